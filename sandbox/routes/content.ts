@@ -1,0 +1,26 @@
+import { FastifyInstance } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { PREFIXES } from '../prefixes';
+
+/**
+ * The content server: JSON documents kept as fixture files under `fixtures/content`. A request
+ * path ending in "/" reads the folder's `index.json`; anything that would leave the folder is
+ * refused.
+ */
+export function registerContentRoutes(app: FastifyInstance, fixturesDir: string): void {
+  const root = path.resolve(fixturesDir, 'content');
+
+  app.get(`${PREFIXES.content}*`, async (request, reply) => {
+    const wanted = decodeURIComponent((request.params as { '*': string })['*'] ?? '');
+    const relative = wanted === '' || wanted.endsWith('/') ? `${wanted}index.json` : wanted;
+    const file = path.resolve(root, relative);
+    if (!file.startsWith(root + path.sep)) return reply.code(400).send({ error: 'bad path' });
+    try {
+      const text = await readFile(file, 'utf8');
+      return reply.type('application/json').send(text);
+    } catch {
+      return reply.code(404).send({ error: 'not found' });
+    }
+  });
+}

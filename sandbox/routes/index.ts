@@ -1,0 +1,7 @@
+import { FastifyInstance } from 'fastify';
+import { registerContentRoutes } from './content';
+
+/** Every server the sandbox stands in for. Each area of the bank adds its routes here. */
+export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): void {
+  registerContentRoutes(app, fixturesDir);
+}

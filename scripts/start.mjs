@@ -1,0 +1,6 @@
+// Desktop run: builds the sandbox configuration and serves it with the sandbox servers.
+import { run } from './run.mjs';
+
+const built = await run('npx', ['ng', 'build', '--configuration', 'sandbox']);
+if (built !== 0) process.exit(built);
+process.exit(await run('npx', ['tsx', 'sandbox/main.ts']));

@@ -1,0 +1,65 @@
+// The whole test run: lint, type check, unit and component tests, a production build and the
+// browser tests. Ends with one line "N passed, N failed" over unit and browser tests.
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChrome } from './chrome-path.mjs';
+import { run } from './run.mjs';
+
+const UNIT_REPORT = 'test-results/unit.json';
+const E2E_REPORT = 'test-results/e2e.json';
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+const failures = [];
+async function step(name, command, args, env) {
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args, { env: { ...process.env, ...env } });
+  if (code !== 0) failures.push(name);
+  return code;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function unitCounts() {
+  const report = readJson(UNIT_REPORT);
+  if (!report) return { passed: 0, failed: 0 };
+  return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
+}
+
+function e2eCounts() {
+  const report = readJson(E2E_REPORT);
+  if (!report?.stats) return { passed: 0, failed: 0 };
+  return {
+    passed: report.stats.expected ?? 0,
+    failed: (report.stats.unexpected ?? 0) + (report.stats.flaky ?? 0),
+  };
+}
+
+await step('lint', 'npx', ['eslint', '.']);
+await step('format', 'npx', ['prettier', '--check', '.']);
+await step('type check', 'npm', ['run', '--silent', 'typecheck']);
+await step('unit and component tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']);
+await step('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+let chromeFound = true;
+try {
+  findChrome();
+} catch (err) {
+  chromeFound = false;
+  console.error(err.message);
+  failures.push('browser tests (no Chromium)');
+}
+if (chromeFound) await step('browser tests', 'node', ['scripts/e2e.mjs']);
+
+const unit = unitCounts();
+const e2e = e2eCounts();
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed;
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+if (passed + failed === 0) console.log('\nNo test ran.');
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed || passed === 0 ? 1 : 0);

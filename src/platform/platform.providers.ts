@@ -1,0 +1,32 @@
+import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import { AppVersionService } from './app-version/app-version.service';
+import { BrowserAppVersionService } from './app-version/browser-app-version.service';
+import { BrowserDeviceInfoService } from './device/browser-device-info.service';
+import { DeviceInfoService } from './device/device-info.service';
+import { BrowserMobileBackendClient } from './mobile-backend/browser-mobile-backend-client';
+import { MobileBackendClient } from './mobile-backend/mobile-backend-client';
+import { PlatformKind, detectPlatformKind } from './platform-kind';
+
+/**
+ * The browser implementation of every platform service. The phone's native shell registers its
+ * own implementations under the same abstract tokens; this build ships only the browser ones,
+ * which stand in for the phone on a desktop.
+ */
+const BROWSER_SERVICES: Provider[] = [
+  { provide: DeviceInfoService, useClass: BrowserDeviceInfoService },
+  { provide: AppVersionService, useClass: BrowserAppVersionService },
+  { provide: MobileBackendClient, useClass: BrowserMobileBackendClient },
+];
+
+/** The one place that chooses the platform services, once, at start. */
+export function providePlatformServices(
+  kind: PlatformKind = detectPlatformKind(),
+): EnvironmentProviders {
+  // No native implementations are bundled with this build: on a phone the shell's plugins are
+  // reached through the same interfaces, so until then both kinds get the browser services.
+  const services: Record<PlatformKind, Provider[]> = {
+    native: BROWSER_SERVICES,
+    browser: BROWSER_SERVICES,
+  };
+  return makeEnvironmentProviders(services[kind]);
+}

@@ -1,0 +1,1 @@
+// Shared set-up for unit and component tests (TestBed is initialised by the test builder).
