@@ -19,7 +19,7 @@ export interface SandboxOptions {
 
 /** Builds the sandbox: the built app and, on the same origin, stand-ins for the bank's servers. */
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const appDir = options.appDir ?? path.resolve(here, '../dist/sandbox/browser');
+  const appDir = path.resolve(options.appDir ?? path.resolve(here, '../dist/sandbox/browser'));
   const fixturesDir = options.fixturesDir ?? path.resolve(here, 'fixtures');
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
 

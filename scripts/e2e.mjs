@@ -8,6 +8,12 @@ try {
   console.error(err.message);
   process.exit(1);
 }
-const built = await run('npx', ['ng', 'build', '--configuration', 'sandbox']);
+// E2E_APP_DIR builds into a folder of its own (dist/<name>), so that two runs on one machine
+// do not overwrite each other's build; the sandbox then serves that folder.
+const outDir = process.env.E2E_APP_DIR;
+const buildArgs = ['ng', 'build', '--configuration', 'sandbox'];
+if (outDir) buildArgs.push('--output-path', outDir);
+const built = await run('npx', buildArgs);
 if (built !== 0) process.exit(built);
+if (outDir) process.env.SANDBOX_APP_DIR = `${outDir}/browser`;
 process.exit(await run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
