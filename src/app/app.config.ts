@@ -1,10 +1,15 @@
 import {
   ApplicationConfig,
+  inject,
   provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 import { providePlatformServices } from '../platform/platform.providers';
+import { AppState } from './config/app-state.service';
+import { SettingsService } from './config/settings.service';
+import { UserService } from './config/user.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -12,5 +17,11 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({}),
     providePlatformServices(),
+    // Shared state is built before the root component, so the stored settings start loading.
+    provideEnvironmentInitializer(() => {
+      inject(AppState);
+      inject(UserService);
+      inject(SettingsService);
+    }),
   ],
 };

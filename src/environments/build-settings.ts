@@ -1,7 +1,21 @@
+import {
+  BANK_MAPS_KEY,
+  BANK_MOBILE_BACKEND_URL,
+  BANK_PHONE_NUMBER_KEY,
+  BANK_PUSH_KEYS,
+  BANK_SERVERS,
+  bankGateway,
+} from './bank-servers';
 import { BuildSettings } from './build-settings.model';
 
 export const BUILD_SETTINGS: BuildSettings = {
   configuration: 'production',
   buildKind: 'production',
   appVersion: '1.0.0',
+  servers: BANK_SERVERS,
+  pushKeys: BANK_PUSH_KEYS,
+  gateway: bankGateway('PROD'),
+  mobileBackendUrl: BANK_MOBILE_BACKEND_URL,
+  phoneNumberKey: BANK_PHONE_NUMBER_KEY,
+  mapsKey: BANK_MAPS_KEY,
 };

@@ -6,6 +6,16 @@ import { DeviceInfoService } from './device/device-info.service';
 import { BrowserMobileBackendClient } from './mobile-backend/browser-mobile-backend-client';
 import { MobileBackendClient } from './mobile-backend/mobile-backend-client';
 import { PlatformKind, detectPlatformKind } from './platform-kind';
+import { AppPreferences } from './app-preferences/app-preferences';
+import { BrowserAppPreferences } from './app-preferences/browser-app-preferences';
+import { BrowserDeviceLanguage } from './device-language/browser-device-language';
+import { DeviceLanguage } from './device-language/device-language';
+import { BrowserKeyValueStore } from './key-value-store/browser-key-value-store';
+import { KeyValueStore } from './key-value-store/key-value-store';
+import { BrowserNativeStorage } from './native-storage/browser-native-storage';
+import { NativeStorage } from './native-storage/native-storage';
+import { BrowserRemoteLogging } from './remote-logger/browser-remote-logging';
+import { RemoteLogging } from './remote-logger/remote-logger';
 
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
@@ -16,6 +26,11 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: DeviceInfoService, useClass: BrowserDeviceInfoService },
   { provide: AppVersionService, useClass: BrowserAppVersionService },
   { provide: MobileBackendClient, useClass: BrowserMobileBackendClient },
+  { provide: KeyValueStore, useClass: BrowserKeyValueStore },
+  { provide: AppPreferences, useClass: BrowserAppPreferences },
+  { provide: NativeStorage, useClass: BrowserNativeStorage },
+  { provide: DeviceLanguage, useClass: BrowserDeviceLanguage },
+  { provide: RemoteLogging, useClass: BrowserRemoteLogging },
 ];
 
 /** The one place that chooses the platform services, once, at start. */
