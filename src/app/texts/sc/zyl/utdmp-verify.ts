@@ -1,0 +1,4 @@
+import { TranslationTable } from '../../../language/translation-table';
+
+/** Unit-trust portfolio-builder texts, in simplified Chinese. */
+export const ZYL_SC_UTDMP_JSON: TranslationTable = {};
