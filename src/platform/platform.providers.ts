@@ -16,6 +16,8 @@ import { BrowserNativeStorage } from './native-storage/browser-native-storage';
 import { NativeStorage } from './native-storage/native-storage';
 import { BrowserRemoteLogging } from './remote-logger/browser-remote-logging';
 import { RemoteLogging } from './remote-logger/remote-logger';
+import { AnalyticsComponent } from './analytics/analytics-component';
+import { BrowserAnalyticsComponent } from './analytics/browser-analytics-component';
 
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
@@ -31,6 +33,7 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: NativeStorage, useClass: BrowserNativeStorage },
   { provide: DeviceLanguage, useClass: BrowserDeviceLanguage },
   { provide: RemoteLogging, useClass: BrowserRemoteLogging },
+  { provide: AnalyticsComponent, useClass: BrowserAnalyticsComponent },
 ];
 
 /** The one place that chooses the platform services, once, at start. */

@@ -1,0 +1,136 @@
+import { Component, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PageRegistry, pageLink } from '../shell/page-registry';
+import { PageStack } from './page-stack';
+import { FakeNavStack } from './testing/fake-nav-stack';
+
+@Component({ selector: 'zan-fixture-home', template: '' })
+class HomePage {}
+@Component({ selector: 'zan-fixture-settings', template: '' })
+class SettingsPage {}
+@Component({ selector: 'zan-fixture-detail', template: '' })
+class DetailPage {}
+
+/** A page whose guard answers what the test says, when the test says. */
+let gate: Promise<boolean> = Promise.resolve(true);
+@Component({ selector: 'zan-fixture-guarded', template: '' })
+class GuardedPage {
+  static mayEnter(_injector: Injector): Promise<boolean> {
+    return gate;
+  }
+}
+
+function setUp(...roots: unknown[]) {
+  const registry = TestBed.inject(PageRegistry);
+  let slowLoad!: () => void;
+  registry.register([
+    pageLink('home', () => Promise.resolve(HomePage)),
+    pageLink('settings', () => Promise.resolve(SettingsPage)),
+    pageLink('detail', () => Promise.resolve(DetailPage)),
+    pageLink('guarded', () => Promise.resolve(GuardedPage)),
+    pageLink(
+      'slow',
+      () =>
+        new Promise((resolve) => {
+          slowLoad = () => resolve(DetailPage);
+        }),
+    ),
+  ]);
+  for (const [index, name] of ['home', 'settings', 'detail'].entries()) {
+    registry.remember([HomePage, SettingsPage, DetailPage][index], name);
+  }
+  const nav = new FakeNavStack(...roots);
+  const stack = new PageStack(nav, undefined, registry, TestBed.inject(Injector));
+  return { nav, stack, release: () => slowLoad() };
+}
+
+describe('PageStack', () => {
+  beforeEach(() => {
+    gate = Promise.resolve(true);
+  });
+
+  it('pushes, inserts and sets the root by page name, passing parameters on', async () => {
+    const { nav, stack } = setUp(HomePage);
+    await stack.push('settings', { section: 'personal' }, { animated: false });
+    await stack.insert(1, 'detail');
+    expect(nav.components()).toEqual([HomePage, DetailPage, SettingsPage]);
+    expect(nav.views[2].params).toEqual({ section: 'personal' });
+    expect(await stack.names()).toEqual(['home', 'detail', 'settings']);
+    await stack.setRoot('detail');
+    expect(await stack.activeName()).toBe('detail');
+    expect(await stack.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['push', (s: PageStack) => s.push('no-such-page')],
+    ['insert', (s: PageStack) => s.insert(0, 'no-such-page')],
+    ['setRoot', (s: PageStack) => s.setRoot('myaccount-dashboard')],
+    ['popToViewById', (s: PageStack) => s.popToViewById('settings', ['home', 'nowhere'])],
+  ])('%s of an unknown name fails with "invalid link:" and moves nothing', async (_op, run) => {
+    const { nav, stack } = setUp(HomePage, DetailPage);
+    const done = vi.fn();
+    await expect(run(stack)).rejects.toThrow(/^invalid link: /);
+    expect(nav.components()).toEqual([HomePage, DetailPage]);
+    expect(nav.calls).toEqual([]);
+    // The stack keeps working after a failure.
+    await stack.push('settings', undefined, undefined, done);
+    expect(done).toHaveBeenCalledWith(true, true);
+    expect(nav.components()).toEqual([HomePage, DetailPage, SettingsPage]);
+  });
+
+  it('waits for the guard before entering, and keeps the current page when it refuses', async () => {
+    const { nav, stack } = setUp(HomePage);
+    let answer!: (value: boolean) => void;
+    gate = new Promise((resolve) => (answer = resolve));
+    const pushed = stack.push('guarded');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(nav.calls).toEqual([]);
+    answer(true);
+    await expect(pushed).resolves.toBe(true);
+    expect(nav.components()).toEqual([HomePage, GuardedPage]);
+
+    gate = Promise.resolve(false);
+    const done = vi.fn();
+    await expect(stack.setRoot('guarded', undefined, undefined, done)).resolves.toBe(false);
+    await expect(stack.popToViewById('elsewhere', ['guarded'])).resolves.toBe(false);
+    await expect(stack.popToViewById('home')).resolves.toBe(true);
+    expect(done).toHaveBeenCalledWith(false, false);
+    expect(nav.components()).toEqual([HomePage]);
+  });
+
+  it('runs operations in the order asked, even when a page loads slowly', async () => {
+    const { nav, stack, release } = setUp(HomePage);
+    const first = stack.push('slow');
+    const second = stack.push('settings');
+    const popped = stack.pop();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(nav.calls).toEqual([]);
+    release();
+    await Promise.all([first, second, popped]);
+    expect(nav.calls.map((call) => call.op)).toEqual(['push', 'push', 'pop']);
+    expect(nav.components()).toEqual([HomePage, DetailPage]);
+  });
+
+  describe('popToViewById', () => {
+    it('pops back to a page below the top, and changes nothing for the top page', async () => {
+      const { nav, stack } = setUp(HomePage, SettingsPage, DetailPage);
+      await stack.popToViewById('detail');
+      expect(nav.calls).toEqual([]);
+      await stack.popToViewById('settings');
+      expect(nav.components()).toEqual([HomePage, SettingsPage]);
+    });
+
+    it('without a fallback list leaves the named page alone on the stack', async () => {
+      const { nav, stack } = setUp(HomePage, DetailPage);
+      await stack.popToViewById('settings');
+      expect(nav.components()).toEqual([SettingsPage]);
+    });
+
+    it('with a fallback list leaves exactly those pages, the last one active', async () => {
+      const { nav, stack } = setUp(DetailPage, DetailPage, DetailPage);
+      await stack.popToViewById('guarded', ['home', 'settings']);
+      expect(nav.components()).toEqual([HomePage, SettingsPage]);
+      expect(nav.calls.map((call) => call.op)).toEqual(['insertPages', 'popTo']);
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+/**
+ * A plain page of the desktop sandbox run only, opened by name by the browser tests of the
+ * navigation layer: a header with the back button and a line of text.
+ */
+@Component({
+  selector: 'zan-nav-probe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" aria-label="Back"></ion-back-button>
+        </ion-buttons>
+        <ion-title>Navigation check</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="zan-nav-probe-text">Opened by name</p>
+    </ion-content>
+  `,
+})
+export class NavProbePage {}
