@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { AppPreferences } from '../../platform/app-preferences/app-preferences';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
@@ -30,7 +30,8 @@ export class SettingsService {
   private readonly store = inject(KeyValueStore);
   private readonly preferences = inject(AppPreferences);
   private readonly deviceLanguage = inject(DeviceLanguage);
-  private readonly deviceInfo = inject(DeviceInfoService);
+  // Only the device-type answer needs the device facts, so they are looked up when asked.
+  private readonly injector = inject(Injector);
   private readonly encryption = inject(EncryptionService);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
@@ -126,7 +127,7 @@ export class SettingsService {
 
   /** "iPad", "iPhone", "android", or the empty text off a phone. */
   getDeviceType(): string {
-    const facts = this.deviceInfo.facts();
+    const facts = this.injector.get(DeviceInfoService).facts();
     const platform = facts.platform.toLowerCase();
     if (platform === 'ios') return /^ipad/i.test(facts.model) ? 'iPad' : 'iPhone';
     if (platform === 'android') return 'android';
