@@ -10,12 +10,13 @@ import { providePlatformServices } from '../platform/platform.providers';
 import { AppState } from './config/app-state.service';
 import { SettingsService } from './config/settings.service';
 import { UserService } from './config/user.service';
+import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({}),
+    provideIonicAngular(ZAN_IONIC_CONFIG),
     providePlatformServices(),
     // Shared state is built before the root component, so the stored settings start loading.
     provideEnvironmentInitializer(() => {

@@ -2,11 +2,14 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   inject,
   viewChild,
 } from '@angular/core';
 import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
-import { PageRegistry } from './page-registry';
+import { NavStack } from '../navigation/nav-stack';
+import { NavService } from '../navigation/nav.service';
+import { publishSandboxNav } from './sandbox-handles';
 
 /** Root frame: the side menu beside the root navigation stack. */
 @Component({
@@ -23,13 +26,16 @@ import { PageRegistry } from './page-registry';
   `,
 })
 export class ZanApp implements AfterViewInit {
-  private readonly registry = inject(PageRegistry);
-  private readonly nav = viewChild.required(IonNav);
+  private readonly navSvc = inject(NavService);
+  private readonly nav = viewChild.required(IonNav, { read: ElementRef });
 
   ngAfterViewInit(): void {
-    this.registry
-      .resolve('before-login-dashboard')
-      .then((page) => this.nav().setRoot(page))
+    // The root stack is handed to the navigation layer before anything navigates.
+    const navElement = this.nav().nativeElement as HTMLElement & NavStack;
+    this.navSvc.attach(navElement, navElement);
+    publishSandboxNav(this.navSvc);
+    this.navSvc
+      .setRoot('before-login-dashboard')
       .catch((err: unknown) => console.error('[ZanApp] setRoot', err));
   }
 }
