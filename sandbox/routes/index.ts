@@ -1,7 +1,9 @@
 import { FastifyInstance } from 'fastify';
 import { registerContentRoutes } from './content';
+import { registerGatewayRoutes } from './gateway';
 
 /** Every server the sandbox stands in for. Each area of the bank adds its routes here. */
 export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): void {
   registerContentRoutes(app, fixturesDir);
+  registerGatewayRoutes(app);
 }

@@ -5,6 +5,7 @@ import {
   provideEnvironmentInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
 import { providePlatformServices } from '../platform/platform.providers';
 import { AppState } from './config/app-state.service';
@@ -17,6 +18,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular(ZAN_IONIC_CONFIG),
+    provideHttpClient(withFetch()),
     providePlatformServices(),
     // Shared state is built before the root component, so the stored settings start loading.
     provideEnvironmentInitializer(() => {

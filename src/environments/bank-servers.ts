@@ -68,3 +68,9 @@ export const BANK_MOBILE_BACKEND_URL = 'https://mfp.zanmere.example/mfp/api';
 export const BANK_PHONE_NUMBER_KEY = 'QMXZANKEYHKB';
 
 export const BANK_MAPS_KEY = 'maps-key-supplied-by-release-pipeline';
+
+/** The rate service's keystroke word (11 upper-case letters). */
+export const BANK_RATE_KEYSTROKE_WORD = 'QMXRATEZANK';
+
+/** The fixed mobile-backend device identifier. */
+export const BANK_MOBILE_BACKEND_DEVICE_ID = '5f2d9c0e7a4b13e86d0f9a2c4b7e1d3a6c8f0b25';

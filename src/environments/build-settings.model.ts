@@ -99,4 +99,11 @@ export interface BuildSettings {
   readonly phoneNumberKey: string;
   /** The maps web services key of the in-app map. Secret. */
   readonly mapsKey: string;
+  /**
+   * The fixed word (11 upper-case letters) that the exchange-rate service and the app both add to
+   * the keystroke digest. Secret.
+   */
+  readonly rateKeystrokeWord: string;
+  /** The fixed mobile-backend device identifier (40 lower-case hexadecimal digits). */
+  readonly mobileBackendDeviceId: string;
 }

@@ -60,4 +60,6 @@ export const BUILD_SETTINGS: BuildSettings = {
   mobileBackendUrl: at('/mfp/api/'),
   phoneNumberKey: 'QMXZANKEYHKB',
   mapsKey: 'sandbox-maps-key',
+  rateKeystrokeWord: 'QMXRATEZANK',
+  mobileBackendDeviceId: '5f2d9c0e7a4b13e86d0f9a2c4b7e1d3a6c8f0b25',
 };

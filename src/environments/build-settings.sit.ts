@@ -1,8 +1,10 @@
 import {
   BANK_MAPS_KEY,
+  BANK_MOBILE_BACKEND_DEVICE_ID,
   BANK_MOBILE_BACKEND_URL,
   BANK_PHONE_NUMBER_KEY,
   BANK_PUSH_KEYS,
+  BANK_RATE_KEYSTROKE_WORD,
   BANK_SERVERS,
   bankGateway,
 } from './bank-servers';
@@ -18,4 +20,6 @@ export const BUILD_SETTINGS: BuildSettings = {
   mobileBackendUrl: BANK_MOBILE_BACKEND_URL,
   phoneNumberKey: BANK_PHONE_NUMBER_KEY,
   mapsKey: BANK_MAPS_KEY,
+  rateKeystrokeWord: BANK_RATE_KEYSTROKE_WORD,
+  mobileBackendDeviceId: BANK_MOBILE_BACKEND_DEVICE_ID,
 };

@@ -16,6 +16,12 @@ import { BrowserNativeStorage } from './native-storage/browser-native-storage';
 import { NativeStorage } from './native-storage/native-storage';
 import { BrowserRemoteLogging } from './remote-logger/browser-remote-logging';
 import { RemoteLogging } from './remote-logger/remote-logger';
+import { CacheStore } from './cache-store/cache-store';
+import { KeyValueCacheStore } from './cache-store/key-value-cache-store';
+import { BrowserNativeHttpClient } from './native-http/browser-native-http-client';
+import { NativeHttpClient } from './native-http/native-http-client';
+import { BrowserNetworkState } from './network/browser-network-state';
+import { NetworkState } from './network/network-state';
 import { AnalyticsComponent } from './analytics/analytics-component';
 import { BrowserAnalyticsComponent } from './analytics/browser-analytics-component';
 
@@ -33,6 +39,9 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: NativeStorage, useClass: BrowserNativeStorage },
   { provide: DeviceLanguage, useClass: BrowserDeviceLanguage },
   { provide: RemoteLogging, useClass: BrowserRemoteLogging },
+  { provide: NativeHttpClient, useClass: BrowserNativeHttpClient },
+  { provide: NetworkState, useClass: BrowserNetworkState },
+  { provide: CacheStore, useClass: KeyValueCacheStore },
   { provide: AnalyticsComponent, useClass: BrowserAnalyticsComponent },
 ];
 

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { describe, expect, it } from 'vitest';
+import { BUILD_SETTINGS } from '../../../environments/build-settings';
+import { AppVersionService } from '../../../platform/app-version/app-version.service';
+import { DeviceInfoService } from '../../../platform/device/device-info.service';
+import { PLATFORM_KIND } from '../../../platform/platform-kind.token';
+import { ApiService } from './api.service';
+import { HttpService } from './http.service';
+import { SafeRequestService } from './safe-request.service';
+import { md5Hex } from './md5';
+
+function make(kind: 'native' | 'browser', platforms: string[], uuid = 'abc-123') {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PLATFORM_KIND, useValue: kind },
+      { provide: HttpService, useValue: {} },
+      { provide: SafeRequestService, useValue: {} },
+      {
+        provide: Platform,
+        useValue: { is: (p: string) => platforms.includes(p), ready: () => Promise.resolve('dom') },
+      },
+      { provide: DeviceInfoService, useValue: { facts: () => ({ uuid }) } },
+      {
+        provide: AppVersionService,
+        useValue: { getVersionNumber: () => Promise.resolve('3.2.1') },
+      },
+    ],
+  });
+  return TestBed.inject(ApiService);
+}
+
+describe('ApiService', () => {
+  it('in a desktop browser: no device id, no platform code, version "1.0.0"', async () => {
+    const api = make('browser', ['desktop']);
+    expect(api.getUUID()).toBeNull();
+    expect(api.getAct()).toBeUndefined();
+    expect(await api.getVersion()).toBe('1.0.0');
+  });
+
+  it('on a phone: the device id (null when empty), "iphone" on Android too, the phone version', async () => {
+    const api = make('native', ['android']);
+    expect(api.getUUID()).toBe('abc-123');
+    expect(api.getAct()).toBe('iphone');
+    expect(await api.getVersion()).toBe('3.2.1');
+    TestBed.resetTestingModule();
+    expect(make('native', ['ipad'], '').getUUID()).toBeNull();
+  });
+
+  it('calcKeystroke digests phone number, device id and the build word in upper-case hex', () => {
+    const ks = make('browser', []).calcKeystroke('91234567', '00000000');
+    expect(BUILD_SETTINGS.rateKeystrokeWord).toMatch(/^[A-Z]{11}$/);
+    expect(ks).toMatch(/^[0-9A-F]{32}$/);
+    expect(ks).toBe(md5Hex(`9123456700000000${BUILD_SETTINGS.rateKeystrokeWord}`).toUpperCase());
+  });
+});
