@@ -1,0 +1,132 @@
+import type { AnalyticsService } from './analytics.service';
+
+/** Options of the page decorator; the given fields are laid over the defaults. */
+export interface ZanPageOptions {
+  /** When true (the default), the class gains the member `Util`. */
+  includeUtil?: boolean;
+  /** The main tab bar's section (0, none, by default); kept, nothing reads it. */
+  section?: number;
+  /** Kept, nothing reads it. */
+  showMainTab?: boolean;
+  /** The analytics page id, a dotted number such as "1.1.1"; empty counts as none. */
+  pageId?: string;
+}
+
+/** The options of a decorated class once the defaults are filled in. */
+export type ResolvedZanPageOptions = Required<Omit<ZanPageOptions, 'pageId'>> &
+  Pick<ZanPageOptions, 'pageId'>;
+
+const DEFAULT_OPTIONS: ResolvedZanPageOptions = {
+  includeUtil: true,
+  section: 0,
+  showMainTab: false,
+};
+
+/** The layout record of a decorated class, shared by all of its instances for the app's life. */
+export interface ViewInitParams {
+  /** Set after the first completed entry of any instance; never cleared. */
+  isEntered: boolean;
+  /** Largest header height measured so far, in CSS pixels. */
+  headerHeight: number;
+  /** Largest footer height measured so far. */
+  footerHeight: number;
+}
+
+/** An element whose rendered height can be read. */
+interface Measured {
+  readonly nativeElement: { readonly offsetHeight: number };
+}
+
+/** The members of the page base class that the decorator relies on. */
+export interface DecoratedPage {
+  readonly isOnDevice: boolean;
+  readonly _analyticsSvc: Pick<AnalyticsService, 'trackView'>;
+  readonly headerRef: Measured | undefined;
+  readonly footerRef: Measured | undefined;
+  readonly content: { resize(): void } | undefined;
+  ionViewDidEnter?(): unknown;
+  ngAfterContentChecked?(): unknown;
+}
+
+/** What the decorator attaches to a class. */
+export interface ZanPageClass {
+  readonly viewInitParams: ViewInitParams;
+  readonly zanPageOptions: Readonly<ResolvedZanPageOptions>;
+}
+
+/**
+ * The static helpers the decorator hands to pages as `Util`. The language area's date and
+ * version helpers are given here by the app once they are loaded (see `provideZanPageUtil`).
+ */
+let pageUtil: unknown = undefined;
+
+/** Sets what decorated pages see as their `Util` member. */
+export function provideZanPageUtil(util: unknown): void {
+  pageUtil = util;
+}
+
+type PageConstructor = abstract new (...args: never[]) => DecoratedPage;
+
+/**
+ * The page decorator: once a page has entered it reports a page view under its page id (on the
+ * phone), and from its first entry on it resizes the content area whenever the header or footer
+ * grows past the largest height recorded for the class. The page's own reactions run first.
+ */
+export function ZanPage(options?: ZanPageOptions) {
+  return <T extends PageConstructor>(target: T): T => {
+    const resolved: ResolvedZanPageOptions = { ...DEFAULT_OPTIONS, ...options };
+    const record: ViewInitParams = { isEntered: false, headerHeight: 0, footerHeight: 0 };
+    Object.defineProperty(target, 'viewInitParams', { value: record, enumerable: true });
+    Object.defineProperty(target, 'zanPageOptions', {
+      value: Object.freeze({ ...resolved }),
+      enumerable: true,
+    });
+
+    const proto = target.prototype as DecoratedPage & { Util?: unknown };
+    if (resolved.includeUtil) {
+      Object.defineProperty(proto, 'Util', { get: () => pageUtil, configurable: true });
+    }
+
+    const ownDidEnter = proto.ionViewDidEnter;
+    proto.ionViewDidEnter = function (this: DecoratedPage): unknown {
+      const result = ownDidEnter?.call(this);
+      record.isEntered = true;
+      const pageId = resolved.pageId;
+      if (pageId && this.isOnDevice) {
+        this._analyticsSvc
+          .trackView(pageId)
+          ?.catch((err: unknown) => console.debug('[ZanPage] trackView', pageId, err));
+        console.log(`[ decorator ]: Firebase Analytics - Tracked View : [${pageId}]`);
+      }
+      return result;
+    };
+
+    const ownContentChecked = proto.ngAfterContentChecked;
+    proto.ngAfterContentChecked = function (this: DecoratedPage): unknown {
+      const result = ownContentChecked?.call(this);
+      if (!record.isEntered) return result;
+      let resize = false;
+      const header = this.headerRef?.nativeElement.offsetHeight;
+      if (header !== undefined && header > record.headerHeight) {
+        record.headerHeight = header;
+        resize = true;
+      }
+      const footer = this.footerRef?.nativeElement.offsetHeight;
+      if (footer !== undefined && footer > record.footerHeight) {
+        record.footerHeight = footer;
+        resize = true;
+      }
+      if (resize) this.content?.resize();
+      return result;
+    };
+    return target;
+  };
+}
+
+/** The layout record and options of a decorated page class; nothing for other classes. */
+export function zanPageOf(pageClass: unknown): ZanPageClass | undefined {
+  if (typeof pageClass !== 'function') return undefined;
+  return Object.prototype.hasOwnProperty.call(pageClass, 'viewInitParams')
+    ? (pageClass as unknown as ZanPageClass)
+    : undefined;
+}
