@@ -1,9 +1,10 @@
-import { Directive } from '@angular/core';
-import { DecoratedPage, ZanPage, provideZanPageUtil, zanPageOf } from './zan-page.decorator';
+import { AfterContentChecked, Directive } from '@angular/core';
+import { Util } from '../language/util';
+import { DecoratedPage, ZanPage, zanPageOf } from './zan-page.decorator';
 
 /** A page double with the base-class members the decorator relies on. */
 @Directive()
-abstract class FakeBase implements DecoratedPage {
+abstract class FakeBase implements DecoratedPage, AfterContentChecked {
   isOnDevice = true;
   readonly steps: string[] = [];
   readonly _analyticsSvc = {
@@ -122,8 +123,6 @@ describe('ZanPage', () => {
   });
 
   it('keeps one record per decorated class and lays the options over the defaults', () => {
-    const util = { name: 'util' };
-    provideZanPageUtil(util);
     @ZanPage({ showMainTab: true, pageId: '1.1.1' })
     class ParentPage extends FakeBase {}
     @ZanPage({ includeUtil: false })
@@ -135,7 +134,8 @@ describe('ZanPage', () => {
       pageId: '1.1.1',
     });
     expect(zanPageOf(ChildPage)?.viewInitParams).not.toBe(zanPageOf(ParentPage)?.viewInitParams);
-    expect((new ParentPage() as unknown as { Util: unknown }).Util).toBe(util);
+    expect((new ParentPage() as unknown as { Util: unknown }).Util).toBe(Util);
+    expect(Object.hasOwn(ChildPage.prototype, 'Util')).toBe(false);
     expect(zanPageOf(class Undecorated {})).toBeUndefined();
   });
 });

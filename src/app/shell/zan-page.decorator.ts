@@ -1,3 +1,4 @@
+import { Util } from '../language/util';
 import type { AnalyticsService } from './analytics.service';
 
 /** Options of the page decorator; the given fields are laid over the defaults. */
@@ -54,17 +55,6 @@ export interface ZanPageClass {
   readonly zanPageOptions: Readonly<ResolvedZanPageOptions>;
 }
 
-/**
- * The static helpers the decorator hands to pages as `Util`. The language area's date and
- * version helpers are given here by the app once they are loaded (see `provideZanPageUtil`).
- */
-let pageUtil: unknown = undefined;
-
-/** Sets what decorated pages see as their `Util` member. */
-export function provideZanPageUtil(util: unknown): void {
-  pageUtil = util;
-}
-
 type PageConstructor = abstract new (...args: never[]) => DecoratedPage;
 
 /**
@@ -84,7 +74,8 @@ export function ZanPage(options?: ZanPageOptions) {
 
     const proto = target.prototype as DecoratedPage & { Util?: unknown };
     if (resolved.includeUtil) {
-      Object.defineProperty(proto, 'Util', { get: () => pageUtil, configurable: true });
+      // The date and version helpers, for page templates.
+      Object.defineProperty(proto, 'Util', { value: Util, configurable: true });
     }
 
     const ownDidEnter = proto.ionViewDidEnter;
