@@ -1,4 +1,88 @@
 import { TranslationTable } from '../../language/translation-table';
+import { asFamily, layCodeTables } from '../code-table';
+import {
+  SC_ACTIONS,
+  SC_CHECK_APP_VERSION,
+  SC_CONTINGENCY_MODE,
+  SC_DIALOGS,
+  SC_ERROR_ALERT,
+  SC_PINGRA,
+  SC_SYSTEM_COMMON,
+} from './core/alerts';
+import { SC_APP_CODES } from './core/app-codes';
+import { SC_ERROR_MESSAGE_JSON } from './core/error-catalogue';
+import {
+  SC_COOKIES,
+  SC_FAQ_AND_SECURITY_TIPS,
+  SC_IMPORTANT_NOTES,
+  SC_IMPORTANTS_NOTICE,
+} from './core/information';
+import { SC_DISTRICTS, SC_E_TICKET, SC_FIND_US } from './core/locator';
+import { SC_MESSAGE_JSON } from './core/message-catalogue';
+import {
+  SC_ACCESSIBILITY,
+  SC_FIRST_TIME_LOGIN,
+  SC_HEADER,
+  SC_INBOX,
+  SC_MAIN_TAB,
+  SC_MENU_ICON,
+  SC_MESSAGE,
+  SC_PIPES,
+  SC_SECTIONS,
+  SC_SOFT_KEYPAD_VO,
+  SC_VOKAN,
+} from './core/navigation';
+import {
+  SC_BIOMETRIC_AUTH_SERVICE,
+  SC_CHANNEL_REMINDER,
+  SC_RESET_PIN,
+  SC_SETTINGS,
+  SC_SIGNIN,
+} from './core/settings';
+
+/**
+ * The texts of every result code: the app's own codes, then the message-code catalogue, then the
+ * error-code catalogue; a later table's entry replaces an earlier one of the same code whole.
+ */
+export const SC_SYSTEM_CONTENT = layCodeTables(
+  SC_APP_CODES,
+  SC_MESSAGE_JSON.api_messages,
+  SC_ERROR_MESSAGE_JSON.api_messages,
+);
 
 /** The app's own screen, dialog, button and screen-reader texts. */
-export const SC_JSON: TranslationTable = {};
+export const SC_JSON: TranslationTable = {
+  main_tab: SC_MAIN_TAB,
+  menu_icon: SC_MENU_ICON,
+  accessibility: SC_ACCESSIBILITY,
+  settings: SC_SETTINGS,
+  sections: SC_SECTIONS,
+  actions: SC_ACTIONS,
+  dialogs: SC_DIALOGS,
+  districts: SC_DISTRICTS,
+  importants_notice: SC_IMPORTANTS_NOTICE,
+  faq_and_security_tips: SC_FAQ_AND_SECURITY_TIPS,
+  find_us: SC_FIND_US,
+  e_ticket: SC_E_TICKET,
+  important_notes: SC_IMPORTANT_NOTES,
+  message: SC_MESSAGE,
+  inbox: SC_INBOX,
+  check_app_version: SC_CHECK_APP_VERSION,
+  header: SC_HEADER,
+  pipes: SC_PIPES,
+  first_time_login: SC_FIRST_TIME_LOGIN,
+  signin: SC_SIGNIN,
+  biometric_auth_service: SC_BIOMETRIC_AUTH_SERVICE,
+  system_messages: {
+    common: SC_SYSTEM_COMMON,
+    content: asFamily(SC_SYSTEM_CONTENT),
+  },
+  Pingra: SC_PINGRA,
+  error_alert: SC_ERROR_ALERT,
+  contingency_mode: SC_CONTINGENCY_MODE,
+  soft_keypad_VO: SC_SOFT_KEYPAD_VO,
+  Vokan: SC_VOKAN,
+  cookies: SC_COOKIES,
+  resetPin: SC_RESET_PIN,
+  channel_reminder: SC_CHANNEL_REMINDER,
+};

@@ -1,0 +1,4 @@
+import { CodeCatalogue, codeCatalogue } from '../../code-table';
+
+/** Message-code catalogue of this language: the text of each result code, under the English codes. */
+export const TC_MESSAGE_JSON: CodeCatalogue = codeCatalogue({});
