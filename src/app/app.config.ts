@@ -11,6 +11,8 @@ import { providePlatformServices } from '../platform/platform.providers';
 import { AppState } from './config/app-state.service';
 import { SettingsService } from './config/settings.service';
 import { UserService } from './config/user.service';
+import { LanguageService } from './language/language.service';
+import { provideAppTranslation } from './language/translate.providers';
 import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
 
 export const appConfig: ApplicationConfig = {
@@ -20,11 +22,14 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular(ZAN_IONIC_CONFIG),
     provideHttpClient(withFetch()),
     providePlatformServices(),
+    provideAppTranslation(),
     // Shared state is built before the root component, so the stored settings start loading.
     provideEnvironmentInitializer(() => {
       inject(AppState);
       inject(UserService);
       inject(SettingsService);
+      // Applies the stored language as soon as the settings are read.
+      inject(LanguageService);
     }),
   ],
 };
