@@ -24,6 +24,8 @@ import { BrowserNetworkState } from './network/browser-network-state';
 import { NetworkState } from './network/network-state';
 import { AnalyticsComponent } from './analytics/analytics-component';
 import { BrowserAnalyticsComponent } from './analytics/browser-analytics-component';
+import { AlertDialog } from './native-dialog/alert-dialog';
+import { BrowserAlertDialog } from './native-dialog/browser-alert-dialog';
 
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
@@ -43,6 +45,7 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: NetworkState, useClass: BrowserNetworkState },
   { provide: CacheStore, useClass: KeyValueCacheStore },
   { provide: AnalyticsComponent, useClass: BrowserAnalyticsComponent },
+  { provide: AlertDialog, useClass: BrowserAlertDialog },
 ];
 
 /** The one place that chooses the platform services, once, at start. */

@@ -1,7 +1,9 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import type { ModalOptions } from '@ionic/angular';
+import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
+import { AccessibilityUtil } from '../chrome/focus/accessibility-util';
+import { PAGE_TRANSITIONS } from '../chrome/popups/popup.service';
 import { PageRegistry } from '../shell/page-registry';
 import {
   NavDone,
@@ -14,21 +16,20 @@ import {
 } from './nav-stack';
 import { PageStack } from './page-stack';
 
-/** Modal options other than the page and its data. */
-export type ModalPushOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
+/**
+ * Modal options other than the page and its data; the enter and leave transitions may be given
+ * by the names they are registered under.
+ */
+export type ModalPushOptions = Omit<
+  ModalOptions,
+  'component' | 'componentProps' | 'enterAnimation' | 'leaveAnimation'
+> & {
+  enterAnimation?: string | AnimationBuilder;
+  leaveAnimation?: string | AnimationBuilder;
+};
 
 /** Called with the modal's result and role as it closes (will-dismiss) or once closed. */
 export type ModalDismissCallback = (data: unknown, role: string | undefined) => void;
-
-/** Screen-reader hand-over around a modal: the page stack is hidden while it is open. */
-export interface ModalFocus {
-  /** After the modal is shown: hide the page stack and focus into the modal. */
-  focusModal(): void;
-  /** As the modal starts to close: show the page stack to screen readers again. */
-  releaseStack(): void;
-}
-
-const NO_FOCUS: ModalFocus = { focusModal: () => undefined, releaseStack: () => undefined };
 
 /**
  * The app's root navigation stack, for services, popups and pages inside tabs: push, insert,
@@ -41,10 +42,10 @@ export class NavService {
   private readonly registry = inject(PageRegistry);
   private readonly injector = inject(Injector);
   private readonly modals = inject(ModalController);
+  private readonly transitions = inject(PAGE_TRANSITIONS, { optional: true }) ?? {};
   private readonly stacks = new WeakMap<object, PageStack>();
   private readonly rootEvents = new Subject<PageEvent>();
   private root?: PageStack;
-  private modalFocus: ModalFocus = NO_FOCUS;
 
   /** Page events of the root stack's pages (created, will/did enter, will/did leave, unload). */
   readonly pageEvents$: Observable<PageEvent> = this.rootEvents.asObservable();
@@ -54,11 +55,6 @@ export class NavService {
     if (this.root) return;
     this.root = this.stackFor(nav, host);
     this.root.events$.subscribe(this.rootEvents);
-  }
-
-  /** Sets the screen-reader hand-over used around modals (the chrome's focus helpers). */
-  useModalFocus(focus: ModalFocus): void {
-    this.modalFocus = focus;
   }
 
   /** The driver of any stack element (a tab's stack, a page's own stack); one per stack. */
@@ -147,11 +143,17 @@ export class NavService {
   ): Promise<void> {
     const page: Type<unknown> =
       typeof component === 'string' ? await this.registry.resolve(component) : component;
-    const modal = await this.modals.create({ ...opts, component: page, componentProps: data });
+    const modal = await this.modals.create({
+      ...opts,
+      enterAnimation: this.transition(opts?.enterAnimation),
+      leaveAnimation: this.transition(opts?.leaveAnimation),
+      component: page,
+      componentProps: data,
+    });
     modal
       .onWillDismiss()
       .then(({ data: result, role }) => {
-        this.modalFocus.releaseStack();
+        AccessibilityUtil.removeAriaHiddenFromIonNav();
         willDismissCallback?.(result, role);
       })
       .catch((err: unknown) => console.error('[NavService] modal will-dismiss', err));
@@ -162,7 +164,11 @@ export class NavService {
         .catch((err: unknown) => console.error('[NavService] modal did-dismiss', err));
     }
     await modal.present();
-    this.modalFocus.focusModal();
+    AccessibilityUtil.setPopUpFocus('modal');
+  }
+
+  private transition(name: string | AnimationBuilder | undefined): AnimationBuilder | undefined {
+    return typeof name === 'string' ? this.transitions[name] : name;
   }
 
   private withRoot<T>(op: (root: PageStack) => Promise<T>): Promise<T> {

@@ -1,0 +1,30 @@
+import { AccessibilityUtil } from '../focus/accessibility-util';
+
+/** Presents framework alerts with the screen reader's focus moved into them. */
+export class AlertUtil {
+  /**
+   * Shows an alert that the caller has made and not yet shown. Once it shows, the page stack is
+   * hidden from screen readers and focus goes to its head, else its message; as it starts to
+   * close, by whatever way, the page stack is shown again.
+   */
+  static presentAlertWithVoiceOver(alert: HTMLIonAlertElement): void {
+    let hidden = false;
+    let closing = false;
+    alert
+      .onWillDismiss()
+      .then(() => {
+        closing = true;
+        if (hidden) AccessibilityUtil.removeAriaHiddenFromIonNav();
+      })
+      .catch((err: unknown) => console.error('[AlertUtil] will-dismiss', err));
+    alert
+      .present()
+      .then(() => {
+        // An alert closed before it finished showing never hid the page stack.
+        if (closing) return;
+        hidden = true;
+        AccessibilityUtil.setPopUpFocus('alert');
+      })
+      .catch((err: unknown) => console.error('[AlertUtil] present', err));
+  }
+}

@@ -1,0 +1,181 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
+import { LoggerService } from '../../config/logger.service';
+import { PageRegistry } from '../../shell/page-registry';
+import { AccessibilityUtil } from '../focus/accessibility-util';
+import { AppEvents } from './app-events.service';
+
+/** The topic on which popups are announced: "on" when one opens, "off" on `dismissPopup`. */
+export const POPUP_TOPIC = 'popupservice';
+
+/** The transitions of `presentFromTop`, by the names the shell registers them under. */
+export const POPUP_FROM_TOP_ENTER = 'modal-from-top-enter';
+export const POPUP_FROM_TOP_LEAVE = 'modal-from-top-leave';
+
+/** Named page transitions the shell provides (the framework knows no transitions by name). */
+export const PAGE_TRANSITIONS = new InjectionToken<Readonly<Record<string, AnimationBuilder>>>(
+  'PAGE_TRANSITIONS',
+);
+
+/** Options of a popup, laid over the defaults key by key. */
+export interface PopupOptions {
+  cssClass?: string | string[];
+  enableBackdropDismiss?: boolean;
+  enterAnimation?: string | AnimationBuilder;
+  leaveAnimation?: string | AnimationBuilder;
+}
+
+export type PopupWillDismiss = (data: unknown) => void;
+export type PopupDidDismiss = (data: unknown, role: string | undefined) => void;
+
+const DEFAULT_OPTIONS: PopupOptions = { cssClass: 'popup-modal', enableBackdropDismiss: false };
+
+/** A popup opened here: the framework's modal once it has been made. */
+interface PresentedPopup {
+  readonly modal: Promise<HTMLIonModalElement | undefined>;
+}
+
+/**
+ * Opens pages of the page registry as popups by page name. While a popup shows, the page stack
+ * is hidden from screen readers and their focus is in the popup.
+ */
+@Injectable({ providedIn: 'root' })
+export class PopupService {
+  private readonly modals = inject(ModalController);
+  private readonly registry = inject(PageRegistry);
+  private readonly events = inject(AppEvents);
+  private readonly logger = inject(LoggerService);
+  private readonly transitions = inject(PAGE_TRANSITIONS, { optional: true }) ?? {};
+
+  /** The popup opened last, until `dismissPopup` forgets it. */
+  presentingPopup: PresentedPopup | undefined;
+
+  present(
+    page: string,
+    data?: Record<string, unknown>,
+    willDismissCB?: PopupWillDismiss,
+    didDismissCB?: PopupDidDismiss,
+    opts?: PopupOptions,
+  ): void {
+    this.open(page, data, willDismissCB, didDismissCB, { ...DEFAULT_OPTIONS, ...opts });
+  }
+
+  presentFromTop(
+    page: string,
+    data?: Record<string, unknown>,
+    willDismissCB?: PopupWillDismiss,
+    didDismissCB?: PopupDidDismiss,
+  ): void {
+    this.open(page, data, willDismissCB, didDismissCB, {
+      ...DEFAULT_OPTIONS,
+      enterAnimation: POPUP_FROM_TOP_ENTER,
+      leaveAnimation: POPUP_FROM_TOP_LEAVE,
+    });
+  }
+
+  /** Dismisses when asked to (answering false), else opens the popup (answering true). */
+  presentOrDismiss(
+    dismiss: boolean,
+    page: string,
+    data?: Record<string, unknown>,
+    willDismissCB?: PopupWillDismiss,
+    didDismissCB?: PopupDidDismiss,
+  ): boolean {
+    if (dismiss) {
+      this.dismissPopup();
+      return false;
+    }
+    this.present(page, data, willDismissCB, didDismissCB);
+    return true;
+  }
+
+  dismissPopup(): void {
+    console.debug('[popup] >> dismissPopup');
+    this.events.publish(POPUP_TOPIC, 'off');
+    const popup = this.presentingPopup;
+    if (!popup) return;
+    this.presentingPopup = undefined;
+    popup.modal
+      .then((modal) => modal?.dismiss())
+      .catch((err: unknown) => this.logger.logWarn('[PopupService] dismissPopup', err));
+  }
+
+  private open(
+    page: string,
+    data: Record<string, unknown> | undefined,
+    willDismissCB: PopupWillDismiss | undefined,
+    didDismissCB: PopupDidDismiss | undefined,
+    options: PopupOptions,
+  ): void {
+    const modal = this.makeModal(page, data, options);
+    this.presentingPopup = { modal };
+    this.events.publish(POPUP_TOPIC, 'on');
+    modal
+      .then((el) => {
+        if (el) this.show(el, willDismissCB, didDismissCB);
+      })
+      .catch((err: unknown) => this.logger.logWarn(`[PopupService] present ${page}`, err));
+  }
+
+  private async makeModal(
+    page: string,
+    data: Record<string, unknown> | undefined,
+    options: PopupOptions,
+  ): Promise<HTMLIonModalElement | undefined> {
+    try {
+      const component = await this.registry.resolve(page);
+      const modalOptions: ModalOptions = {
+        component,
+        componentProps: data,
+        cssClass: options.cssClass,
+        backdropDismiss: options.enableBackdropDismiss ?? false,
+        enterAnimation: this.transition(options.enterAnimation),
+        leaveAnimation: this.transition(options.leaveAnimation),
+      };
+      return await this.modals.create(modalOptions);
+    } catch (err) {
+      // A page the registry does not hold opens nothing and reaches the caller as nothing.
+      this.logger.logWarn(`[PopupService] cannot open ${page}`, err);
+      return undefined;
+    }
+  }
+
+  private show(
+    modal: HTMLIonModalElement,
+    willDismissCB: PopupWillDismiss | undefined,
+    didDismissCB: PopupDidDismiss | undefined,
+  ): void {
+    let hidden = false;
+    let closing = false;
+    modal
+      .onWillDismiss()
+      .then(({ data }) => {
+        closing = true;
+        if (hidden) AccessibilityUtil.removeAriaHiddenFromIonNav();
+        willDismissCB?.(data);
+      })
+      .catch((err: unknown) => this.logger.logWarn('[PopupService] will-dismiss', err));
+    if (didDismissCB) {
+      modal
+        .onDidDismiss()
+        .then(({ data, role }) => didDismissCB(data, role))
+        .catch((err: unknown) => this.logger.logWarn('[PopupService] did-dismiss', err));
+    }
+    modal
+      .present()
+      .then(() => {
+        if (closing) return;
+        hidden = true;
+        AccessibilityUtil.setPopUpFocus('modal');
+      })
+      .catch((err: unknown) => this.logger.logWarn('[PopupService] present', err));
+  }
+
+  private transition(value: string | AnimationBuilder | undefined): AnimationBuilder | undefined {
+    if (typeof value !== 'string') return value;
+    return Object.prototype.hasOwnProperty.call(this.transitions, value)
+      ? this.transitions[value]
+      : undefined;
+  }
+}

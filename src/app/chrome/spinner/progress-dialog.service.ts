@@ -1,0 +1,156 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { DevHelper } from '../../config/dev-helper';
+import { LoggerService } from '../../config/logger.service';
+
+/** One holder's handle on the shared spinner. */
+export class ProgressDialog {
+  constructor(
+    readonly id: number,
+    private readonly service: ProgressDialogService,
+  ) {}
+
+  /** This holder wants the spinner, with this text (none when omitted). */
+  show(content?: string): void {
+    this.service.want(this.id, true, content);
+  }
+
+  /** This holder no longer wants the spinner. */
+  hide(): void {
+    this.service.want(this.id, false);
+  }
+
+  /** Takes the spinner off the screen now, whatever the holders want. */
+  clearAll(): void {
+    this.service.clear();
+  }
+}
+
+/**
+ * One spinner on screen. The framework shows and dismisses overlays asynchronously, so each
+ * spinner runs its own steps in order: a dismissal never overtakes the show it follows.
+ */
+class Spinner {
+  private steps: Promise<HTMLIonLoadingElement | undefined>;
+
+  constructor(
+    created: Promise<HTMLIonLoadingElement>,
+    private readonly onError: (err: unknown) => void,
+  ) {
+    this.steps = created.catch((err: unknown) => {
+      onError(err);
+      return undefined;
+    });
+  }
+
+  present(animated: boolean): Promise<void> {
+    return this.step((el) => {
+      el.animated = animated;
+      return el.present();
+    });
+  }
+
+  dismiss(animated: boolean): Promise<void> {
+    return this.step(async (el) => {
+      el.animated = animated;
+      await el.dismiss();
+    });
+  }
+
+  private step(run: (el: HTMLIonLoadingElement) => Promise<void>): Promise<void> {
+    const next = this.steps.then(async (el) => {
+      if (!el) return undefined;
+      try {
+        await run(el);
+      } catch (err) {
+        this.onError(err);
+      }
+      return el;
+    });
+    this.steps = next;
+    return next.then(() => undefined);
+  }
+}
+
+/**
+ * The one loading spinner of the app. Every holder takes its own handle and says through it
+ * whether it wants the spinner; the spinner is on screen while at least one handle wants it.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProgressDialogService {
+  /** The id of the next handle, for the whole app. */
+  private static maxId = 0;
+
+  private readonly loadings = inject(LoadingController);
+  private readonly logger = inject(LoggerService);
+
+  /** Which handles want the spinner; a handle enters at its first show or hide. */
+  readonly showIdDict = new Map<number, boolean>();
+  /** The text of the most recent show of any handle. */
+  content: string | undefined;
+  private loading: Spinner | undefined;
+
+  constructor() {
+    DevHelper.injectToWindow({ progressDialogSvc: this });
+  }
+
+  create(): ProgressDialog {
+    const id = ProgressDialogService.maxId;
+    ProgressDialogService.maxId += 1;
+    return new ProgressDialog(id, this);
+  }
+
+  /** True while a spinner is on screen or on its way there. */
+  get isShowing(): boolean {
+    return this.loading !== undefined;
+  }
+
+  /** @internal Called by the handles. */
+  want(id: number, wanted: boolean, content?: string): void {
+    this.showIdDict.set(id, wanted);
+    if (wanted) this.content = content;
+    this.update();
+  }
+
+  /** @internal Called by the handles. */
+  clear(): void {
+    this.hideSpinner(true);
+  }
+
+  private update(): void {
+    if ([...this.showIdDict.values()].some(Boolean)) this.showSpinner(this.content, true);
+    else this.hideSpinner(true);
+  }
+
+  /**
+   * Puts a fresh spinner with the text on screen. One already there stays until the new one
+   * has shown, so the screen never shows a gap; only the first comes with animation.
+   */
+  private showSpinner(content: string | undefined, animated: boolean): void {
+    const next = new Spinner(
+      this.loadings.create({ spinner: 'dots', message: content, backdropDismiss: false }),
+      (err) => this.logger.logError('[ProgressDialogService] spinner', err),
+    );
+    const previous = this.loading;
+    this.loading = next;
+    if (previous) {
+      next
+        .present(false)
+        .then(() => previous.dismiss(false))
+        .catch((err: unknown) => this.logger.logError('[ProgressDialogService] replace', err));
+    } else {
+      next
+        .present(animated)
+        .catch((err: unknown) => this.logger.logError('[ProgressDialogService] show', err));
+    }
+  }
+
+  private hideSpinner(animated: boolean): void {
+    const current = this.loading;
+    if (!current) return;
+    this.loading = undefined;
+    current
+      .dismiss(animated)
+      .catch((err: unknown) => this.logger.logError('[ProgressDialogService] hide', err));
+  }
+}

@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { AlertController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+import { ALERT_DIALOG_POSITIVE, AlertDialog, AlertDialogOptions } from './alert-dialog';
+
+const NEGATIVE = 'negative';
+const CLOSED = 'closed';
+
+/**
+ * Desktop stand-in for the native dialog: the framework's alert with the same buttons and
+ * answers, and the idle warning's in-place text updates and forced close.
+ */
+@Injectable()
+export class BrowserAlertDialog extends AlertDialog {
+  private readonly alerts = inject(AlertController);
+  private readonly document = inject(DOCUMENT);
+  private current?: HTMLIonAlertElement;
+
+  async showAlertDialog(options: AlertDialogOptions): Promise<string> {
+    if (options.forceHide === 1) {
+      await this.current?.dismiss(undefined, CLOSED);
+      return '';
+    }
+    if (options.update === 1) {
+      if (this.current) {
+        this.current.message = options.message ?? '';
+        this.speak(this.current, options.messageVO);
+      }
+      return '';
+    }
+    return this.open(options);
+  }
+
+  async callNumber(phoneNumber: string): Promise<unknown> {
+    const link = this.document.createElement('a');
+    link.href = `tel:${encodeURIComponent(String(phoneNumber))}`;
+    link.click();
+    return 'OK';
+  }
+
+  private async open(options: AlertDialogOptions): Promise<string> {
+    const buttons: AlertButton[] = [];
+    if (options.buttonNegative !== undefined) {
+      buttons.push({ text: options.buttonNegative, role: NEGATIVE });
+    }
+    buttons.push({ text: options.buttonPositive ?? '', role: ALERT_DIALOG_POSITIVE });
+    const alert = await this.alerts.create({
+      header: options.title || undefined,
+      message: options.message || undefined,
+      buttons,
+      cssClass: 'zan-native-dialog',
+      backdropDismiss: !options.isAndroidBlockOutOfArea,
+    });
+    this.current = alert;
+    await alert.present();
+    this.speak(alert, options.messageVO);
+    const { role } = await alert.onDidDismiss();
+    if (this.current === alert) this.current = undefined;
+    return role === ALERT_DIALOG_POSITIVE ? ALERT_DIALOG_POSITIVE : (role ?? CLOSED);
+  }
+
+  private speak(alert: HTMLIonAlertElement, messageVO: string | undefined): void {
+    if (messageVO === undefined) return;
+    alert.querySelector('.alert-message')?.setAttribute('aria-label', messageVO);
+  }
+}
