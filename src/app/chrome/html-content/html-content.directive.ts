@@ -1,0 +1,120 @@
+import {
+  Directive,
+  ElementRef,
+  Input,
+  OnChanges,
+  Renderer2,
+  SecurityContext,
+  inject,
+} from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AppLangKey } from '../../config/app-lang';
+import { LoggerService } from '../../config/logger.service';
+import { SettingsService } from '../../config/settings.service';
+import { Util } from '../../language/util';
+import { DeeplinksEventService } from '../../navigation/deeplinks-event.service';
+import {
+  abbreviationLabel,
+  areaCodeLabel,
+  bracketedNumeralLabel,
+  mobileNumberLabel,
+  phoneLabel,
+  romanNumeralLabel,
+  sectionLabel,
+  specialCharLabel,
+} from './label-rules';
+import { OutsideLinkService } from './outside-link.service';
+import { sanitizeOutsideHtml } from './sanitize-html';
+
+/** One label pass: its class, where it starts, its rule and whether it also sets role "text". */
+interface LabelPass {
+  readonly cls: string;
+  readonly fromText: boolean;
+  readonly rule: (label: string, english: boolean) => string | null;
+  readonly role: boolean;
+}
+
+/** The eight label passes, in the order they run. */
+const LABEL_PASSES: readonly LabelPass[] = [
+  { cls: 'zan-section', fromText: true, rule: sectionLabel, role: true },
+  { cls: 'zan-phone', fromText: true, rule: phoneLabel, role: true },
+  { cls: 'zan-abbr', fromText: false, rule: abbreviationLabel, role: true },
+  { cls: 'zan-special-char', fromText: false, rule: specialCharLabel, role: true },
+  { cls: 'zan-tnc-i', fromText: false, rule: bracketedNumeralLabel, role: true },
+  { cls: 'zan-utdmp-tnc', fromText: false, rule: romanNumeralLabel, role: true },
+  { cls: 'zan-mobileNo', fromText: false, rule: mobileNumberLabel, role: false },
+  { cls: 'zan-areaCode', fromText: false, rule: areaCodeLabel, role: false },
+];
+
+/**
+ * Shows a text with HTML markup inside its element, cleaned first: its links are taken over by
+ * the app (app links to the deep-link router, other addresses through the open-link question),
+ * and parts marked with the label classes get spoken labels.
+ */
+// eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name templates use
+@Directive({ selector: '[html-content]' })
+export class HtmlContentDirective implements OnChanges {
+  @Input('html-content') html: string | null | undefined;
+
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly settings = inject(SettingsService);
+  private readonly deeplinks = inject(DeeplinksEventService);
+  private readonly outsideLinks = inject(OutsideLinkService);
+  private readonly logger = inject(LoggerService);
+
+  ngOnChanges(): void {
+    this.update(this.html);
+  }
+
+  update(html: string | null | undefined): void {
+    // Cleaned for outside markup, then through the framework's own HTML sanitiser as well.
+    const clean = this.sanitizer.sanitize(SecurityContext.HTML, sanitizeOutsideHtml(html)) ?? '';
+    this.renderer.setProperty(this.el, 'innerHTML', clean);
+    this.takeOverLinks();
+    this.addLabels(this.settings.settings.language === AppLangKey.EN);
+  }
+
+  /** The spoken form of the first decimal number of a text, or nothing. */
+  handleZanSection(text: string): string | null {
+    return sectionLabel(text, this.settings.settings.language === AppLangKey.EN);
+  }
+
+  private takeOverLinks(): void {
+    for (const anchor of Array.from(this.el.querySelectorAll('a[href]'))) {
+      const url = (anchor as HTMLAnchorElement).href;
+      anchor.removeAttribute('href');
+      (anchor as HTMLAnchorElement).onclick = () => this.open(url);
+    }
+  }
+
+  private open(url: string): void {
+    if (Util.isDeeplinkOrUniversalLink(url)) {
+      this.logger.logInfo('[HtmlContentDirective] open deeplink: ' + url);
+      this.deeplinks.openDeeplinks(url);
+      return;
+    }
+    this.logger.logInfo('[HtmlContentDirective] open: ' + url);
+    this.outsideLinks
+      .open(url)
+      .catch((err: unknown) => this.logger.logError('[HtmlContentDirective] open', err));
+  }
+
+  private addLabels(english: boolean): void {
+    for (const pass of LABEL_PASSES) {
+      for (const element of Array.from(this.el.querySelectorAll(`.${pass.cls}`))) {
+        const start = pass.fromText ? (element.textContent ?? '') : latestLabel(element);
+        const label = pass.rule(start, english);
+        if (label === null) continue;
+        this.renderer.setAttribute(element, 'aria-label', label);
+        if (pass.role) this.renderer.setAttribute(element, 'role', 'text');
+      }
+    }
+  }
+}
+
+/** The element's label so far: its "aria-label" when set and not empty, else its text. */
+function latestLabel(element: Element): string {
+  return element.getAttribute('aria-label') || (element.textContent ?? '');
+}

@@ -1,0 +1,226 @@
+import {
+  AfterContentInit,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ContentChildren,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  QueryList,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { Observable, Subject, Subscription } from 'rxjs';
+import { NavService } from '../../navigation/nav.service';
+import { NavParamsRecord, NavStack, PageEvent, PageRef } from '../../navigation/nav-stack';
+import { PageStack } from '../../navigation/page-stack';
+import { TabContainer, TabPage } from './tab-container';
+
+let containerCounter = 0;
+
+/** One tab of "zan-tabs": a panel holding the tab's own page stack, started on first selection. */
+@Component({
+  selector: 'zan-tab',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonNav],
+  host: {
+    role: 'tabpanel',
+    '[id]': 'panelId',
+    '[attr.aria-labelledby]': 'buttonId',
+    '[class.zan-tab-selected]': 'isSelected',
+  },
+  template: '<ion-nav></ion-nav>',
+  styles: `
+    :host {
+      display: none;
+      position: absolute;
+      inset: 0;
+    }
+    :host(.zan-tab-selected) {
+      display: block;
+    }
+  `,
+})
+export class ZanTab implements TabPage, AfterViewInit, OnDestroy {
+  @Input() root: PageRef | null | undefined;
+  @Input() rootParams: NavParamsRecord | undefined;
+  @Input() tabTitle = '';
+  @Output() readonly ionSelect = new EventEmitter<TabPage>();
+
+  index = -1;
+  panelId = '';
+  buttonId = '';
+  isSelected = false;
+
+  @ViewChild(IonNav, { read: ElementRef }) private navElement?: ElementRef<HTMLElement>;
+  private readonly navService = inject(NavService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly events = new Subject<PageEvent>();
+  private stack?: PageStack;
+  private started = false;
+  private subscription?: Subscription;
+
+  readonly pageEvents$: Observable<PageEvent> = this.events.asObservable();
+
+  ngAfterViewInit(): void {
+    const host = this.navElement?.nativeElement;
+    if (!host) return;
+    this.stack = this.navService.stackFor(host as unknown as NavStack, host);
+    this.subscription = this.stack.events$.subscribe(this.events);
+    if (this.isSelected) this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    this.events.complete();
+  }
+
+  /** Marks the tab shown or hidden; the first showing puts its root page on its stack. */
+  setSelected(selected: boolean): void {
+    this.isSelected = selected;
+    this.cdr.markForCheck();
+    if (selected) this.start();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.stack?.nav.canGoBack() ?? Promise.resolve(false);
+  }
+
+  pop(): Promise<boolean> {
+    return this.stack?.pop() ?? Promise.resolve(false);
+  }
+
+  private start(): void {
+    if (this.started || !this.stack || !this.root) return;
+    this.started = true;
+    this.stack
+      .setRoot(this.root, this.rootParams)
+      .catch((err: unknown) => console.error('[ZanTab] root page', err));
+  }
+}
+
+/**
+ * The app's tab container: tabs with an index, a title, a panel id, a button id, an optional
+ * root page and a select event; one page stack per tab; the selected tab, selection by index and
+ * a stream of selection changes; and its own tab bar, which the page header hides and replaces.
+ */
+@Component({
+  selector: 'zan-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div
+      class="zan-tabs-bar"
+      role="tablist"
+      [hidden]="tabbarHidden"
+      [attr.aria-hidden]="tabbarHidden ? 'true' : null"
+    >
+      @for (tab of tabList; track tab) {
+        <button
+          type="button"
+          role="tab"
+          class="zan-tabs-button"
+          [id]="tab.buttonId"
+          [attr.aria-controls]="tab.panelId"
+          [attr.aria-selected]="tab.isSelected"
+          (click)="select(tab.index)"
+        >
+          {{ tab.tabTitle }}
+        </button>
+      }
+    </div>
+    <div class="zan-tabs-panels"><ng-content></ng-content></div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .zan-tabs-bar {
+      display: flex;
+    }
+    .zan-tabs-bar[hidden] {
+      display: none;
+    }
+    .zan-tabs-button {
+      flex: 1;
+    }
+    .zan-tabs-panels {
+      position: relative;
+      flex: 1;
+    }
+  `,
+})
+export class ZanTabs implements TabContainer, AfterContentInit, OnDestroy {
+  /** The tab selected first. */
+  @Input() selectedIndex = 0;
+  @Output() readonly ionChange = new EventEmitter<TabPage>();
+
+  @ContentChildren(ZanTab) private tabQuery?: QueryList<ZanTab>;
+  tabList: ZanTab[] = [];
+  tabbarHidden = false;
+
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly layout = new Subject<void>();
+  private readonly id = containerCounter++;
+  private selected?: ZanTab;
+  private startTimer?: ReturnType<typeof setTimeout>;
+
+  /** Raised when the content around the tabs should recompute its layout. */
+  readonly layoutChange$: Observable<void> = this.layout.asObservable();
+
+  ngAfterContentInit(): void {
+    this.tabList = this.tabQuery?.toArray() ?? [];
+    this.tabList.forEach((tab, index) => {
+      tab.index = index;
+      tab.panelId = `tabpanel-t${this.id}-${index}`;
+      tab.buttonId = `tab-t${this.id}-${index}`;
+    });
+    // The first selection comes once every part of the page is drawn, so that followers that
+    // subscribed while the page was built see it.
+    this.startTimer = setTimeout(() => this.select(this.selectedIndex));
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.startTimer);
+    this.layout.complete();
+  }
+
+  getTabs(): readonly ZanTab[] {
+    return this.tabList;
+  }
+
+  getByIndex(index: number): ZanTab | undefined {
+    return this.tabList[index];
+  }
+
+  getSelected(): ZanTab | undefined {
+    return this.selected;
+  }
+
+  select(index: number): void {
+    const tab = this.tabList[index];
+    if (!tab) return;
+    tab.ionSelect.emit(tab);
+    if (!tab.root || tab === this.selected) return;
+    this.selected?.setSelected(false);
+    this.selected = tab;
+    tab.setSelected(true);
+    this.cdr.markForCheck();
+    this.ionChange.emit(tab);
+  }
+
+  setTabbarHidden(hidden: boolean): void {
+    this.tabbarHidden = hidden;
+    this.cdr.markForCheck();
+  }
+
+  resize(): void {
+    this.layout.next();
+  }
+}
