@@ -11,6 +11,8 @@ import { PREFIXES } from '../prefixes';
  * - Every path under the gateway prefix that contains the pre-login or post-login prefix
  *   ("/mobileBanking/v1", "/mobileBankingSecured/v1") answers 200 with a result record and the
  *   headers "X-Session-ID", "x-jwt" and "Date".
+ * - Posts under the branch-queue folder ("/bqsbff/") need a branch-queue token and answer
+ *   `{ status: "success" }`.
  * - "getClientIdSecret" under the adapter prefix answers the gateway's client id and secret.
  *
  * A test switches a gateway answer with `POST /__sandbox/gateway-scenario` (see `Scenario`);
@@ -36,6 +38,8 @@ const BRANCH_QUEUE_CLIENTS: readonly { clientId: string; clientSecret: string }[
 ];
 
 const GATEWAY_API_PREFIXES = ['/mobileBanking/v1', '/mobileBankingSecured/v1'];
+/** The branch-queue service's folder under the gateway. */
+const BRANCH_QUEUE_PREFIX = '/bqsbff/';
 const ADAPTER_CLIENT_ID_SECRET = 'K8V_ZAN_HK_Customer_AppOauthAdapter/getClientIdSecret';
 const SCENARIO_ROUTE = `${PREFIXES.control}gateway-scenario`;
 
@@ -72,6 +76,8 @@ export interface Scenario {
 interface ClientGateway {
   /** Tokens issued to this client and still accepted. */
   readonly tokens: Set<string>;
+  /** Branch-queue tokens issued to this client. */
+  readonly branchQueueTokens: Set<string>;
   /** Refuse every token (and no token) until a new one is issued. */
   rejectUntilNewToken: boolean;
   rejectAlways: boolean;
@@ -150,7 +156,13 @@ export function registerGatewayRoutes(app: FastifyInstance): void {
     const id = clientIdOf(request);
     let state = clients.get(id);
     if (!state) {
-      state = { tokens: new Set(), rejectUntilNewToken: false, rejectAlways: false, answers: [] };
+      state = {
+        tokens: new Set(),
+        branchQueueTokens: new Set(),
+        rejectUntilNewToken: false,
+        rejectAlways: false,
+        answers: [],
+      };
       clients.set(id, state);
     }
     return state;
@@ -211,8 +223,18 @@ export function registerGatewayRoutes(app: FastifyInstance): void {
       if (scope === 'mobilebanking') {
         state.tokens.add(token);
         state.rejectUntilNewToken = state.rejectAlways;
+      } else {
+        state.branchQueueTokens.add(token);
       }
       return reply.send({ token_type: 'Bearer', access_token: token, expires_in: 3600, scope });
+    }
+
+    if (path.includes(BRANCH_QUEUE_PREFIX)) {
+      const token = headerText(request, 'Authorization').replace(/^Bearer /, '');
+      if (request.method !== 'POST' || !state.branchQueueTokens.has(token)) {
+        return reply.code(401).send({ httpCode: 401, httpMessage: 'Unauthorized' });
+      }
+      return reply.send({ status: 'success', data: {} });
     }
 
     if (

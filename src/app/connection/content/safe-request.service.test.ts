@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TranslateService } from '@ngx-translate/core';
+import { DialogService } from '../../chrome/dialogs/dialog.service';
 import { LoggerService } from '../../config/logger.service';
 import {
   BrowserHttpError,
@@ -29,14 +31,19 @@ describe('SafeRequestService', () => {
   let svc: SafeRequestService;
   let online: boolean;
   const logDebug = vi.fn();
+  let closeDialog: () => void;
+  const showAlertDialog = vi.fn(() => new Promise<void>((resolve) => (closeDialog = resolve)));
 
   beforeEach(() => {
     online = true;
     logDebug.mockReset();
+    showAlertDialog.mockClear();
     TestBed.configureTestingModule({
       providers: [
         { provide: LoggerService, useValue: { logDebug } },
         { provide: NetworkStatusService, useValue: { getStatus: () => online } },
+        { provide: DialogService, useValue: { showAlertDialog } },
+        { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       ],
     });
     svc = TestBed.inject(SafeRequestService);
@@ -137,5 +144,32 @@ describe('SafeRequestService', () => {
   ])('online %s: error type of %s is %s', (isOnline, err, expected) => {
     online = isOnline;
     expect(svc.getErrorType(err)).toBe(expected);
+  });
+
+  it('shows one error dialog at a time; a call while it is up is dropped', async () => {
+    online = false;
+    svc.showErrorAlert(new JsonParseError('x'), 'u', { a: 1 });
+    svc.showErrorAlert(new JsonParseError('x'), 'u', null);
+    expect(showAlertDialog).toHaveBeenCalledTimes(1);
+    expect(showAlertDialog).toHaveBeenCalledWith('t:dialogs.network_error', 't:dialogs.api_error');
+    closeDialog();
+    await new Promise((r) => setTimeout(r));
+    online = true;
+    svc.showErrorAlert(new BrowserHttpError('u', 500, '', false, false), 'u');
+    expect(showAlertDialog).toHaveBeenLastCalledWith(
+      't:dialogs.network_error_maintenace',
+      't:dialogs.api_error_main',
+    );
+  });
+
+  it('shouldShowAlert makes no difference to request', async () => {
+    const opts = { request: () => answer('<html>'), type: Read.Json, whenError: Policy.ReturnNull };
+    await firstValueFrom(
+      svc.request('u', null, { ...opts, shouldShowAlert: true }).pipe(toArray()),
+    );
+    await firstValueFrom(
+      svc.request('u', null, { ...opts, shouldShowAlert: false }).pipe(toArray()),
+    );
+    expect(showAlertDialog).not.toHaveBeenCalled();
   });
 });

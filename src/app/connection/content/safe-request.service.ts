@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, map, of, throwError } from 'rxjs';
+import { DialogService } from '../../chrome/dialogs/dialog.service';
 import { LoggerService } from '../../config/logger.service';
 import { HttpError } from '../failures';
 import { NetworkStatusService } from '../network/network-status.service';
@@ -36,6 +38,11 @@ interface TransportFlags {
 export class SafeRequestService {
   private readonly logger = inject(LoggerService);
   private readonly network = inject(NetworkStatusService);
+  // Dialogs and texts are needed only for an error dialog, so they are looked up then.
+  private readonly injector = inject(Injector);
+
+  /** True while an error dialog of `showErrorAlert` is on screen. */
+  presentedErrorAlert = false;
 
   /**
    * The parsed value, or the policy's value on failure, then the end. `T` covers the policy's
@@ -65,6 +72,27 @@ export class SafeRequestService {
     );
   }
 
+  /**
+   * Shows the error dialog for the failure's kind. While one is on screen a further call is
+   * dropped, not queued.
+   */
+  showErrorAlert(err: unknown, url: string, params?: unknown): void {
+    const type = this.getErrorType(err);
+    this.logger.logDebug(
+      `[SafeRequestService] fakeResponse error handler (type: ${ErrorType[type]}, url: ${url}) params:`,
+      params,
+    );
+    if (this.presentedErrorAlert) return;
+    this.presentedErrorAlert = true;
+    const [titleKey, messageKey] = ERROR_DIALOG_KEYS[type];
+    const translate = this.injector.get(TranslateService);
+    this.injector
+      .get(DialogService)
+      .showAlertDialog(translate.instant(titleKey), translate.instant(messageKey))
+      .catch((e: unknown) => this.logger.logDebug('[SafeRequestService] error dialog failed', e))
+      .finally(() => (this.presentedErrorAlert = false));
+  }
+
   /** The dialog kind of a failure: offline first, then the transport's own flags. */
   getErrorType(err: unknown): ErrorType {
     if (!this.network.getStatus()) return ErrorType.NoNetwork;
@@ -76,6 +104,13 @@ export class SafeRequestService {
     return ErrorType.ContentServerError;
   }
 }
+
+/** Title and message keys of the error dialog by kind. */
+const ERROR_DIALOG_KEYS: Readonly<Record<ErrorType, readonly [string, string]>> = {
+  [ErrorType.NoNetwork]: ['dialogs.network_error', 'dialogs.api_error'],
+  [ErrorType.Timeout]: ['dialogs.timeout', 'dialogs.service_unavailable'],
+  [ErrorType.ContentServerError]: ['dialogs.network_error_maintenace', 'dialogs.api_error_main'],
+};
 
 function read(answer: SafeRequestAnswer, type: SafeRequestResponseType): unknown {
   if (typeof answer === 'string') {

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular';
 import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { TimeoutError } from 'rxjs';
+import { AlertUtil } from '../../chrome/dialogs/alert-util';
 import { AppState } from '../../config/app-state.service';
 import { LoggerService } from '../../config/logger.service';
 import { UserService } from '../../config/user.service';
@@ -32,7 +33,7 @@ export interface AlertButtonSpec {
   readonly handler?: () => void;
 }
 
-/** The alert a call showed; resolves once it is presented. */
+/** The alert a call showed; the promise resolves once it is made and being presented. */
 export type ShownAlert = HTMLIonAlertElement;
 
 /** A page that can push another page onto its own stack (the login check). */
@@ -311,7 +312,7 @@ export class CommonUtil {
       buttons,
       backdropDismiss: false,
     });
-    await alert.present();
+    AlertUtil.presentAlertWithVoiceOver(alert);
     return alert;
   }
 }

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { BUILD_SETTINGS } from '../../../environments/build-settings';
 
 /** Fixed values the error service hands out. */
 export interface CommonUtilSettings {
@@ -11,7 +12,8 @@ export interface CommonUtilSettings {
 export const COMMON_UTIL_SETTINGS = new InjectionToken<CommonUtilSettings>('COMMON_UTIL_SETTINGS', {
   providedIn: 'root',
   factory: () => ({
-    fixedDeviceId: '5f2d9c0e7a4b13e86d0f9a2c4b7e1d3a6c8f0b25',
+    fixedDeviceId: BUILD_SETTINGS.mobileBackendDeviceId,
+    // The card scheme's public number range, not a secret.
     worldEliteCardPrefix: '5523',
   }),
 });
