@@ -1,0 +1,432 @@
+import {
+  AfterContentChecked,
+  AfterViewInit,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injector,
+  NgZone,
+  OnDestroy,
+  Type,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavParams, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+import { DeviceInfoService } from '../../../platform/device/device-info.service';
+import { AlertDialogWrapper } from '../../chrome/dialogs/alert-dialog-wrapper';
+import { DialogService } from '../../chrome/dialogs/dialog.service';
+import { AccessibilityUtil } from '../../chrome/focus/accessibility-util';
+import { PopupService } from '../../chrome/popups/popup.service';
+import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
+import { AppState } from '../../config/app-state.service';
+import { DevHelper } from '../../config/dev-helper';
+import { SettingsService } from '../../config/settings.service';
+import { UserService } from '../../config/user.service';
+import { LanguageService } from '../../language/language.service';
+import {
+  NavDone,
+  NavOptions,
+  NavParamsRecord,
+  NavStack,
+  NavView,
+  PageRef,
+} from '../../navigation/nav-stack';
+import { ModalDismissCallback, ModalPushOptions, NavService } from '../../navigation/nav.service';
+import { PageStack } from '../../navigation/page-stack';
+import { AnalyticsService } from '../analytics.service';
+import { ON_DEVICE } from '../on-device';
+import { PageContent, PageParts, PageView, refOf } from './page-view';
+
+/** Header buttons that take the screen reader's focus when a page is shown, in this order. */
+const ENTRY_FOCUS_BUTTONS = ['show-back-button', 'zan-menu-btn', 'zan-back-btn', 'zan-dismiss-btn'];
+
+/** Delay of the iOS scroll fix after a content check, in milliseconds. */
+const SCROLL_FIX_DELAY_MS = 500;
+
+/**
+ * The header element that gets the screen reader's focus when a page is shown: the first of
+ * the framework's back button, the menu button, the header's back and dismiss buttons that
+ * exists and is not hidden (only the first element of each class is tested), else the title.
+ */
+export function entryFocusTarget(header: Element | undefined): Element | undefined {
+  if (!header) return undefined;
+  for (const name of ENTRY_FOCUS_BUTTONS) {
+    const button = header.querySelector(`.${name}`);
+    if (button && !button.hasAttribute('hidden')) return button;
+  }
+  return header.querySelector('.toolbar-title') ?? undefined;
+}
+
+/**
+ * The page name made from a page class name: without its last four characters (the "Page"
+ * suffix), each capital a hyphen and the letter in lower case, a first capital only lowered.
+ * "FindUsHotlinePage" gives "find-us-hotline".
+ */
+export function pageNameOfClass(className: string): string {
+  return className
+    .slice(0, -4)
+    .replace(/[A-Z]/g, (capital, index: number) =>
+      index === 0 ? capital.toLowerCase() : `-${capital.toLowerCase()}`,
+    );
+}
+
+/** A phone number as shown in the call confirmation: eight characters as two groups of four. */
+export function phoneDisplay(phoneNumber: string | number | null | undefined): string {
+  if (phoneNumber === null || phoneNumber === undefined) return '';
+  const text = String(phoneNumber);
+  return text.length === 8 ? `${text.slice(0, 4)} ${text.slice(4)}` : text;
+}
+
+/** The major and minor numbers of a version text ("10.3.1" gives 10 and 3). */
+function versionParts(version: string): [number, number] {
+  const [major = NaN, minor = 0] = version.split('.').map((part) => Number.parseInt(part, 10));
+  return [major, Number.isNaN(minor) ? 0 : minor];
+}
+
+/** True on iOS 12.2 and later, where the web view can leave scrolling frozen. */
+export function needsIosScrollFix(platform: string, version: string): boolean {
+  if (platform.toLowerCase() !== 'ios') return false;
+  const [major, minor] = versionParts(version);
+  return major > 12 || (major === 12 && minor >= 2);
+}
+
+/**
+ * The base of every page: its services, its own spinner handle, its view references and fixed
+ * reactions to the page events. No page opens before the interface language is applied; once
+ * shown, the screen reader's focus moves to the header's first visible button or its title;
+ * when the page is about to be left its spinner request ends. A page's own reaction to a page
+ * event calls the base's first.
+ */
+@Directive()
+export abstract class BasePage implements AfterViewInit, AfterContentChecked, OnDestroy {
+  /** Follows the settings' accessibility switch once the view is made. */
+  isAccessibilityMode = false;
+
+  private readonly parts = new PageParts(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+  readonly _viewCtrl = new PageView(this.parts);
+  readonly _navParams = inject(NavParams, { optional: true });
+  readonly _navSvc = inject(NavService);
+  readonly _platform = inject(Platform);
+  readonly _translate = inject(TranslateService);
+  readonly _zone = inject(NgZone);
+  readonly _userSvc = inject(UserService);
+  readonly _dialogSvc = inject(DialogService);
+  readonly _progressDialogSvc = inject(ProgressDialogService);
+  readonly _langSvc = inject(LanguageService);
+  readonly _settingsSvc = inject(SettingsService);
+  readonly _popupSvc = inject(PopupService);
+  readonly _analyticsSvc = inject(AnalyticsService);
+  readonly _alertDialog = inject(AlertDialogWrapper);
+  readonly injector = inject(Injector);
+  /** This page's own request for the shared spinner. */
+  readonly progressDialog = this._progressDialogSvc.create();
+  readonly _appState = inject(AppState);
+
+  private readonly onDevice = inject(ON_DEVICE);
+  private readonly device = inject(DeviceInfoService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly frames = new Set<number>();
+  private scrollFixNeeded?: boolean;
+
+  constructor() {
+    DevHelper.injectToWindow({ view: this });
+  }
+
+  /**
+   * May-enter, asked before the page is created: waits until the interface language has been
+   * applied and answers true once it gives a language key.
+   */
+  static async mayEnter(injector: Injector): Promise<boolean> {
+    const language = await injector.get(LanguageService).ready();
+    return !!language;
+  }
+
+  /** The stack that holds the page: the root stack, or the stack of the tab it is shown in. */
+  get _navCtrl(): PageStack {
+    const stack = this._viewCtrl.stackElement() as (HTMLElement & NavStack) | undefined;
+    if (stack) return this._navSvc.stackFor(stack, stack);
+    const root = this._navSvc.getAppNav();
+    if (!root) throw new Error('the page is on no navigation stack');
+    return root;
+  }
+
+  get headerRef(): ElementRef<HTMLElement> | undefined {
+    return refOf(this.parts.header());
+  }
+
+  get header(): HTMLElement | undefined {
+    return this.parts.header();
+  }
+
+  get contentRef(): ElementRef<HTMLElement> | undefined {
+    return refOf(this.parts.content()?.element);
+  }
+
+  get content(): PageContent | undefined {
+    return this.parts.content();
+  }
+
+  get footerRef(): ElementRef<HTMLElement> | undefined {
+    return refOf(this.parts.footer());
+  }
+
+  get footer(): HTMLElement | undefined {
+    return this.parts.footer();
+  }
+
+  /** True inside the phone's native shell, false in a desktop browser. */
+  get isOnDevice(): boolean {
+    return this.onDevice;
+  }
+
+  // ---- page events -------------------------------------------------------------------------
+
+  ngAfterViewInit(): void {
+    this.later(() => {
+      if (this._viewCtrl.hasFooter()) this.content?.element.classList.add('has-footer');
+    }, 0);
+    this._settingsSvc.onChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.isAccessibilityMode = this._settingsSvc.shouldDisplayAccessibility();
+    });
+  }
+
+  ngAfterContentChecked(): void {
+    this.scrollFix();
+  }
+
+  ionViewWillEnter(): void {
+    // Nothing of its own; pages call it first from theirs.
+  }
+
+  ionViewDidEnter(): void {
+    const target = entryFocusTarget(this.header);
+    if (target) AccessibilityUtil.setVoiceOverFocus(target);
+  }
+
+  ionViewWillLeave(): void {
+    this.progressDialog.hide();
+  }
+
+  ionViewDidLeave(): void {
+    // Nothing of its own; pages call it first from theirs.
+  }
+
+  ionViewWillUnload(): void {
+    // Nothing of its own; pages call it first from theirs.
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    for (const frame of this.frames) cancelAnimationFrame(frame);
+    this.timers.clear();
+    this.frames.clear();
+  }
+
+  // ---- navigation --------------------------------------------------------------------------
+
+  /** Pushes a page on the page's own stack. */
+  pushPage(
+    page: PageRef,
+    params?: NavParamsRecord,
+    opts?: NavOptions,
+    done?: NavDone,
+  ): Promise<boolean> {
+    // Parameter values may carry addresses or ids: only their names are logged.
+    console.debug('Push page params: ', Object.keys(params ?? {}));
+    return this._navCtrl.push(page, params, opts, done);
+  }
+
+  popPage(opts?: NavOptions, done?: NavDone): Promise<boolean> {
+    return this._navCtrl.pop(opts, done);
+  }
+
+  popToRoot(opts?: NavOptions, done?: NavDone): Promise<boolean> {
+    return this._navCtrl.popToRoot(opts, done);
+  }
+
+  /** Pushes a page on the root stack. */
+  rootPush(
+    page: PageRef,
+    params?: NavParamsRecord,
+    opts?: NavOptions,
+    done?: NavDone,
+  ): Promise<boolean> {
+    return this._navSvc.push(page, params, opts, done);
+  }
+
+  rootPop(opts?: NavOptions, done?: NavDone): Promise<boolean> {
+    return this._navSvc.pop(opts, done);
+  }
+
+  /** Makes the page the only page of the root stack. */
+  setRoot(
+    page: PageRef | NavView,
+    params?: NavParamsRecord,
+    opts?: NavOptions,
+    done?: NavDone,
+  ): Promise<boolean> {
+    return this._navSvc.setRoot(page, params, opts, done);
+  }
+
+  /** Opens a page as a modal through the root stack's service. */
+  popupPage(
+    component: PageRef,
+    data?: NavParamsRecord,
+    opts?: ModalPushOptions,
+    navOptions?: NavOptions,
+    willDismissCallback?: ModalDismissCallback,
+    didDismissCallback?: ModalDismissCallback,
+  ): Promise<void> {
+    return this._navSvc.modalPush(
+      component,
+      data,
+      opts,
+      navOptions,
+      willDismissCallback,
+      didDismissCallback,
+    );
+  }
+
+  /** Pops the root stack, not the page's own. */
+  onBackClick(opts?: NavOptions, done?: NavDone): Promise<boolean> {
+    return this._navSvc.pop(opts, done);
+  }
+
+  /** Pushes, on the page's own stack, the page named after a page class. */
+  pushPageByClass(
+    pageClass: Type<unknown>,
+    params?: NavParamsRecord,
+    opts?: NavOptions,
+    done?: NavDone,
+  ): Promise<boolean> {
+    return this._navCtrl.push(pageNameOfClass(pageClass.name), params, opts, done);
+  }
+
+  // ---- helpers -----------------------------------------------------------------------------
+
+  /** Asks for the shared spinner, with the text under it when given. */
+  startLoading(content?: string): Observable<void> {
+    this.progressDialog.show(content);
+    return of(undefined);
+  }
+
+  /** Ends this page's spinner request. */
+  finishLoading(): Observable<void> {
+    this.progressDialog.hide();
+    this.scrollFix();
+    return of(undefined);
+  }
+
+  resizeContent(): void {
+    this.content?.resize();
+  }
+
+  /** The page's navigation parameters as one record. */
+  getParams(): NavParamsRecord {
+    return { ...(this._navParams?.data ?? {}) };
+  }
+
+  /**
+   * Calls the number: on Android after a confirmation; on iOS 10.3 and later at once (the phone
+   * asks the user itself), on older iOS after a confirmation; elsewhere nothing.
+   */
+  callTo(phoneNumber: string): void {
+    const { platform, version } = this.device.facts();
+    const kind = platform.toLowerCase();
+    if (kind === 'android') {
+      this.showCallDialog(phoneNumber);
+    } else if (kind === 'ios') {
+      const [major, minor] = versionParts(version);
+      if (major >= 11 || (major === 10 && minor >= 3)) this.dial(phoneNumber);
+      else this.showCallDialog(phoneNumber);
+    }
+  }
+
+  /** Asks whether to call the number (shown in groups); the call goes to the number unchanged. */
+  showCallDialog(phoneNumber: string): void {
+    this._dialogSvc
+      .showConfirmAlertDialog(
+        phoneDisplay(phoneNumber),
+        undefined,
+        this._translate.instant('dialogs.call') as string,
+        this._translate.instant('dialogs.cancel') as string,
+      )
+      .then(
+        () => this.dial(phoneNumber),
+        () => undefined,
+      );
+  }
+
+  /** Sends a page view for the id, on the phone only. */
+  trackPageId(pageId: string | null | undefined): void {
+    if (!pageId || !this.isOnDevice) return;
+    this._analyticsSvc
+      .trackView(pageId)
+      ?.catch((err: unknown) => console.debug('[BasePage] trackPageId', pageId, err));
+  }
+
+  /** Sends a page view for an offer's id, on the phone only. */
+  trackOfferId(offerId: string | null | undefined): void {
+    this.trackPageId(offerId);
+  }
+
+  /**
+   * On iOS 12.2 and later, 500 ms after a content check, raises the content element's stacking
+   * order for one animation frame so that the web view recomputes its layout and scrolling
+   * does not stay frozen.
+   */
+  private scrollFix(): void {
+    this.scrollFixNeeded ??= this.isOnDevice && this.iosNeedsScrollFix();
+    if (!this.scrollFixNeeded) return;
+    this.later(() => {
+      this.frame(() => {
+        const element = this.content?.element;
+        if (!element) return;
+        element.style.zIndex = '1';
+        this.frame(() => (element.style.zIndex = ''));
+      });
+    }, SCROLL_FIX_DELAY_MS);
+  }
+
+  private dial(phoneNumber: string): void {
+    this._alertDialog
+      .callNumber(phoneNumber)
+      .catch((err: unknown) => console.debug('[BasePage] callNumber', err));
+  }
+
+  private iosNeedsScrollFix(): boolean {
+    const facts = this.device.facts();
+    return needsIosScrollFix(facts.platform, facts.version);
+  }
+
+  private later(work: () => void, delayMs: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  private frame(work: () => void): void {
+    const frame = requestAnimationFrame(() => {
+      this.frames.delete(frame);
+      work();
+    });
+    this.frames.add(frame);
+  }
+}
+
+/** A page meant for use before login; adds nothing to the base. */
+@Directive()
+export abstract class BeforeLoginPage extends BasePage {}
+
+/** A page for a logged-in user: it opens only when the user is logged in. */
+@Directive()
+export abstract class AfterLoginPage extends BasePage {
+  static override async mayEnter(injector: Injector): Promise<boolean> {
+    return (await super.mayEnter(injector)) && injector.get(UserService).isLoggedIn();
+  }
+}

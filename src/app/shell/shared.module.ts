@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { AccessibilityDirective } from '../chrome/a11y/accessibility.directive';
+import { SelectAccessibilityDirective } from '../chrome/a11y/select-accessibility.directive';
+import { SlideAccessibilityDirective } from '../chrome/a11y/slide-accessibility.directive';
+import { SlidesAccessibilityDirective } from '../chrome/a11y/slides-accessibility.directive';
+import { ZanModule } from '../chrome/chrome.module';
+import { HtmlContentDirective } from '../chrome/html-content/html-content.directive';
+
+/**
+ * The app's common view vocabulary, in one import for pages, components and the root
+ * component's side menu: the "translate" pipe, the shared chrome (page header, icons, images,
+ * tab container, theme), and the accessibility and HTML-content directives. Each area adds its
+ * standalone pieces here as they come. Its services are app-wide instances, never one set per
+ * lazily loaded page.
+ */
+const SHARED = [
+  TranslatePipe,
+  TranslateDirective,
+  ZanModule,
+  AccessibilityDirective,
+  SelectAccessibilityDirective,
+  SlidesAccessibilityDirective,
+  SlideAccessibilityDirective,
+  HtmlContentDirective,
+];
+
+@NgModule({
+  imports: SHARED,
+  exports: SHARED,
+})
+export class SharedModule {}
