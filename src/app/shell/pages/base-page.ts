@@ -35,12 +35,22 @@ import {
 } from '../../navigation/nav-stack';
 import { ModalDismissCallback, ModalPushOptions, NavService } from '../../navigation/nav.service';
 import { PageStack } from '../../navigation/page-stack';
+import { ZYL_WEBVIEW_PAGE, webviewParamsByUrl } from '../../navigation/webview-params';
+import { ZYL_MPF_URL } from '../../config/build-constants';
 import { AnalyticsService } from '../analytics.service';
 import { ON_DEVICE } from '../on-device';
 import { PageContent, PageParts, PageView, refOf } from './page-view';
 
 /** Header buttons that take the screen reader's focus when a page is shown, in this order. */
 const ENTRY_FOCUS_BUTTONS = ['show-back-button', 'zan-menu-btn', 'zan-back-btn', 'zan-dismiss-btn'];
+
+/** The post-login landing of a logged-in user; the page registry holds no such page. */
+export const DEFAULT_MAIN_PAGE = 'myaccount-dashboard';
+
+/** A main tab bar a page may hold: it marks one section as the active one. */
+export interface MainTabs {
+  setActive(index: number): void;
+}
 
 /** Delay of the iOS scroll fix after a content check, in milliseconds. */
 const SCROLL_FIX_DELAY_MS = 500;
@@ -123,6 +133,9 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   /** This page's own request for the shared spinner. */
   readonly progressDialog = this._progressDialogSvc.create();
   readonly _appState = inject(AppState);
+
+  /** The page's main tab bar, when it has one. */
+  mainTabs?: MainTabs;
 
   private readonly onDevice = inject(ON_DEVICE);
   private readonly device = inject(DeviceInfoService);
@@ -358,6 +371,22 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
         () => this.dial(phoneNumber),
         () => undefined,
       );
+  }
+
+  /** Marks a section of the page's main tab bar as active; nothing without one. */
+  setActiveIcon(index: number): void {
+    this.mainTabs?.setActive(index);
+  }
+
+  /**
+   * The post-login landing: the internet-banking pension menu for a pension account of this
+   * session, else the main page of a logged-in user.
+   */
+  gotoLanding(): Promise<boolean> {
+    const pension = globalThis.sessionStorage?.getItem('isMpfAcc') === 'true';
+    return pension
+      ? this.setRoot(ZYL_WEBVIEW_PAGE, webviewParamsByUrl(ZYL_MPF_URL))
+      : this.setRoot(DEFAULT_MAIN_PAGE);
   }
 
   /** Sends a page view for the id, on the phone only. */

@@ -1,0 +1,261 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { DeviceFacts, DeviceInfoService } from '../../../platform/device/device-info.service';
+import { PLATFORM_KIND } from '../../../platform/platform-kind.token';
+import { providePlatformServices } from '../../../platform/platform.providers';
+import { AlertDialogWrapper } from '../../chrome/dialogs/alert-dialog-wrapper';
+import { DialogService } from '../../chrome/dialogs/dialog.service';
+import { AccessibilityUtil } from '../../chrome/focus/accessibility-util';
+import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
+import { provideConfigTesting } from '../../config/testing/config-testing';
+import { UserService } from '../../config/user.service';
+import { AppLangKey } from '../../config/app-lang';
+import { LanguageService } from '../../language/language.service';
+import { NavService } from '../../navigation/nav.service';
+import { AnalyticsService } from '../analytics.service';
+import {
+  AfterLoginPage,
+  BasePage,
+  entryFocusTarget,
+  needsIosScrollFix,
+  pageNameOfClass,
+  phoneDisplay,
+} from './base-page';
+
+@Component({
+  selector: 'zan-fixture-page',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-header>
+      <button class="show-back-button" hidden>Back</button>
+      <button class="zan-menu-btn">Menu</button>
+    </ion-header>
+    <ion-content></ion-content>
+    @if (withFooter) {
+      <ion-footer></ion-footer>
+    }
+  `,
+})
+class FixturePage extends BasePage {
+  withFooter = false;
+}
+
+let device: DeviceFacts;
+
+function setUp(kind: 'native' | 'browser' = 'browser') {
+  device = { manufacturer: 'M', model: 'X', platform: 'browser', version: '1', uuid: 'u' };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      providePlatformServices('browser'),
+      provideConfigTesting(),
+      provideTranslateService({ lang: 'en' }),
+      { provide: PLATFORM_KIND, useValue: kind },
+      { provide: DeviceInfoService, useValue: { facts: () => device } },
+    ],
+  });
+  const dialogs = TestBed.inject(DialogService);
+  const confirm = vi.spyOn(dialogs, 'showConfirmAlertDialog').mockResolvedValue(undefined);
+  const call = vi
+    .spyOn(TestBed.inject(AlertDialogWrapper), 'callNumber')
+    .mockResolvedValue(undefined as never);
+  return { confirm, call };
+}
+
+function create(withFooter = false) {
+  const fixture = TestBed.createComponent(FixturePage);
+  fixture.componentInstance.withFooter = withFooter;
+  fixture.detectChanges();
+  return fixture;
+}
+
+describe('entryFocusTarget', () => {
+  const header = (html: string) => {
+    const element = document.createElement('ion-header');
+    element.innerHTML = html;
+    return element;
+  };
+
+  it.each([
+    [
+      'a hidden back button passes the focus to the menu button',
+      '<b class="show-back-button" hidden></b><b class="zan-menu-btn" id="want"></b>',
+    ],
+    [
+      'only the first element of a class is tested',
+      '<b class="zan-back-btn" hidden></b><b class="zan-back-btn"></b><b class="zan-dismiss-btn" id="want"></b>',
+    ],
+    [
+      'a header with only a title focuses the title',
+      '<span class="toolbar-title" id="want"></span>',
+    ],
+    [
+      'a hidden title still gets it when no button qualifies',
+      '<b class="zan-menu-btn" hidden></b><span class="toolbar-title" hidden id="want"></span>',
+    ],
+  ])('%s', (_, html) => {
+    expect(entryFocusTarget(header(html))?.id).toBe('want');
+  });
+
+  it('finds nothing without a header, or in a header with neither buttons nor title', () => {
+    expect(entryFocusTarget(undefined)).toBeUndefined();
+    expect(entryFocusTarget(header('<b class="other"></b>'))).toBeUndefined();
+  });
+});
+
+describe('base-page helpers', () => {
+  it.each([
+    ['FindUsHotlinePage', 'find-us-hotline'],
+    ['SettingsPage', 'settings'],
+    ['FAQPage', 'f-a-q'],
+  ])('the page name of class %s is %s', (className, name) => {
+    expect(pageNameOfClass(className)).toBe(name);
+  });
+
+  it.each([
+    ['12345678', '1234 5678'],
+    ['1234567', '1234567'],
+    ['1234 5678', '1234 5678'],
+    [undefined, ''],
+  ])('the number %s shows as %s', (number, shown) => {
+    expect(phoneDisplay(number)).toBe(shown);
+  });
+
+  it.each([
+    ['ios', '12.1', false],
+    ['ios', '12.2', true],
+    ['iOS', '13.0', true],
+    ['ios', '11.4', false],
+    ['android', '14', false],
+  ])('on %s %s the scroll fix is needed: %s', (platform, version, needed) => {
+    expect(needsIosScrollFix(platform, version)).toBe(needed);
+  });
+});
+
+describe('BasePage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the interface language before a page may enter', async () => {
+    setUp();
+    let apply!: (lang: AppLangKey) => void;
+    const language = TestBed.inject(LanguageService);
+    vi.spyOn(language, 'ready').mockReturnValue(new Promise((resolve) => (apply = resolve)));
+    let answer: boolean | undefined;
+    void BasePage.mayEnter(TestBed.inject(Injector)).then((ok) => (answer = ok));
+    await Promise.resolve();
+    expect(answer).toBeUndefined();
+    apply(AppLangKey.TC);
+    await vi.waitFor(() => expect(answer).toBe(true));
+  });
+
+  it('lets a logged-in page enter only for a logged-in user', async () => {
+    setUp();
+    vi.spyOn(TestBed.inject(LanguageService), 'ready').mockResolvedValue(AppLangKey.EN);
+    const injector = TestBed.inject(Injector);
+    expect(await AfterLoginPage.mayEnter(injector)).toBe(false);
+    TestBed.inject(UserService).updateLoginState(true);
+    expect(await AfterLoginPage.mayEnter(injector)).toBe(true);
+  });
+
+  it('moves the focus to the first visible header button once the page is shown', () => {
+    setUp();
+    const focus = vi.spyOn(AccessibilityUtil, 'setVoiceOverFocus').mockImplementation(() => {});
+    const page = create().componentInstance;
+    page.ionViewDidEnter();
+    expect(focus).toHaveBeenCalledWith(page.header?.querySelector('.zan-menu-btn'));
+  });
+
+  it('marks the content of a page with a footer, and not of one without', async () => {
+    setUp();
+    const withFooter = create(true);
+    const without = create(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(withFooter.componentInstance.content?.element.classList).toContain('has-footer');
+    expect(without.componentInstance.content?.element.classList).not.toContain('has-footer');
+  });
+
+  it('keeps the spinner on until every page has finished or is about to be left', () => {
+    setUp();
+    const spinner = TestBed.inject(ProgressDialogService);
+    const first = create().componentInstance;
+    const second = create().componentInstance;
+    first.startLoading('Loading');
+    second.startLoading();
+    first.finishLoading();
+    expect(spinner.isShowing).toBe(true);
+    second.ionViewWillLeave();
+    expect(spinner.isShowing).toBe(false);
+  });
+
+  it.each([
+    ['android', '14', 'confirm'],
+    ['ios', '10.2', 'confirm'],
+    ['ios', '10.3', 'call'],
+    ['ios', '11.0', 'call'],
+    ['browser', '120', 'nothing'],
+  ])('callTo on %s %s: %s', (platform, version, expected) => {
+    const { confirm, call } = setUp();
+    const page = create().componentInstance;
+    device = { ...device, platform, version };
+    page.callTo('12345678');
+    expect(
+      confirm.mock.calls.length > 0 ? 'confirm' : call.mock.calls.length ? 'call' : 'nothing',
+    ).toBe(expected);
+  });
+
+  it('calls the number unchanged after the confirmation, titled in groups of four', async () => {
+    const { confirm, call } = setUp();
+    const page = create().componentInstance;
+    page.showCallDialog('12345678');
+    expect(confirm).toHaveBeenCalledWith('1234 5678', undefined, 'dialogs.call', 'dialogs.cancel');
+    await vi.waitFor(() => expect(call).toHaveBeenCalledWith('12345678'));
+  });
+
+  it('pushes the page named after a class on its own stack, and the root stack’s pop for back', async () => {
+    setUp();
+    const page = create().componentInstance;
+    const nav = TestBed.inject(NavService);
+    const stack = { push: vi.fn().mockResolvedValue(true) };
+    vi.spyOn(nav, 'getAppNav').mockReturnValue(stack as never);
+    const pop = vi.spyOn(nav, 'pop').mockResolvedValue(true);
+    class FindUsHotlinePage {}
+    await page.pushPageByClass(FindUsHotlinePage, { a: 1 });
+    expect(stack.push).toHaveBeenCalledWith('find-us-hotline', { a: 1 }, undefined, undefined);
+    await page.onBackClick();
+    expect(pop).toHaveBeenCalled();
+  });
+
+  it('sends page views on the phone only, and only with an id', () => {
+    setUp('native');
+    const track = vi
+      .spyOn(TestBed.inject(AnalyticsService), 'trackView')
+      .mockResolvedValue(undefined);
+    const page = create().componentInstance;
+    page.trackPageId('');
+    page.trackPageId('5.0');
+    expect(track.mock.calls).toEqual([['5.0']]);
+    TestBed.resetTestingModule();
+    setUp('browser');
+    const offDevice = vi.spyOn(TestBed.inject(AnalyticsService), 'trackView');
+    create().componentInstance.trackPageId('5.0');
+    expect(offDevice).not.toHaveBeenCalled();
+  });
+});
+
+describe('BasePage post-login landing', () => {
+  afterEach(() => sessionStorage.removeItem('isMpfAcc'));
+
+  it.each([
+    ['true', 'zyl-webview', { url: expect.stringMatching(/\/mpf\/menu$/) }],
+    ['false', 'myaccount-dashboard', undefined],
+    [null, 'myaccount-dashboard', undefined],
+  ])('with isMpfAcc %s opens %s as the root', async (stored, page, params) => {
+    setUp();
+    if (stored !== null) sessionStorage.setItem('isMpfAcc', stored);
+    const setRoot = vi.spyOn(TestBed.inject(NavService), 'setRoot').mockResolvedValue(true);
+    await create().componentInstance.gotoLanding();
+    expect(setRoot).toHaveBeenCalledWith(page, params, undefined, undefined);
+  });
+});
