@@ -26,6 +26,10 @@ import { AnalyticsComponent } from './analytics/analytics-component';
 import { BrowserAnalyticsComponent } from './analytics/browser-analytics-component';
 import { AlertDialog } from './native-dialog/alert-dialog';
 import { BrowserAlertDialog } from './native-dialog/browser-alert-dialog';
+import { BrowserZanNotification } from './notifications/plugin-zan-notification';
+import { ZanNotification } from './notifications/zan-notification';
+import { BrowserSqlDatabasePlugin } from './sql-database/browser-sql-database';
+import { SqlDatabasePlugin } from './sql-database/sql-database';
 
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
@@ -46,6 +50,8 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: CacheStore, useClass: KeyValueCacheStore },
   { provide: AnalyticsComponent, useClass: BrowserAnalyticsComponent },
   { provide: AlertDialog, useClass: BrowserAlertDialog },
+  { provide: ZanNotification, useClass: BrowserZanNotification },
+  { provide: SqlDatabasePlugin, useClass: BrowserSqlDatabasePlugin },
 ];
 
 /** The one place that chooses the platform services, once, at start. */

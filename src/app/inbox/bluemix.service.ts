@@ -1,0 +1,404 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { ReplaySubject } from 'rxjs';
+import { SqlResult, SqlValue } from '../../platform/sql-database/sql-database';
+import { Util } from '../language/util';
+import { DB_NAME, FetchedNotice, LegacyPushNotice, PushMessage } from './push-message';
+import { SQLiteService } from './sqlite.service';
+
+/** The eight columns of a record that the store reads back. */
+const MESSAGE_COLUMNS =
+  'ID, MSG_ID, MSG_TYPE, IS_READ, MSG_TITLE, MSG_BODY, MSG_SEND_TIME, IS_ACK_SEND';
+
+/** The stored forms of a notice time, all Hong Kong time. */
+const HISTORY_TIME = 'YYYYMMDDHHmm';
+const RECORD_DATETIME = 'YYYY-MM-DD HH:mm:ss';
+const RECORD_DATE = 'YYYY-MM-DD';
+const RECORD_TIME = 'HH:mm';
+
+/** "COLUMN = ? OR COLUMN = ? …", one comparison per entry. */
+function anyOf(column: string, count: number): string {
+  return Array.from({ length: count }, () => `${column} = ?`).join(' OR ');
+}
+
+/** A notice time read as Hong Kong wall time from its first twelve digits. */
+function readNoticeTime(time: string): Date {
+  return Util.parseDateTime(String(time ?? '').slice(0, 12), HISTORY_TIME);
+}
+
+function firstRow(result: SqlResult): Record<string, unknown> | undefined {
+  return result.rows.length > 0 ? result.rows.item(0) : undefined;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * The push-message store on "PushNotificationDB": the history of notice ids received, the inbox
+ * records with their read and acknowledgement marks, and the stream the inbox reloads on. Every
+ * statement takes its values as bound parameters; no notice field ever becomes SQL text.
+ */
+@Injectable({ providedIn: 'root' })
+export class BluemixService {
+  private readonly sqlite = inject(SQLiteService);
+  private readonly platform = inject(Platform);
+
+  /** Replays its last event; primed here, so every subscriber gets one event at once. */
+  readonly onUpdateMessageList = new ReplaySubject<void>(1);
+
+  constructor() {
+    this.onUpdateMessageList.next();
+  }
+
+  private exec(statement: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    return this.sqlite.executeSql(DB_NAME, statement, params);
+  }
+
+  // ---- reads -------------------------------------------------------------------------------
+
+  async getDeviceId(): Promise<string> {
+    try {
+      return text(firstRow(await this.exec('SELECT DEVICE_ID FROM PUSH_DEVICE'))?.['DEVICE_ID']);
+    } catch (err) {
+      console.log('[BluemixService] getDeviceId', err);
+      return '';
+    }
+  }
+
+  async getUserId(): Promise<string> {
+    try {
+      return text(firstRow(await this.exec('SELECT USER_ID FROM PUSH_DEVICE'))?.['USER_ID']);
+    } catch (err) {
+      console.log('[BluemixService] getUserId', err);
+      return '';
+    }
+  }
+
+  async getLastFetchingDate(): Promise<string> {
+    try {
+      const row = firstRow(await this.exec('SELECT LAST_FETCH_TIME FROM LAST_MESSAGE_FETCH'));
+      return text(row?.['LAST_FETCH_TIME']);
+    } catch (err) {
+      console.log('[BluemixService] getLastFetchingDate', err);
+      return '';
+    }
+  }
+
+  async getIdByMessageId(messageId: string): Promise<number> {
+    try {
+      const row = firstRow(
+        await this.exec('SELECT ID FROM PUSH_MESSAGE_RECORD WHERE MSG_ID = ?', [messageId]),
+      );
+      return row ? Number(row['ID']) : -1;
+    } catch (err) {
+      console.log('[BluemixService] getIdByMessageId', err);
+      return -1;
+    }
+  }
+
+  async getMessage(id: number): Promise<PushMessage | null> {
+    const result = await this.exec(
+      `SELECT ${MESSAGE_COLUMNS} FROM PUSH_MESSAGE_RECORD WHERE ID = ?`,
+      [id],
+    );
+    const row = firstRow(result);
+    return row ? this.parseMessageItem(row) : null;
+  }
+
+  async getAllMessages(): Promise<PushMessage[]> {
+    const result = await this.exec(
+      `SELECT ${MESSAGE_COLUMNS} FROM PUSH_MESSAGE_RECORD ORDER BY MSG_SEND_TIME DESC`,
+    );
+    const messages: PushMessage[] = [];
+    for (let i = 0; i < result.rows.length; i++) {
+      messages.push(this.parseMessageItem(result.rows.item(i)));
+    }
+    return messages;
+  }
+
+  /** The records of the given kinds, newest first, as stored. Expects at least one kind. */
+  getMessagesByTypes(typeList: readonly string[]): Promise<SqlResult> {
+    return this.exec(
+      `SELECT ${MESSAGE_COLUMNS} FROM PUSH_MESSAGE_RECORD WHERE ${anyOf('MSG_TYPE', typeList.length)} ORDER BY MSG_SEND_TIME DESC`,
+      typeList,
+    );
+  }
+
+  /** Ids of the history whose time lies between the bounds ("YYYYMMDDHHmm"), both included. */
+  async getReceivedMessageList(startTime: string, endTime: string): Promise<string[]> {
+    try {
+      const result = await this.exec(
+        'SELECT MSG_ID FROM PUSH_MESSAGE_HISTORY WHERE MSG_SEND_TIME >= ? AND MSG_SEND_TIME <= ?',
+        [startTime, endTime],
+      );
+      return this.idsOf(result);
+    } catch (err) {
+      console.log('[BluemixService] getReceivedMessageList', err);
+      return [];
+    }
+  }
+
+  /** Which of the given notice ids the history holds, whatever their time. */
+  async getReceivedAmong(messageIds: readonly string[]): Promise<string[]> {
+    if (!messageIds.length) return [];
+    try {
+      const result = await this.exec(
+        `SELECT DISTINCT MSG_ID FROM PUSH_MESSAGE_HISTORY WHERE ${anyOf('MSG_ID', messageIds.length)}`,
+        messageIds,
+      );
+      return this.idsOf(result);
+    } catch (err) {
+      console.log('[BluemixService] getReceivedAmong', err);
+      return [];
+    }
+  }
+
+  async getUnreadMesssageCount(): Promise<number> {
+    try {
+      const row = firstRow(
+        await this.exec('SELECT COUNT(*) AS UNREAD FROM PUSH_MESSAGE_RECORD WHERE IS_READ = 0'),
+      );
+      return row ? Number(row['UNREAD']) || 0 : 0;
+    } catch (err) {
+      console.log('[BluemixService] getUnreadMesssageCount', err);
+      return 0;
+    }
+  }
+
+  getNumberOfMessages(): Promise<SqlResult> {
+    return this.exec('SELECT COUNT(*) AS ROWNO FROM PUSH_MESSAGE_RECORD');
+  }
+
+  // ---- writes ------------------------------------------------------------------------------
+
+  async saveMessageHistory(messageId: string, messageSendTime: string): Promise<boolean> {
+    return (await this.insertHistory(messageId, messageSendTime)) !== undefined;
+  }
+
+  async saveMessageRecord(
+    userId: string,
+    messageId: string,
+    messageType: string,
+    isRead: boolean,
+    title: string,
+    messageBody: string,
+    datetime: string,
+    messageDate: string,
+    messageTime: string,
+    payload: string,
+    isAck: boolean,
+  ): Promise<number> {
+    try {
+      const result = await this.exec(
+        `INSERT INTO PUSH_MESSAGE_RECORD (USER_ID, MSG_ID, MSG_TYPE, IS_READ, MSG_TITLE, MSG_BODY, MSG_SEND_TIME, MSG_DATE, MSG_TIME, MSG_PAYLOAD, IS_ACK_SEND) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        [
+          userId,
+          messageId,
+          messageType,
+          isRead ? 1 : 0,
+          title,
+          messageBody,
+          datetime,
+          messageDate,
+          messageTime,
+          payload,
+          isAck ? 1 : 0,
+        ],
+      );
+      return result.rowsAffected === 1 && result.insertId !== undefined ? result.insertId : -1;
+    } catch (err) {
+      console.log('[BluemixService] saveMessageRecord', err);
+      return -1;
+    }
+  }
+
+  /**
+   * Stores each notice of the map, in order, whose id has no record yet: a history row, then the
+   * record. Stops with false at the first failed insert; a record that could not be written takes
+   * its history row with it, so the notice still counts as new at the next fetch.
+   */
+  async storeMessageToDB(messages: ReadonlyMap<string, FetchedNotice>): Promise<boolean> {
+    try {
+      for (const notice of messages.values()) {
+        const { messageID, message, content, type, time } = notice;
+        if ((await this.getIdByMessageId(messageID)) !== -1) continue;
+        const userId = type === 'unicast' ? await this.getUserId() : '';
+        const sent = readNoticeTime(time);
+        const historyRow = await this.insertHistory(
+          messageID,
+          Util.formatDateTime(sent, HISTORY_TIME),
+        );
+        if (historyRow === undefined) return false;
+        const id = await this.saveMessageRecord(
+          userId,
+          messageID,
+          type,
+          false,
+          message,
+          content,
+          Util.formatDateTime(sent, RECORD_DATETIME),
+          Util.formatDateTime(sent, RECORD_DATE),
+          Util.formatDateTime(sent, RECORD_TIME),
+          '',
+          false,
+        );
+        if (id === -1) {
+          await this.exec('DELETE FROM PUSH_MESSAGE_HISTORY WHERE rowid = ?', [historyRow]).catch(
+            (err: unknown) => console.log('[BluemixService] history roll-back', err),
+          );
+          return false;
+        }
+      }
+      return true;
+    } catch (err) {
+      console.log('[BluemixService] storeMessageToDB', err);
+      return false;
+    }
+  }
+
+  /** Stores a notice of the older push form; answers its record id, or -1. */
+  async storeMessage(message: LegacyPushNotice, isRead = false): Promise<number> {
+    try {
+      const messageId = text(message.payload?.nid);
+      const title = this.platform.is('android')
+        ? text(message.alert)
+        : this.platform.is('ios')
+          ? text(message.aps?.alert?.body)
+          : '';
+      const [kind = '', time = '', body = ''] = text(message.url).split('|');
+      const existing = await this.getIdByMessageId(messageId);
+      if (existing !== -1) return existing;
+      const userId = kind === 'unicast' ? await this.getUserId() : '';
+      const sent = readNoticeTime(time);
+      await this.saveMessageHistory(messageId, Util.formatDateTime(sent, HISTORY_TIME));
+      return await this.saveMessageRecord(
+        userId,
+        messageId,
+        kind,
+        isRead,
+        title,
+        body,
+        Util.formatDateTime(sent, RECORD_DATETIME),
+        Util.formatDateTime(sent, RECORD_DATE),
+        Util.formatDateTime(sent, RECORD_TIME),
+        JSON.stringify(message.payload ?? null),
+        false,
+      );
+    } catch (err) {
+      console.log('[BluemixService] storeMessage', err);
+      return -1;
+    }
+  }
+
+  updateReadStatus(id: number): Promise<boolean> {
+    return this.updateOne('UPDATE PUSH_MESSAGE_RECORD SET IS_READ = 1 WHERE ID = ?', [id], 1);
+  }
+
+  updateAckStatus(id: number): Promise<boolean> {
+    return this.updateOne('UPDATE PUSH_MESSAGE_RECORD SET IS_ACK_SEND = 1 WHERE ID = ?', [id], 1);
+  }
+
+  async updateReadStatusWithIds(idList: readonly number[] | null | undefined): Promise<boolean> {
+    if (!idList?.length) return false;
+    return this.updateOne(
+      `UPDATE PUSH_MESSAGE_RECORD SET IS_READ = 1 WHERE ${anyOf('ID', idList.length)}`,
+      idList,
+      idList.length,
+    );
+  }
+
+  async updateAckStatusWithIds(idList: readonly number[] | null | undefined): Promise<boolean> {
+    if (!idList?.length) return false;
+    return this.updateOne(
+      `UPDATE PUSH_MESSAGE_RECORD SET IS_ACK_SEND = 1 WHERE ${anyOf('ID', idList.length)}`,
+      idList,
+      idList.length,
+    );
+  }
+
+  deleteMessage(id: number): Promise<SqlResult> {
+    return this.exec('DELETE FROM PUSH_MESSAGE_RECORD WHERE ID = ?', [id]);
+  }
+
+  /** Deletes every record; the history stays. */
+  deleteAllMessages(): Promise<SqlResult> {
+    return this.exec('DELETE FROM PUSH_MESSAGE_RECORD');
+  }
+
+  /** Nothing, with no statement, for a missing or empty list. */
+  async deleteMessagesWithIds(
+    idList: readonly number[] | null | undefined,
+  ): Promise<SqlResult | undefined> {
+    if (!idList?.length) return undefined;
+    return this.exec(`DELETE FROM PUSH_MESSAGE_RECORD WHERE ${anyOf('ID', idList.length)}`, idList);
+  }
+
+  async deleteMessagesWithTags(
+    tags: readonly string[] | null | undefined,
+  ): Promise<SqlResult | undefined> {
+    if (!tags?.length) return undefined;
+    return this.exec(
+      `DELETE FROM PUSH_MESSAGE_RECORD WHERE ${anyOf('MSG_TYPE', tags.length)}`,
+      tags,
+    );
+  }
+
+  /** Sets the last fetch time, then purges the history older than it. */
+  async updateArchiveHistory(endTime: string): Promise<void> {
+    await this.exec('UPDATE LAST_MESSAGE_FETCH SET LAST_FETCH_TIME = ?', [endTime]);
+    await this.exec('DELETE FROM PUSH_MESSAGE_HISTORY WHERE MSG_SEND_TIME < ?', [endTime]);
+  }
+
+  /** A row of the eight read columns as a `PushMessage`, its time read back to the minute. */
+  parseMessageItem(row: Record<string, unknown>): PushMessage {
+    return {
+      ID: Number(row['ID']),
+      MSG_ID: text(row['MSG_ID']),
+      MSG_TYPE: text(row['MSG_TYPE']),
+      IS_READ: Number(row['IS_READ']) === 1 ? 1 : 0,
+      MSG_TITLE: text(row['MSG_TITLE']),
+      MSG_BODY: text(row['MSG_BODY']),
+      MSG_SEND_TIME: Util.parseDateTime(
+        text(row['MSG_SEND_TIME']).slice(0, 16),
+        'YYYY-MM-DD HH:mm',
+      ),
+      IS_ACK_SEND: Number(row['IS_ACK_SEND']) === 1 ? 1 : 0,
+    };
+  }
+
+  // ---- helpers -----------------------------------------------------------------------------
+
+  /** Inserts one history row; answers its row id, or nothing when the insert failed. */
+  private async insertHistory(messageId: string, sendTime: string): Promise<number | undefined> {
+    try {
+      const result = await this.exec(
+        'INSERT INTO PUSH_MESSAGE_HISTORY (MSG_ID, MSG_SEND_TIME) VALUES (?, ?)',
+        [messageId, sendTime],
+      );
+      return result.rowsAffected === 1 ? (result.insertId ?? 0) : undefined;
+    } catch (err) {
+      console.log('[BluemixService] saveMessageHistory', err);
+      return undefined;
+    }
+  }
+
+  private async updateOne(
+    statement: string,
+    params: readonly SqlValue[],
+    expected: number,
+  ): Promise<boolean> {
+    try {
+      return (await this.exec(statement, params)).rowsAffected === expected;
+    } catch (err) {
+      console.log('[BluemixService] update', err);
+      return false;
+    }
+  }
+
+  private idsOf(result: SqlResult): string[] {
+    const ids: string[] = [];
+    for (let i = 0; i < result.rows.length; i++) ids.push(text(result.rows.item(i)['MSG_ID']));
+    return ids;
+  }
+}

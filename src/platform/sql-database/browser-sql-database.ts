@@ -1,0 +1,125 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import initSqlJs, { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
+import { PUSH_DATABASE_SCHEMA } from './push-schema';
+import { SqlDatabase, SqlDatabasePlugin, SqlResult, SqlRows, SqlValue } from './sql-database';
+
+/** Where the browser finds the SQLite engine (the app serves it under "assets/sql/"). */
+export const SQL_JS_CONFIG = new InjectionToken<SqlJsConfig>('SQL_JS_CONFIG', {
+  providedIn: 'root',
+  factory: () => ({ locateFile: (file: string) => `assets/sql/${file}` }),
+});
+
+/** Keeps each database file between runs; the browser's IndexedDB unless replaced. */
+export abstract class SqlFileStore {
+  abstract load(name: string): Promise<Uint8Array | null>;
+  abstract save(name: string, file: Uint8Array): Promise<void>;
+}
+
+/** Database files in IndexedDB (local storage where that is missing), one entry per name. */
+@Injectable({ providedIn: 'root' })
+export class BrowserSqlFileStore extends SqlFileStore {
+  private ready?: Promise<Storage>;
+
+  private db(): Promise<Storage> {
+    this.ready ??= new Storage({ name: 'zan', storeName: 'zan_sql' }).create();
+    return this.ready;
+  }
+
+  async load(name: string): Promise<Uint8Array | null> {
+    const file: unknown = await (await this.db()).get(name);
+    return file instanceof Uint8Array ? file : null;
+  }
+
+  async save(name: string, file: Uint8Array): Promise<void> {
+    await (await this.db()).set(name, file);
+  }
+}
+
+/** The tables the phone's native side creates, by database name. */
+const NATIVE_SCHEMAS: Readonly<Record<string, readonly string[]>> = {
+  PushNotificationDB: PUSH_DATABASE_SCHEMA,
+};
+
+/** Statements that change nothing, so the file is not written after them. */
+const READ_ONLY = /^\s*(SELECT|PRAGMA|EXPLAIN)\b/i;
+
+function rowsOf(columns: readonly string[], values: readonly unknown[][]): SqlRows {
+  const items = values.map((row) =>
+    Object.fromEntries(columns.map((column, index) => [column, row[index]])),
+  );
+  return {
+    length: items.length,
+    item: (index: number) => items[index],
+  };
+}
+
+/**
+ * One database of the browser simulation: SQLite compiled to WebAssembly, held in memory and
+ * written to the file store after every statement that changed it, so it survives a reload.
+ * Statements run one after another, each with its parameters bound (never spliced into the text).
+ */
+class BrowserSqlDatabase implements SqlDatabase {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly name: string,
+    private readonly db: Database,
+    private readonly files: SqlFileStore,
+  ) {}
+
+  executeSql(statement: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    const run = this.queue.then(() => this.run(statement, params));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async run(statement: string, params: readonly SqlValue[]): Promise<SqlResult> {
+    const results = this.db.exec(statement, [...params]);
+    const last = results[results.length - 1];
+    const rows = last ? rowsOf(last.columns, last.values) : rowsOf([], []);
+    if (READ_ONLY.test(statement)) return { rows, rowsAffected: 0 };
+    const rowsAffected = this.db.getRowsModified();
+    const insertId = /^\s*INSERT\b/i.test(statement)
+      ? Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0])
+      : undefined;
+    await this.files.save(this.name, this.db.export());
+    return { rows, rowsAffected, insertId };
+  }
+}
+
+/**
+ * The desktop stand-in for the phone's SQLite plugin. It opens each database once per run and
+ * hands out the same handle afterwards; the push-notice database gets the tables that the phone's
+ * native side would have created.
+ */
+@Injectable()
+export class BrowserSqlDatabasePlugin extends SqlDatabasePlugin {
+  private readonly config = inject(SQL_JS_CONFIG);
+  private readonly files = inject(SqlFileStore, { optional: true }) ?? inject(BrowserSqlFileStore);
+  private engine?: Promise<SqlJsStatic>;
+  private readonly opened = new Map<string, Promise<SqlDatabase>>();
+
+  open(name: string): Promise<SqlDatabase> {
+    let db = this.opened.get(name);
+    if (!db) {
+      db = this.create(name);
+      this.opened.set(name, db);
+      // A failed open is tried again at the next call.
+      db.catch(() => this.opened.delete(name));
+    }
+    return db;
+  }
+
+  private async create(name: string): Promise<SqlDatabase> {
+    this.engine ??= initSqlJs(this.config).catch((err: unknown) => {
+      this.engine = undefined;
+      throw err;
+    });
+    const SQL = await this.engine;
+    const file = await this.files.load(name).catch(() => null);
+    const db = new SQL.Database(file ?? undefined);
+    for (const statement of NATIVE_SCHEMAS[name] ?? []) db.run(statement);
+    return new BrowserSqlDatabase(name, db, this.files);
+  }
+}
