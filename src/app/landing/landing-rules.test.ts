@@ -1,0 +1,144 @@
+import { LoginPageContent, LoginPageDocument } from '../config/login-page-content';
+import { buildLoginPageText } from '../config/login-page-content';
+import {
+  ContentLang,
+  chooseGreeting,
+  determineTime,
+  displayImage,
+  screenReaderText,
+} from './landing-rules';
+
+/** An instant from a Hong Kong wall-clock time (UTC+8, no summer time). */
+const hk = (wall: string) => new Date(`${wall}+08:00`);
+
+const builtIn = (
+  JSON.parse(
+    buildLoginPageText('production', {
+      images: 'https://img',
+      bankSite: 'https://web/',
+      corporate: 'https://c',
+    }),
+  ) as LoginPageDocument
+).objects[0];
+
+function greetingAt(
+  greeting: LoginPageContent['greeting'],
+  wall: string,
+  lang: ContentLang = 'en',
+) {
+  return chooseGreeting(greeting, { now: hk(wall), lang, versionOk: () => true });
+}
+
+describe('chooseGreeting', () => {
+  const daily = { daily: builtIn.greeting.daily, special: [] };
+
+  it.each([
+    ['09:30:00', '<p>Good Morning</p>'],
+    ['11:59:59', '<p>Good Morning</p>'],
+    ['12:00:00', '<p>Good Afternoon</p>'],
+    ['17:59:59', '<p>Good Afternoon</p>'],
+    ['18:00:00', '<p>Good Evening</p>'],
+    ['03:00:00', '<p>Good Evening</p>'],
+    ['05:59:59', '<p>Good Evening</p>'],
+    ['06:00:00', '<p>Good Morning</p>'],
+  ])('at %s Hong Kong time gives %s', (time, text) => {
+    expect(greetingAt(daily, `2026-03-02T${time}`)).toBe(text);
+  });
+
+  it('follows the Hong Kong clock whatever the instant’s own zone, in the page language', () => {
+    // 01:30 UTC is 09:30 in Hong Kong.
+    expect(
+      chooseGreeting(daily, {
+        now: new Date('2026-03-02T01:30:00Z'),
+        lang: 'tc',
+        versionOk: () => true,
+      }),
+    ).toBe('<p>早安</p>');
+  });
+
+  it('lets an evening entry listed first win at every time of day', () => {
+    const evening = builtIn.greeting.daily[2];
+    const reordered = { daily: [evening, ...builtIn.greeting.daily.slice(0, 2)], special: [] };
+    expect(greetingAt(reordered, '2026-03-02T09:30:00')).toBe('<p>Good Evening</p>');
+  });
+
+  it.each([
+    ['2021-12-23T00:00:00.500', '<p>Good Evening</p>'],
+    ['2021-12-23T00:00:01', '<p>[Test]</p>'],
+    ['2021-12-26T23:59:58', '<p>[Test]</p>'],
+    ['2021-12-26T23:59:59', '<p>Good Evening</p>'],
+  ])('with the dated greeting, at %s gives %s', (wall, text) => {
+    expect(greetingAt(builtIn.greeting, wall)).toBe(text);
+  });
+
+  it('sets no greeting when the first dated entry is for another version, and never reads a second', () => {
+    const special = builtIn.greeting.special[0];
+    const otherVersion = { ...special, app_ver: { ...special.app_ver, android_min: '99' } };
+    const versionOk = (range?: { android_min?: string }) => range?.android_min !== '99';
+    const greeting = { daily: builtIn.greeting.daily, special: [otherVersion, special] };
+    expect(
+      chooseGreeting(greeting, { now: hk('2021-12-24T09:00:00'), lang: 'en', versionOk }),
+    ).toBeUndefined();
+    const past = { ...special, starttime: '2000-01-01T00:00:00', endtime: '2000-01-02T00:00:00' };
+    expect(
+      greetingAt(
+        { daily: builtIn.greeting.daily, special: [past, special] },
+        '2021-12-24T09:00:00',
+      ),
+    ).toBe('<p>Good Morning</p>');
+  });
+
+  it('treats empty and seconds-less bounds as no limit, and chooses nothing from an empty record', () => {
+    const open = { ...builtIn.greeting.daily[0], starttime: '', endtime: '' };
+    expect(greetingAt({ daily: [open], special: [] }, '2026-03-02T22:00:00')).toBe(
+      '<p>Good Morning</p>',
+    );
+    const noSeconds = { ...builtIn.greeting.daily[0], starttime: '6:00' };
+    expect(greetingAt({ daily: [noSeconds], special: [] }, '2026-03-02T01:00:00')).toBe(
+      '<p>Good Morning</p>',
+    );
+    expect(greetingAt({ daily: [], special: [] }, '2026-03-02T09:00:00')).toBeUndefined();
+  });
+});
+
+describe('background image', () => {
+  const record = {
+    ...builtIn.big_image[0],
+    festival_startdate: '',
+    festival_enddate: '',
+  };
+
+  it.each([
+    ['06:00:00', record.img_day],
+    ['18:00:00', record.img_day],
+    ['18:00:01', record.img_night],
+    ['05:59:59', record.img_night],
+  ])('at %s shows %s', (time, image) => {
+    expect(displayImage(record, hk(`2026-03-02T${time}`))).toBe(image);
+  });
+
+  it('shows the festival image inside its window', () => {
+    const festive = {
+      ...record,
+      festival_startdate: '2026-03-01T00:00:00',
+      festival_enddate: '2026-03-03T00:00:00',
+    };
+    expect(displayImage(festive, hk('2026-03-02T12:00:00'))).toBe(record.img_festival);
+  });
+
+  it('counts both bounds of a day window as inside', () => {
+    expect(determineTime('06:00:00', '18:00:00', hk('2026-03-02T06:00:00'))).toBe(true);
+    expect(determineTime('06:00:00', '18:00:00', hk('2026-03-02T05:59:59'))).toBe(false);
+  });
+});
+
+describe('screenReaderText', () => {
+  it.each([
+    ['<p>Welcome to zan</p>', 'Welcome to Z A N'],
+    ['<p><br></p>', undefined],
+    ['Call (852) 2233 ZANmere', 'Call (8 5 2) 2233 Z A Nmere'],
+    ['', undefined],
+  ])('%s reads as %s', (text, spoken) => {
+    expect(screenReaderText(text)).toBe(spoken);
+  });
+});

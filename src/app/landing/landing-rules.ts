@@ -1,0 +1,133 @@
+import {
+  BackgroundImageChoice,
+  DatedGreeting,
+  GreetingPeriod,
+  LangSet,
+  LoginPageContent,
+} from '../config/login-page-content';
+import { Util } from '../language/util';
+
+/** The interface language as a content document's language key. */
+export type ContentLang = keyof LangSet;
+
+/** The built-in background of the landing page. */
+export const DEFAULT_BIG_IMAGE = 'assets/img/main/homepage_bg.png';
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+const TIME_OF_DAY = /^\s*(\d+):(\d+):(\d+)\s*$/;
+
+/** A time of day "HH:mm:ss" as seconds since midnight; undefined when it is not one. */
+export function secondsOfDay(text: string | null | undefined): number | undefined {
+  const match = TIME_OF_DAY.exec(text ?? '');
+  if (!match) return undefined;
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
+}
+
+/** The Hong Kong clock's time of day at an instant, as seconds since midnight. */
+export function hongKongSecondsOfDay(now: Date): number {
+  return secondsOfDay(Util.formatDateTime(now, 'hours')) ?? 0;
+}
+
+/** A date-time "YYYY-MM-DDTHH:mm:ss" read as Hong Kong local time; undefined when unreadable. */
+export function hongKongInstant(text: string | null | undefined): number | undefined {
+  if (!text || !DATE_TIME.test(text)) return undefined;
+  const instant = Util.parseDateTime(text, 'YYYY-MM-DDTHH:mm:ss').getTime();
+  return Number.isNaN(instant) ? undefined : instant;
+}
+
+/** Whole seconds from one instant to another, cut toward zero. */
+function wholeSeconds(from: number, to: number): number {
+  return Math.trunc((to - from) / 1000);
+}
+
+/**
+ * True when the present lies at least one whole second after the start and at least one whole
+ * second before the end; an unreadable bound fails.
+ */
+export function inStrictWindow(start: string, end: string, now: Date): boolean {
+  const from = hongKongInstant(start);
+  const to = hongKongInstant(end);
+  if (from === undefined || to === undefined) return false;
+  const at = now.getTime();
+  return wholeSeconds(from, at) >= 1 && wholeSeconds(at, to) >= 1;
+}
+
+/**
+ * The day window: true unless the start is later than the present Hong Kong time of day or the
+ * present is later than the end; both bounds count as inside, and a missing or unreadable bound
+ * sets no limit.
+ */
+export function determineTime(
+  start: string | undefined,
+  end: string | undefined,
+  now: Date,
+): boolean {
+  const present = hongKongSecondsOfDay(now);
+  const from = secondsOfDay(start);
+  const to = secondsOfDay(end);
+  if (from !== undefined && from > present) return false;
+  if (to !== undefined && present > to) return false;
+  return true;
+}
+
+/** True when both times of day are readable and the start is later in the day than the end. */
+function wrapsMidnight(start: string, end: string): boolean {
+  const from = secondsOfDay(start);
+  const to = secondsOfDay(end);
+  return from !== undefined && to !== undefined && from > to;
+}
+
+export interface GreetingContext {
+  readonly now: Date;
+  readonly lang: ContentLang;
+  /** The version rule of content records. */
+  readonly versionOk: (range: GreetingPeriod['app_ver'] | undefined) => boolean;
+}
+
+/**
+ * The greeting a landing document's `greeting` record chooses: the first dated greeting while
+ * its window holds (a first dated greeting for another app version stops the choice), else the
+ * first daily greeting whose window holds or which wraps past midnight. Undefined when the
+ * record chooses none, so that an earlier greeting stays.
+ */
+export function chooseGreeting(
+  greeting: LoginPageContent['greeting'] | undefined,
+  ctx: GreetingContext,
+): string | undefined {
+  if (!greeting) return undefined;
+  const special: DatedGreeting | undefined = greeting.special?.[0];
+  if (special) {
+    if (!ctx.versionOk(special.app_ver)) return undefined;
+    if (inStrictWindow(special.starttime, special.endtime, ctx.now)) {
+      return special.greeting_content?.[ctx.lang] ?? '';
+    }
+  }
+  const daily = (greeting.daily ?? []).find(
+    (entry) =>
+      ctx.versionOk(entry.app_ver) &&
+      (determineTime(entry.starttime, entry.endtime, ctx.now) ||
+        wrapsMidnight(entry.starttime, entry.endtime)),
+  );
+  return daily ? (daily.greeting_content?.[ctx.lang] ?? '') : undefined;
+}
+
+/** The image of a background record at an instant: festival, else day, else night. */
+export function displayImage(record: BackgroundImageChoice, now: Date): string {
+  if (inStrictWindow(record.festival_startdate, record.festival_enddate, now)) {
+    return record.img_festival;
+  }
+  return determineTime(record.day_starttime, record.night_starttime, now)
+    ? record.img_day
+    : record.img_night;
+}
+
+/**
+ * A notice's text for screen readers: markup tags removed, "zan" spelt out letter by letter and
+ * the Hong Kong dialling code digit by digit; undefined when nothing is left.
+ */
+export function screenReaderText(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  const plain = text.replace(/<[^>\n]+>/g, '');
+  if (!plain) return undefined;
+  return plain.replace(/zan/gi, 'Z A N').split('(852)').join('(8 5 2)');
+}
