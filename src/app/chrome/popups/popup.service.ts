@@ -5,6 +5,7 @@ import { LoggerService } from '../../config/logger.service';
 import { PageRegistry } from '../../shell/page-registry';
 import { AccessibilityUtil } from '../focus/accessibility-util';
 import { AppEvents } from './app-events.service';
+import { ModalFromTopEnter, ModalFromTopLeave } from './modal-from-top';
 
 /** The topic on which popups are announced: "on" when one opens, "off" on `dismissPopup`. */
 export const POPUP_TOPIC = 'popupservice';
@@ -13,9 +14,19 @@ export const POPUP_TOPIC = 'popupservice';
 export const POPUP_FROM_TOP_ENTER = 'modal-from-top-enter';
 export const POPUP_FROM_TOP_LEAVE = 'modal-from-top-leave';
 
-/** Named page transitions the shell provides (the framework knows no transitions by name). */
+/**
+ * Page transitions by name (the framework knows no transitions by name). By default the two of
+ * `presentFromTop`; a provider of its own may add more.
+ */
 export const PAGE_TRANSITIONS = new InjectionToken<Readonly<Record<string, AnimationBuilder>>>(
   'PAGE_TRANSITIONS',
+  {
+    providedIn: 'root',
+    factory: () => ({
+      [POPUP_FROM_TOP_ENTER]: ModalFromTopEnter,
+      [POPUP_FROM_TOP_LEAVE]: ModalFromTopLeave,
+    }),
+  },
 );
 
 /** Options of a popup, laid over the defaults key by key. */

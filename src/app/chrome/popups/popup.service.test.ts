@@ -1,0 +1,148 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoggerService } from '../../config/logger.service';
+import { PageRegistry, invalidLink } from '../../shell/page-registry';
+import { FakeOverlay, FakeOverlayController, settle } from '../testing/fake-overlays';
+import { AppEvents } from './app-events.service';
+import { ModalFromTopEnter, ModalFromTopLeave } from './modal-from-top';
+import { POPUP_TOPIC, PopupService } from './popup.service';
+
+@Component({ template: '' })
+class CustomModalPage {}
+
+function setUp() {
+  const modals = new FakeOverlayController();
+  // The popup page's close button is in the document once it shows.
+  modals.onCreate = (overlay) => {
+    overlay.onShown = () => {
+      const close = document.createElement('button');
+      close.id = 'modal-close-btn';
+      document.body.appendChild(close);
+    };
+  };
+  const registry = {
+    resolve: async (name: string) => {
+      if (name === 'custom-modal') return CustomModalPage;
+      throw invalidLink(name);
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: modals },
+      { provide: PageRegistry, useValue: registry },
+      { provide: LoggerService, useValue: { logWarn: vi.fn(), logError: vi.fn() } },
+    ],
+  });
+  const nav = document.createElement('ion-nav');
+  document.body.appendChild(nav);
+  const published: unknown[] = [];
+  TestBed.inject(AppEvents)
+    .subscribe(POPUP_TOPIC)
+    .subscribe((args) => published.push(args[0]));
+  return { popups: TestBed.inject(PopupService), modals, nav, published };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  vi.spyOn(console, 'debug').mockRestore();
+});
+
+describe('PopupService', () => {
+  it.each([
+    [undefined, 'popup-modal'],
+    [{ cssClass: 'popup-modal outstanding-popup' }, 'popup-modal outstanding-popup'],
+    [{ cssClass: 'other' }, 'other'],
+  ])('lays options %j over the defaults', async (opts, cssClass) => {
+    const { popups, modals } = setUp();
+    popups.present('custom-modal', { text: 'x' }, undefined, undefined, opts);
+    await settle();
+    expect(modals.last!.options).toMatchObject({
+      component: CustomModalPage,
+      componentProps: { text: 'x' },
+      cssClass,
+      backdropDismiss: false,
+    });
+  });
+
+  it('tells will-dismiss the data alone and did-dismiss data and role, in that order', async () => {
+    const { popups, modals, nav, published } = setUp();
+    const heard: string[] = [];
+    popups.present(
+      'custom-modal',
+      {},
+      (data) => heard.push(`will ${String(data)} stack hidden=${nav.hasAttribute('aria-hidden')}`),
+      (data, role) => heard.push(`did ${String(data)} ${role}`),
+    );
+    await settle();
+    expect(published).toEqual(['on']);
+    expect(nav.getAttribute('aria-hidden')).toBe('true');
+    // Focus goes to the popup's close button before its header.
+    expect(document.getElementById('modal-close-btn')!.getAttribute('tabindex')).toBe('0');
+    await modals.last!.dismiss(true, 'checkBoxTicked');
+    await settle();
+    expect(heard).toEqual(['will true stack hidden=false', 'did true checkBoxTicked']);
+  });
+
+  it('keeps the page stack hidden while a second popup still shows', async () => {
+    const { popups, modals, nav } = setUp();
+    popups.present('custom-modal');
+    popups.present('custom-modal');
+    await settle();
+    await modals.made[1].dismiss();
+    await settle();
+    expect(nav.getAttribute('aria-hidden')).toBe('true');
+    await modals.made[0].dismiss();
+    await settle();
+    expect(nav.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('opens nothing for an unknown page name and calls back nothing', async () => {
+    const { popups, modals, nav, published } = setUp();
+    const heard = vi.fn();
+    popups.present('common-modal', {}, heard, heard);
+    await settle();
+    expect(modals.made).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(nav.hasAttribute('aria-hidden')).toBe(false);
+    expect(published).toEqual(['on']);
+  });
+
+  it('dismisses the popup opened last, and announces "off" even with none', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { popups, modals, published } = setUp();
+    popups.dismissPopup();
+    expect(published).toEqual(['off']);
+    expect(popups.presentOrDismiss(false, 'custom-modal')).toBe(true);
+    popups.present('custom-modal');
+    await settle();
+    expect(popups.presentOrDismiss(true, 'custom-modal')).toBe(false);
+    await settle();
+    expect(modals.made.map((m: FakeOverlay) => m.closed)).toEqual([false, true]);
+    expect(popups.presentingPopup).toBeUndefined();
+    expect(published).toEqual(['off', 'on', 'on', 'off']);
+  });
+
+  it('opens from the top with the registered transitions', async () => {
+    const { popups, modals } = setUp();
+    popups.presentFromTop('custom-modal');
+    await settle();
+    expect(modals.last!.options).toMatchObject({
+      cssClass: 'popup-modal',
+      backdropDismiss: false,
+      enterAnimation: ModalFromTopEnter,
+      leaveAnimation: ModalFromTopLeave,
+    });
+  });
+});
+
+describe('modal-from-top transitions', () => {
+  it('take 300 ms unless given a duration, on the easing curve', () => {
+    const el = document.createElement('div');
+    const enter = ModalFromTopEnter(el);
+    expect(enter.getDuration()).toBe(300);
+    expect(enter.getEasing()).toBe('cubic-bezier(.25, .1, .25, 1)');
+    expect(ModalFromTopLeave(el, { duration: 120 }).getDuration()).toBe(120);
+  });
+});

@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
+import { LoggerService } from '../../config/logger.service';
+import { FakeOverlayController, settle } from '../testing/fake-overlays';
+import { ProgressDialogService } from './progress-dialog.service';
+
+function setUp() {
+  const loadings = new FakeOverlayController();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingController, useValue: loadings },
+      { provide: LoggerService, useValue: { logError: vi.fn() } },
+    ],
+  });
+  const service = TestBed.inject(ProgressDialogService);
+  /** Every spinner made so far, with what happened to it. */
+  const spinners = async () => {
+    await settle();
+    return loadings.made.map((s) => s.log.join(', '));
+  };
+  return { service, loadings, spinners };
+}
+
+describe('ProgressDialogService', () => {
+  it('shows one spinner with animation and takes it away with animation', async () => {
+    const { service, loadings, spinners } = setUp();
+    const a = service.create();
+    const b = service.create();
+    expect(b.id).toBe(a.id + 1);
+    a.show();
+    expect(service.isShowing).toBe(true);
+    a.hide();
+    expect(await spinners()).toEqual(['present, dismiss']);
+    expect(loadings.made[0].options).toMatchObject({ spinner: 'dots', backdropDismiss: false });
+  });
+
+  it('replaces the spinner without a gap while any handle still wants it', async () => {
+    const { service, spinners } = setUp();
+    const a = service.create();
+    const b = service.create();
+    a.show();
+    await settle();
+    b.show();
+    expect(await spinners()).toEqual(['present, dismiss plain', 'present plain']);
+    b.hide();
+    expect(await spinners()).toEqual([
+      'present, dismiss plain',
+      'present plain, dismiss plain',
+      'present plain',
+    ]);
+    a.hide();
+    const log = await spinners();
+    expect(log[2]).toBe('present plain, dismiss');
+    expect(service.isShowing).toBe(false);
+  });
+
+  it('shows the text of the most recent show of any handle', async () => {
+    const { service, loadings } = setUp();
+    const a = service.create();
+    const b = service.create();
+    a.show('Loading…');
+    b.show();
+    b.hide();
+    await settle();
+    expect(loadings.made.map((s) => s.options['message'])).toEqual([
+      'Loading…',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('does nothing for a hide of a handle that never showed', async () => {
+    const { service, spinners } = setUp();
+    service.create().hide();
+    expect(await spinners()).toEqual([]);
+  });
+
+  it('clears the spinner at once, and brings it back while a handle still wants it', async () => {
+    const { service, spinners } = setUp();
+    const a = service.create();
+    const b = service.create();
+    a.show();
+    await settle();
+    a.clearAll();
+    expect(await spinners()).toEqual(['present, dismiss']);
+    b.hide();
+    expect(await spinners()).toEqual(['present, dismiss', 'present']);
+  });
+
+  it('never lets a dismissal overtake the show it follows', async () => {
+    const { service, spinners } = setUp();
+    const a = service.create();
+    a.show();
+    a.hide();
+    a.show();
+    a.hide();
+    expect(await spinners()).toEqual(['present, dismiss', 'present, dismiss']);
+  });
+});
