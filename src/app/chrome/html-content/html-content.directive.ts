@@ -1,13 +1,4 @@
-import {
-  Directive,
-  ElementRef,
-  Input,
-  OnChanges,
-  Renderer2,
-  SecurityContext,
-  inject,
-} from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Directive, ElementRef, Input, OnChanges, Renderer2, inject } from '@angular/core';
 import { AppLangKey } from '../../config/app-lang';
 import { LoggerService } from '../../config/logger.service';
 import { SettingsService } from '../../config/settings.service';
@@ -23,7 +14,7 @@ import {
   sectionLabel,
   specialCharLabel,
 } from './label-rules';
-import { OutsideLinkService } from './outside-link.service';
+import { WebpageBrowser } from './outside-link.service';
 import { sanitizeOutsideHtml } from './sanitize-html';
 
 /** One label pass: its class, where it starts, its rule and whether it also sets role "text". */
@@ -58,10 +49,9 @@ export class HtmlContentDirective implements OnChanges {
 
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly settings = inject(SettingsService);
   private readonly deeplinks = inject(DeeplinksEventService);
-  private readonly outsideLinks = inject(OutsideLinkService);
+  private readonly browser = inject(WebpageBrowser);
   private readonly logger = inject(LoggerService);
 
   ngOnChanges(): void {
@@ -69,9 +59,9 @@ export class HtmlContentDirective implements OnChanges {
   }
 
   update(html: string | null | undefined): void {
-    // Cleaned for outside markup, then through the framework's own HTML sanitiser as well.
-    const clean = this.sanitizer.sanitize(SecurityContext.HTML, sanitizeOutsideHtml(html)) ?? '';
-    this.renderer.setProperty(this.el, 'innerHTML', clean);
+    // Outside markup is cleaned before it reaches the DOM. The framework's own HTML sanitiser
+    // would also drop the ids and styles that the cleaning keeps, so it does not run again here.
+    this.renderer.setProperty(this.el, 'innerHTML', sanitizeOutsideHtml(html));
     this.takeOverLinks();
     this.addLabels(this.settings.settings.language === AppLangKey.EN);
   }
@@ -96,8 +86,8 @@ export class HtmlContentDirective implements OnChanges {
       return;
     }
     this.logger.logInfo('[HtmlContentDirective] open: ' + url);
-    this.outsideLinks
-      .open(url)
+    this.browser
+      .requestWebpageBrowser(url, true)
       .catch((err: unknown) => this.logger.logError('[HtmlContentDirective] open', err));
   }
 

@@ -1,0 +1,158 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLangKey } from '../../config/app-lang';
+import {
+  DEEPLINK_SCHEME,
+  UNIVERSAL_LINK_HOST,
+  UNIVERSAL_LINK_SCHEME,
+} from '../../config/build-constants';
+import { LoggerService } from '../../config/logger.service';
+import { SettingsService } from '../../config/settings.service';
+import { DeeplinksEventService } from '../../navigation/deeplinks-event.service';
+import { HtmlContentDirective } from './html-content.directive';
+import { WebpageBrowser } from './outside-link.service';
+import { INJECTION_CORPUS } from './injection-corpus';
+
+@Component({
+  imports: [HtmlContentDirective],
+  template: `<div id="host" [html-content]="html()"></div>`,
+})
+class Host {
+  readonly html = signal<string | null>(null);
+}
+
+function setUp(language: AppLangKey = AppLangKey.EN) {
+  const deeplinks: string[] = [];
+  const browser = { requestWebpageBrowser: vi.fn(async () => '') };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SettingsService, useValue: { settings: { language } } },
+      {
+        provide: DeeplinksEventService,
+        useValue: { openDeeplinks: (u: string) => deeplinks.push(u) },
+      },
+      { provide: WebpageBrowser, useValue: browser },
+      { provide: LoggerService, useValue: { logInfo: vi.fn(), logError: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(Host);
+  document.body.appendChild(fixture.nativeElement);
+  const host = () => (fixture.nativeElement as HTMLElement).querySelector('#host')!;
+  const show = (html: string | null) => {
+    fixture.componentInstance.html.set(html);
+    fixture.detectChanges();
+    return host();
+  };
+  return { show, host, deeplinks, browser };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('HtmlContentDirective', () => {
+  it('renders the markup, empties the element for no text, and renders a new text only', () => {
+    const { show } = setUp();
+    const el = show(
+      '<p id="intro" class="zan-abbr" aria-describedby="x">Hi <b role="note">ZAN</b></p>',
+    );
+    expect(el.innerHTML).toBe(
+      '<p id="intro" class="zan-abbr" aria-describedby="x" aria-label="Hi Z A N" role="text">Hi <b role="note">ZAN</b></p>',
+    );
+    el.querySelector('b')!.textContent = 'changed by hand';
+    show('<p id="intro" class="zan-abbr" aria-describedby="x">Hi <b role="note">ZAN</b></p>');
+    expect(el.querySelector('b')!.textContent).toBe('changed by hand');
+    expect(show('').innerHTML).toBe('');
+    show('<i>x</i>');
+    expect(show(null).innerHTML).toBe('');
+  });
+
+  it('takes over links: app links to the link router, other addresses to the opener', () => {
+    const { show, deeplinks, browser } = setUp();
+    const app = `${DEEPLINK_SCHEME.toUpperCase()}://openpage/settings`;
+    const universal = `${UNIVERSAL_LINK_SCHEME}://${UNIVERSAL_LINK_HOST}/api/x?page=faq`;
+    const el = show(
+      `<a id="a" href="${app}">app</a><a id="u" href="${universal}">u</a>` +
+        '<a id="w" href="https://other.example/x">web</a><a id="t" href="tel:12345678">call</a>' +
+        '<a id="p" href="https://other.example/terms.pdf">pdf</a><a id="n" name="top">no address</a>',
+    );
+    let bubbled = 0;
+    el.addEventListener('click', () => bubbled++);
+    for (const id of ['a', 'u', 'w', 't', 'p', 'n']) {
+      const anchor = el.querySelector<HTMLAnchorElement>(`#${id}`)!;
+      expect(anchor.hasAttribute('href')).toBe(false);
+      anchor.click();
+    }
+    // Addresses are taken in their resolved form.
+    expect(deeplinks).toEqual([new URL(app).href, new URL(universal).href]);
+    expect(browser.requestWebpageBrowser.mock.calls).toEqual([
+      ['https://other.example/x', true],
+      ['tel:12345678', true],
+      ['https://other.example/terms.pdf', true],
+    ]);
+    // The tap still reaches the enclosing elements.
+    expect(bubbled).toBe(6);
+  });
+
+  it('gives the worked example its English label', () => {
+    const { show } = setUp();
+    const el = show(
+      '<span class="zan-special-char zan-mobileNo zan-areaCode">Call us (852) 1234 5678</span>',
+    );
+    const span = el.querySelector('span')!;
+    expect(span.getAttribute('aria-label')).toBe('Call us. ( 8 5 2 ) 1 2 3 4 5 6 7 8');
+    expect(span.getAttribute('role')).toBe('text');
+    expect(span.textContent).toBe('Call us (852) 1234 5678');
+  });
+
+  it.each([
+    [AppLangKey.EN, 'zan-section', '3.2', null, null],
+    [AppLangKey.TC, 'zan-section', 'Section 3.2', '三點二', 'text'],
+    [AppLangKey.SC, 'zan-section', '0.5', '零點五', 'text'],
+    [AppLangKey.TC, 'zan-section', 'none', null, null],
+    [AppLangKey.EN, 'zan-phone', '1234', '1 2 3 4', 'text'],
+    [AppLangKey.TC, 'zan-special-char', 'a (b)', 'a。 。 (b)', 'text'],
+    [AppLangKey.EN, 'zan-mobileNo', 'no digits', 'no digits', null],
+    [
+      AppLangKey.EN,
+      'zan-tnc-i',
+      '(i) first (ii) second (i) again',
+      'one first two second (i) again',
+      'text',
+    ],
+    [AppLangKey.TC, 'zan-utdmp-tnc', 'I. Due', '一。  Due', 'text'],
+  ])('in %s labels %s %j as %j with role %j', (lang, cls, text, label, role) => {
+    const { show } = setUp(lang);
+    const span = show(`<span class="${cls}">${text}</span>`).querySelector('span')!;
+    expect(span.getAttribute('aria-label')).toBe(label);
+    expect(span.getAttribute('role')).toBe(role);
+  });
+
+  it('leaves nothing that can run from the injection corpus', () => {
+    const { show } = setUp();
+    for (const payload of INJECTION_CORPUS) {
+      const el = show(payload);
+      const all = [el, ...Array.from(el.querySelectorAll('*'))];
+      for (const node of all.slice(1)) {
+        expect([
+          'SCRIPT',
+          'IFRAME',
+          'OBJECT',
+          'EMBED',
+          'FORM',
+          'FRAME',
+          'BASE',
+          'META',
+        ]).not.toContain(node.tagName);
+        for (const attr of Array.from(node.attributes)) {
+          expect(attr.name.startsWith('on'), `${payload}: ${attr.name}`).toBe(false);
+          expect(/^\s*(javascript|data):/i.test(attr.value), `${payload}: ${attr.value}`).toBe(
+            false,
+          );
+        }
+      }
+      show(null);
+    }
+  });
+});
