@@ -1,9 +1,11 @@
 import { FastifyInstance } from 'fastify';
 import { registerContentRoutes } from './content';
 import { registerGatewayRoutes } from './gateway';
+import { registerPushRoutes } from './push';
 
 /** Every server the sandbox stands in for. Each area of the bank adds its routes here. */
 export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): void {
   registerContentRoutes(app, fixturesDir);
   registerGatewayRoutes(app);
+  registerPushRoutes(app, fixturesDir);
 }
