@@ -1,18 +1,18 @@
-/** Enums of the native login's request. */
-export namespace LoginRequest {
-  export enum LoginTypeEnum {
-    Biometry = 'biometry',
-    Pin = 'pin',
-  }
-
-  /** The app sends "iPhone" on iOS and "Android" on every other platform. */
-  export enum UserAgentEnum {
-    IPhone = 'iPhone',
-    IPod = 'iPod',
-    Android = 'Android',
-    IEMobile = 'IEMobile',
-  }
+export enum LoginTypeEnum {
+  Biometry = 'biometry',
+  Pin = 'pin',
 }
+
+/** The app sends "iPhone" on iOS and "Android" on every other platform. */
+export enum UserAgentEnum {
+  IPhone = 'iPhone',
+  IPod = 'iPod',
+  Android = 'Android',
+  IEMobile = 'IEMobile',
+}
+
+/** Enums of the native login's request. */
+export const LoginRequest = { LoginTypeEnum, UserAgentEnum } as const;
 
 /** The `pathIndicator` values of a native login's answer; names give values and back. */
 export enum LoginResponsePathIndicatorTypes {

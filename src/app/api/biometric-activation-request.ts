@@ -1,15 +1,15 @@
-/** The model of the biometric activation request. */
-export namespace BiometricActivationRequest {
-  export enum LangEnum {
-    Eng = 'Eng',
-    Big5 = 'Big5',
-    Gb = 'Gb',
-  }
-
-  export enum OriginEnum {
-    P2P = 'P2P',
-    SET = 'SET',
-    MBKLogon = 'MBKLogon',
-    MBKAv = 'MBKAv',
-  }
+export enum LangEnum {
+  Eng = 'Eng',
+  Big5 = 'Big5',
+  Gb = 'Gb',
 }
+
+export enum OriginEnum {
+  P2P = 'P2P',
+  SET = 'SET',
+  MBKLogon = 'MBKLogon',
+  MBKAv = 'MBKAv',
+}
+
+/** The model of the biometric activation request. */
+export const BiometricActivationRequest = { LangEnum, OriginEnum } as const;
