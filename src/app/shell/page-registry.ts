@@ -43,6 +43,9 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('before-login-dashboard', () =>
     import('../landing/before-login-dashboard.page').then((m) => m.BeforeLoginDashboardPage),
   ),
+  pageLink('custom-modal', () =>
+    import('../widgets/popup/custom-modal.page').then((m) => m.CustomModalPage),
+  ),
 ];
 
 /**
@@ -51,6 +54,9 @@ export const PAGE_LINKS: readonly PageLink[] = [
  */
 export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
   pageLink('zan-nav-probe', () => import('./pages/nav-probe.page').then((m) => m.NavProbePage)),
+  pageLink('zan-popup-probe', () =>
+    import('../widgets/testing/popup-probe.page').then((m) => m.PopupProbePage),
+  ),
 ];
 
 /** The text a failed lookup begins with; callers test for it. */

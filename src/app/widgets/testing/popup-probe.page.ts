@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { PopupService } from '../../chrome/popups/popup.service';
+import { CUSTOM_MODAL, CustomModalData } from '../popup/custom-modal-data';
+
+/** How one popup ended, as its two callbacks saw it. */
+export interface PopupOutcome {
+  willDismiss: unknown;
+  didDismiss: { data: unknown; role: string | undefined };
+}
+
+/** What the probe page offers browser tests as `window.zanPopup`. */
+export interface SandboxPopupHandle {
+  /** Opens "custom-modal" with the record; resolves once it has closed. */
+  open(data: CustomModalData): Promise<PopupOutcome>;
+}
+
+const HANDLE = 'zanPopup';
+
+/**
+ * A plain page of the desktop sandbox run only: while it shows, browser tests can open the
+ * custom popup through the popup service and read what both of its callbacks received.
+ */
+@Component({
+  selector: 'zan-popup-probe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding"><p>Popup check</p></ion-content>`,
+})
+export class PopupProbePage implements OnDestroy {
+  private readonly popups = inject(PopupService);
+
+  constructor() {
+    const handle: SandboxPopupHandle = {
+      open: (data) =>
+        new Promise<PopupOutcome>((resolve) => {
+          let willDismiss: unknown;
+          this.popups.present(
+            CUSTOM_MODAL,
+            { ...data },
+            (result) => (willDismiss = result),
+            (result, role) => resolve({ willDismiss, didDismiss: { data: result, role } }),
+          );
+        }),
+    };
+    (globalThis as unknown as Record<string, unknown>)[HANDLE] = handle;
+  }
+
+  ngOnDestroy(): void {
+    delete (globalThis as unknown as Record<string, unknown>)[HANDLE];
+  }
+}
