@@ -1,5 +1,6 @@
 import { TranslationFamily, TranslationValue } from '../language/translation-table';
 import { ZYL_EN_JSON } from './en/zyl';
+import { leafMap, placeholderNames } from './testing/text-leaves';
 import { ZYL_EN_GLOBAL_JSON } from './en/zyl/global';
 import { ZYL_EN_VOKAN_JSON } from './en/zyl/vokan';
 import { ZYL_SC_JSON } from './sc/zyl';
@@ -15,6 +16,12 @@ const INDEX: Record<Lang, TranslationFamily> = {
   EN: ZYL_EN_JSON,
   TC: ZYL_TC_JSON,
   SC: ZYL_SC_JSON,
+};
+
+const LEAVES: Record<Lang, Map<string, TranslationValue>> = {
+  EN: leafMap(ZYL_EN_JSON),
+  TC: leafMap(ZYL_TC_JSON),
+  SC: leafMap(ZYL_SC_JSON),
 };
 
 const NAMESPACES = [
@@ -74,44 +81,30 @@ const ONLY_IN: Record<string, readonly Lang[]> = {
   'global.action.delete': ['EN'],
   'customer_journey.username.enter': ['EN'],
   'customer_journey.tc.header': ['TC', 'SC'],
+  'generalMsg.BGE2853': ['EN'],
+  'generalMsg.BGE5220': ['EN'],
+  'generalMsg.EPHERR0001': ['EN'],
+  'generalMsg.FTZAN_EMAIL': ['TC', 'SC'],
+  'generalMsg.FTECG_EMAIL': ['TC', 'SC'],
 };
 
 /** Every placeholder of these namespaces, by key. */
 const PLACEHOLDERS: Record<string, readonly string[]> = {
   'global.errorPage.errorCode': ['errCode'],
   'vokan.introduction.subnote': ['blockPeriodParam', 'blockPeriodUnit'],
-};
-
-function leaves(value: TranslationValue, path: string, out: Map<string, TranslationValue>): void {
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-    for (const [key, child] of Object.entries(value)) {
-      leaves(child, path ? `${path}.${key}` : key, out);
-    }
-  } else {
-    out.set(path, value);
-  }
-}
-
-function leafMap(lang: Lang): Map<string, TranslationValue> {
-  const out = new Map<string, TranslationValue>();
-  leaves(INDEX[lang], '', out);
-  return out;
-}
-
-const LEAVES: Record<Lang, Map<string, TranslationValue>> = {
-  EN: leafMap('EN'),
-  TC: leafMap('TC'),
-  SC: leafMap('SC'),
+  'generalMsg.ICEBP030011': ['amount'],
+  'generalMsg.ICEBP030016': ['billNoLabel'],
+  'generalMsg.ICEBP030020': ['amount'],
+  'generalMsg.ICEBP030017': ['amount'],
+  'generalMsg.ICEBP040013': ['billNoLabel'],
+  'generalMsg.ICEBP040022': ['amount'],
+  'generalMsg.ICEBP040023': ['amount'],
 };
 
 function text(lang: Lang, key: string): string {
   const value = LEAVES[lang].get(key);
   if (typeof value !== 'string') throw new Error(`${lang} has no text at ${key}`);
   return value;
-}
-
-function placeholderNames(value: string): string[] {
-  return [...value.matchAll(/\{\{\s?([^{}\s]+)\s?\}\}/g)].map((m) => m[1]);
 }
 
 /** The open elements left over (or the first stray closing tag) after reading a fragment's tags. */

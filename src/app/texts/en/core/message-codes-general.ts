@@ -63,8 +63,7 @@ export const EN_GENERAL_CODES: { readonly [code: string]: MessageEntry } = {
       'To use Mobile Banking, please create your mobile password through Zylnet or "First time login" in the Mobile Banking login page.',
   },
   ICELG010005: {
-    title:
-      'Sorry, Mobile Banking is not available to accounts of children. Please log in with an eligible account.',
+    title: 'This username is already in use. Please enter another username.',
   },
   ICELG010006: {
     title: 'Login details incorrect. Please try again. ',
@@ -74,7 +73,10 @@ export const EN_GENERAL_CODES: { readonly [code: string]: MessageEntry } = {
       'To use Mobile Banking, please create your mobile password through Zylnet or "First time login" in the Mobile Banking login page.',
   },
   ICELG010008: {
-    title: 'This username is already in use. Please enter another username.',
+    title:
+      'Sorry, Mobile Banking is not available to accounts of children. For enquiry, please call our Customer Service Hotline ' +
+      TEL.internetBanking.open +
+      ' during office hours.',
   },
   ICELG010009: {
     title:
@@ -480,8 +482,7 @@ export const EN_GENERAL_CODES: { readonly [code: string]: MessageEntry } = {
     title: 'Account details incorrect. Please try again. (MBAE0027)',
   },
   MBAE0028: {
-    title:
-      'Your Mobile Banking has been suspended. Please visit our branch to reactivate it. (MBAE0028)',
+    title: 'Authentication details incorrect. Please try again. (MBAE0028)',
   },
   MBAE0029: {
     title: 'Your Zylnet has been suspended. Please visit our branch to reactivate it. (MBAE0029)',
@@ -676,10 +677,10 @@ export const EN_GENERAL_CODES: { readonly [code: string]: MessageEntry } = {
     title: 'Please enter your username.',
   },
   MBK05E005: {
-    title: 'Please enter your mobile number.',
+    title: 'Username exists. Please try again.',
   },
   MBK05E006: {
-    title: 'The mobile number is invalid. Please try again.',
+    title: 'Mobile no. exists. Please try again.',
   },
   MBK05E010: {
     title: 'Please set 5-digit password.',

@@ -1,0 +1,465 @@
+import { describe, expect, it } from 'vitest';
+import { TranslationFamily, TranslationValue } from '../language/translation-table';
+import { CodeTable, layCodeTables } from './code-table';
+import { TEL } from './hotlines';
+import { leafMap, placeholderNames } from './testing/text-leaves';
+import { EN_JSON, EN_SYSTEM_CONTENT } from './en/core';
+import { EN_APP_CODES } from './en/core/app-codes';
+import { EN_MESSAGE_JSON } from './en/core/message-catalogue';
+import { SC_JSON, SC_SYSTEM_CONTENT } from './sc/core';
+import { SC_MESSAGE_JSON } from './sc/core/message-catalogue';
+import { TC_JSON, TC_SYSTEM_CONTENT } from './tc/core';
+import { TC_MESSAGE_JSON } from './tc/core/message-catalogue';
+
+type Lang = 'EN' | 'TC' | 'SC';
+const LANGS: readonly Lang[] = ['EN', 'TC', 'SC'];
+const CORE: Record<Lang, TranslationFamily> = { EN: EN_JSON, TC: TC_JSON, SC: SC_JSON };
+const CONTENT: Record<Lang, CodeTable> = {
+  EN: EN_SYSTEM_CONTENT,
+  TC: TC_SYSTEM_CONTENT,
+  SC: SC_SYSTEM_CONTENT,
+};
+
+/** The families these tables hold, in table order, with their string counts. */
+const FAMILY_SIZES: readonly (readonly [string, number])[] = [
+  ['main_tab', 9],
+  ['menu_icon', 1],
+  ['accessibility', 10],
+  ['settings', 58],
+  ['sections', 52],
+  ['actions', 3],
+  ['dialogs', 43],
+  ['districts', 8],
+  ['importants_notice', 9],
+  ['faq_and_security_tips', 4],
+  ['find_us', 69],
+  ['e_ticket', 42],
+  ['important_notes', 4],
+  ['message', 9],
+  ['inbox', 7],
+  ['check_app_version', 4],
+  ['header', 3],
+  ['pipes', 1],
+  ['first_time_login', 2],
+  ['signin', 24],
+  ['biometric_auth_service', 17],
+  ['system_messages', 0],
+  ['Pingra', 2],
+  ['error_alert', 2],
+  ['contingency_mode', 2],
+  ['soft_keypad_VO', 2],
+  ['Vokan', 2],
+  ['cookies', 7],
+  ['resetPin', 92],
+  ['channel_reminder', 9],
+];
+
+/** Keys outside the code texts that only some languages hold. */
+const ONLY_IN: Record<string, readonly Lang[]> = {
+  'settings.third_party_consent': ['EN', 'TC'],
+};
+
+/** Keys that the app's screens, dialogs and services look up, with the placeholders they fill. */
+const APP_READ_KEYS: readonly string[] = [
+  'system_messages.common.okay_btn',
+  'system_messages.common.cancel_btn',
+  'system_messages.common.retry_btn',
+  'system_messages.common.general_error.title',
+  'system_messages.content.HTTPERROR_0.title',
+  'system_messages.content.HTTPERROR_TIMEOUT.title',
+  'system_messages.content.APP_SESSION_IDLE.title',
+  'system_messages.content.APP_SESSION_EXPIRY.title',
+  'system_messages.content.MBFFE9999.title',
+  'system_messages.content.MBFFE9999.message',
+  'system_messages.content.MB010E9999.title',
+  'system_messages.content.ICEUN011999.title',
+  'system_messages.content.ICEUN010000.title',
+  'system_messages.content.ICEUN010001.title',
+  'system_messages.content.ICEUN010002.title',
+  'system_messages.content.ICEUN010003.title',
+  'system_messages.content.ICELG031006.title',
+  'system_messages.content.MA100005.title',
+  'system_messages.content.MA100008.title',
+  'system_messages.content.ICRSP010001.title',
+  'system_messages.content.ICRSP010001.label',
+  'system_messages.content.ICRSP010002.title',
+  'system_messages.content.ICRSP010002.label',
+  'system_messages.content.ICRSP010003.title',
+  'system_messages.content.ICRSP010003.label',
+  'system_messages.content.VKNE210022.title',
+  'system_messages.content.VKNE210022.label',
+  'system_messages.content.TKN100014.title',
+  'system_messages.content.TKN100014.label',
+  'dialogs.msg_loading',
+  'dialogs.msg_saving',
+  'dialogs.please_select',
+  'dialogs.cancel',
+  'dialogs.confirm',
+  'dialogs.select',
+  'dialogs.ok',
+  'dialogs.yes',
+  'dialogs.no',
+  'dialogs.call',
+  'dialogs.network_error',
+  'dialogs.network_error_no_network',
+  'dialogs.network_error_timeout',
+  'dialogs.network_error_page_failed',
+  'dialogs.network_error_maintenace',
+  'dialogs.timeout',
+  'dialogs.api_error',
+  'dialogs.api_error_main',
+  'dialogs.service_unavailable',
+  'dialogs.mobile_banking_error',
+  'dialogs.open_link_title',
+  'dialogs.open_link_msg',
+  'dialogs.exit_app_title',
+  'dialogs.exit_app_msg',
+  'dialogs.scrollToBottom',
+  'dialogs.lucky_draw_not_started',
+  'dialogs.send_more_ruvela',
+  'dialogs.logout_and_go_to_lucky_draw',
+  'dialogs.lucky_draw_agree',
+  'dialogs.lucky_draw_deny',
+  'dialogs.downgrade',
+  'actions.logout',
+  'dialogs.open_call_logout',
+  'check_app_version.msg_force_update',
+  'check_app_version.msg_soft_update',
+  'check_app_version.button_update_now',
+  'check_app_version.button_remind',
+  'Pingra.LG04-06-01',
+  'Pingra.LG04-06-02',
+  'contingency_mode.message',
+  'contingency_mode.message_AOS',
+  'main_tab.my_banking',
+  'main_tab.investment',
+  'main_tab.fps',
+  'main_tab.transfers',
+  'main_tab.hot_offers',
+  'menu_icon.inbox',
+  'header.menu',
+  'header.back',
+  'header.close',
+  'sections.settings',
+  'sections.services_and_offers',
+  'sections.lifestyle',
+  'sections.mobile_banking',
+  'accessibility.information',
+  'accessibility.nearby',
+  'accessibility.list_view',
+  'accessibility.goToSlide',
+  'accessibility.selected',
+  'accessibility.unselected',
+  'pipes.txnDate.immediate',
+  'inbox.inbox_title',
+  'inbox.general_title',
+  'inbox.webmail_title',
+  'inbox.no_msg',
+  'inbox.edit',
+  'inbox.delete',
+  'inbox.cancel',
+  'first_time_login.message',
+  'first_time_login.message_with_bio_auth',
+  'settings.security_password',
+  'settings.login_notification',
+  'settings.personalization',
+  'settings.copyright_statement',
+  'settings.languages',
+  'settings.accessibility_mode',
+  'settings.accessibility_statement.title',
+  'settings.accessibility_statement.contentNew',
+  'settings.voiceOver.accessibilityStatement',
+  'settings.app_tutorial',
+  'settings.voiceOver.app_tutorial',
+  'settings.app_tutorial_content.step1_desc',
+  'settings.app_tutorial_content.step2_desc',
+  'settings.app_tutorial_content.step3_desc',
+  'settings.app_tutorial_content.next',
+  'settings.app_tutorial_content.done',
+  'settings.voiceOver.resetPinQmx',
+  'settings.voiceOver.resetPinAtm',
+  'settings.voiceOver.resetPinPhone',
+  'resetPin.settings.pinCentre',
+  'resetPin.settings.qmxPin',
+  'resetPin.settings.atmPin',
+  'resetPin.settings.phonePin',
+  'resetPin.alert.qmxTitle',
+  'resetPin.alert.atmTitle',
+  'resetPin.alert.phoneTitle',
+  'resetPin.alert.back',
+  'resetPin.alert.continue',
+  'signin.btnLogin',
+  'importants_notice.tnc',
+  'find_us.branch',
+  'find_us.atm',
+  'find_us.hotlines',
+  'find_us.voiceOver.buttonExpanded',
+  'find_us.voiceOver.buttonCollapsed',
+  'find_us.additional_service',
+  'find_us.label_distance',
+  'find_us.label_address',
+  'find_us.label_service_hours',
+  ...[
+    'safebox',
+    'wheelchair',
+    'accountOpening',
+    'rmb',
+    'cheque',
+    'passbook',
+    'instantCash',
+    'voiceNavigation',
+  ].map((key) => `find_us.additional_service_list.${key}`),
+];
+
+/** Every placeholder of the screen texts (not the code texts), by key. */
+const PLACEHOLDERS: Record<string, readonly string[]> = {
+  'accessibility.goToSlide': ['page'],
+  'settings.version': ['env', 'version'],
+  'settings.copyright_statement': ['env', 'version'],
+  'message.amount_msg': ['amount', 'multiple'],
+  'message.invalid_name': ['words'],
+  'system_messages.common.general_error.title': ['code'],
+  'error_alert.timestamp_as_at': ['timestampString'],
+  'e_ticket.popup_msg.get_other_ticket_msg': ['branchName'],
+  'e_ticket.popup_msg.service_almost_end_msg': ['cutoffTime', 'closeTime'],
+  'e_ticket.popup_msg.unexpected_situation_banner2': ['cutoffTime'],
+  'e_ticket.popup_msg.show_date_msg': ['date', 'cutoffTime'],
+  'e_ticket.popup_msg.show_close_msg': ['branchName', 'closeTime'],
+};
+
+const LEAVES: Record<Lang, Map<string, TranslationValue>> = {
+  EN: leafMap(EN_JSON),
+  TC: leafMap(TC_JSON),
+  SC: leafMap(SC_JSON),
+};
+
+function text(lang: Lang, key: string): string {
+  const value = LEAVES[lang].get(key);
+  if (typeof value !== 'string') throw new Error(`${lang} has no text at ${key}`);
+  return value;
+}
+
+const isCodeKey = (key: string) => key.startsWith('system_messages.content.');
+
+describe('core text tables', () => {
+  it('hold the families in table order, every leaf a text under keys without dots', () => {
+    for (const lang of LANGS) {
+      expect(Object.keys(CORE[lang]), lang).toEqual(FAMILY_SIZES.map(([name]) => name));
+      for (const [key, value] of LEAVES[lang]) {
+        expect(typeof value, `${lang} ${key}`).toBe('string');
+        expect(key.split('.').length, key).toBeLessThanOrEqual(isCodeKey(key) ? 4 : 6);
+      }
+    }
+  });
+
+  it('hold the stated number of strings per family in English', () => {
+    const counts = new Map<string, number>();
+    for (const key of LEAVES.EN.keys()) {
+      const family = key.split('.')[0];
+      if (!isCodeKey(key)) counts.set(family, (counts.get(family) ?? 0) + 1);
+    }
+    // system_messages: 10 common strings and the 52 strings of the app's own 37 codes
+    const appStrings = Object.values(EN_APP_CODES).reduce((n, e) => n + Object.keys(e).length, 0);
+    expect(Object.keys(EN_APP_CODES).length).toBe(37);
+    expect(counts.get('system_messages')! + appStrings).toBe(62);
+    for (const [family, size] of FAMILY_SIZES) {
+      if (family !== 'system_messages') expect(counts.get(family), family).toBe(size);
+    }
+  });
+
+  it('hold the same screen-text keys in every language, apart from the listed ones', () => {
+    const all = new Set(LANGS.flatMap((lang) => [...LEAVES[lang].keys()]));
+    const wrong: string[] = [];
+    for (const key of all) {
+      if (isCodeKey(key)) continue;
+      const holders = LANGS.filter((lang) => LEAVES[lang].has(key));
+      const expected = ONLY_IN[key] ?? LANGS;
+      if (holders.join() !== expected.join()) wrong.push(`${key}: ${holders.join()}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('hold the same codes with the same fields in every language', () => {
+    const shape = (lang: Lang) =>
+      Object.keys(CONTENT[lang])
+        .map((code) => `${code}:${Object.keys(CONTENT[lang][code]).sort().join('+')}`)
+        .sort();
+    expect(shape('TC')).toEqual(shape('EN'));
+    expect(shape('SC')).toEqual(shape('EN'));
+  });
+
+  it('fill the same placeholders in every language, and only the known ones', () => {
+    for (const lang of LANGS) {
+      const found: Record<string, string[]> = {};
+      for (const [key, value] of LEAVES[lang]) {
+        const names = placeholderNames(String(value));
+        if (names.length && !isCodeKey(key)) found[key] = names;
+      }
+      expect(found, lang).toEqual(PLACEHOLDERS);
+    }
+    // code texts: the general error and the app's time-out and idle texts are the only holders
+    for (const lang of LANGS) {
+      const holders = Object.keys(CONTENT[lang]).filter((code) =>
+        Object.values(CONTENT[lang][code]).some((t) => placeholderNames(t!).length > 0),
+      );
+      expect(holders.sort(), lang).toEqual(['APP_SESSION_IDLE', 'ICFPS_TIMEOUT']);
+    }
+  });
+
+  it('hold every key that the app reads, in all three languages', () => {
+    const missing = LANGS.flatMap((lang) =>
+      APP_READ_KEYS.filter((key) => typeof LEAVES[lang].get(key) !== 'string').map(
+        (key) => `${lang} ${key}`,
+      ),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('end the texts that carry their code with that code in every language', () => {
+    const own = [
+      'ICEUN010000',
+      'ICEUN010001',
+      'ICEUN010002',
+      'ICEUN010003',
+      'MA100056',
+      'MA100059',
+      'MA100061',
+      'MA100062',
+      'PBKE0017',
+      'PBKE0037',
+    ];
+    for (const lang of LANGS) {
+      for (const code of own) {
+        expect(CONTENT[lang][code]?.title?.endsWith(`(${code})`), `${lang} ${code}`).toBe(true);
+      }
+    }
+  });
+
+  it('keep 後, 於, 證 and 複 in their traditional form in the simplified message codes', () => {
+    const texts = Object.values(SC_MESSAGE_JSON.api_messages).flatMap((e) => Object.values(e));
+    expect(texts.filter((t) => /[后于证]/.test(t!))).toEqual([]);
+    expect(SC_MESSAGE_JSON.api_messages['ICEUN011999'].title).toMatch(/稍後.*请於/);
+  });
+
+  it.each([
+    ['EN', 'accessibility.selected', ' selected'],
+    ['TC', 'accessibility.selected', ' 已選取'],
+    ['EN', 'header.back', 'Back'],
+    ['SC', 'header.menu', '选单'],
+    [
+      'EN',
+      'system_messages.content.HTTPERROR_0.title',
+      'Connection error. Please try again later. (ICEUN010004)',
+    ],
+    ['EN', 'system_messages.content.MBFFE9999.message', 'Please try again later.'],
+    [
+      'EN',
+      'system_messages.content.UNE00001.title',
+      'Your username must consist of\u00a0 8-30 alphanumeric characters.',
+    ],
+    [
+      'EN',
+      'system_messages.content.BA_NOT_AVAILABLE.title',
+      'Please ensure the passcode is turned on in your device and your fingerprint is registered. \n\n“Settings” > “Touch ID & Passcode',
+    ],
+    [
+      'EN',
+      'Pingra.LG04-06-02',
+      'Change of device/account detected.Credit Card e-statement push notifications will be sent to this device.',
+    ],
+    [
+      'EN',
+      'system_messages.content.ICFPS_TIMEOUT.title',
+      'The system is too busy for response. <br>({{ errorCode }})',
+    ],
+    [
+      'EN',
+      'first_time_login.message_with_bio_auth',
+      'Welcome to Mobile Banking\n\nEnable Biometric Authentication anytime in "Settings" in the Zan App.',
+    ],
+    ['EN', 'settings.voiceOver.app_tutorial', 'Z A N App Tutorial'],
+    ['SC', 'find_us.atm', '自動櫃員機'],
+    ['EN', 'find_us.voiceOver.buttonCollapsed', ' button colleapse'],
+    ['EN', 'find_us.district_list.10', 'Outlying Island'],
+    ['EN', 'find_us.service_list.7', 'Vidora'],
+    ['TC', 'e_ticket.recent', 'Recent'],
+    ['EN', 'e_ticket.requested_at', 'Requested at '],
+    ['EN', 'cookies.full_stop', '. '],
+    ['EN', 'signin.btnLogin', 'Log in'],
+    ['SC', 'inbox.delete', '移除'],
+    ['EN', 'main_tab.transfers', 'Transfers'],
+    ['SC', 'main_tab.qr_scan', 'QR Scan'],
+    [
+      'EN',
+      'system_messages.content.ICELG031006.title',
+      'Sorry, your service request has expired. Please request again.',
+    ],
+    ['EN', 'system_messages.content.MBK02E003BY.title', 'Settings'],
+    [
+      'EN',
+      'system_messages.content.ICRSP010002.title',
+      'Your Zylnet and<br> Mobile Banking are suspended.',
+    ],
+    ['TC', 'system_messages.content.MA100063.title', '新密碼不符'],
+    ['SC', 'system_messages.content.MA100063.label', '请重试。'],
+    ['SC', 'system_messages.content.ICEUN010002.title', '网络连接错误，请稍後再试。(ICEUN010002)'],
+    ['TC', 'system_messages.content.MA100005.title', '你的登入資料錯誤,請重試。'],
+    [
+      'SC',
+      'system_messages.content.PBKE003503.title',
+      '星期六\u3000\u3000\u3000\u3000\u3000： 上午10时至上午11时45分',
+    ],
+    [
+      'TC',
+      'system_messages.content.PBKE003502.title',
+      '星期一至星期五\u3000： 上午10時至下午4時30分',
+    ],
+  ] as const)('%s %s reads %j', (lang, key, expected) => {
+    expect(text(lang, key)).toBe(expected);
+  });
+
+  it('write the internet-banking hotline into the general error and its sister texts', () => {
+    const phone = TEL.internetBanking.spaced;
+    expect(text('EN', 'system_messages.common.general_error.title')).toBe(
+      `Sorry, your instruction cannot be accepted at the time being. Please try again later. For enquiry, please call our Internet Hotline ${phone} during service hours. {{ code }}`,
+    );
+    expect(text('EN', 'system_messages.content.CERT_PIN_ERROR.title')).toMatch(
+      / during service hours\. \(ICEUN010999\)$/,
+    );
+    expect(text('EN', 'system_messages.content.HTTPERROR_401.title')).toMatch(
+      / during service hours\.\(ICEUN010401\)$/,
+    );
+    for (const lang of ['TC', 'SC'] as const) {
+      expect(text(lang, 'system_messages.common.general_error.title')).toBe(
+        `${CONTENT[lang]['ICEUN011999'].title}{{ code }}`,
+      );
+    }
+  });
+
+  it('lay the app codes, then the message codes, then the error codes, entries whole', () => {
+    const app = { A: { title: 'app' }, B: { title: 'app', message: 'body' } };
+    const messages = { B: { title: 'msg', label: 'line' }, C: { title: 'msg', label: 'kept' } };
+    const errors = { B: { title: 'err' } };
+    const merged = layCodeTables(app, messages, errors);
+    expect(Object.keys(merged)).toEqual(['A', 'B', 'C']);
+    expect(merged['B']).toEqual({ title: 'err' });
+    expect(merged['C']).toEqual({ title: 'msg', label: 'kept' });
+    expect(Object.isFrozen(merged) && Object.getPrototypeOf(merged)).toBe(null);
+
+    for (const lang of LANGS) {
+      const codes = Object.keys(CONTENT[lang]);
+      expect(codes.slice(0, 3), lang).toEqual(['CERT_PIN_ERROR', 'HTTPERROR_401', 'HTTPERROR_404']);
+      expect(Object.getPrototypeOf(CONTENT[lang]), lang).toBe(null);
+      for (const name of ['constructor', 'toString', '__proto__', 'PWR9991']) {
+        expect(Object.hasOwn(CONTENT[lang], name), `${lang} ${name}`).toBe(false);
+      }
+    }
+    expect(Object.keys(EN_MESSAGE_JSON.api_messages)).toEqual(
+      Object.keys(TC_MESSAGE_JSON.api_messages),
+    );
+    expect(EN_SYSTEM_CONTENT['MA100063']).toEqual({
+      title: 'New PIN does not match',
+      label: 'Please try again.',
+    });
+  });
+});
