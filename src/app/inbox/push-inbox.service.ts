@@ -1,0 +1,226 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AppPreferences } from '../../platform/app-preferences/app-preferences';
+import { NotificationEvent, ZanNotification } from '../../platform/notifications/zan-notification';
+import { BUILD_SETTINGS } from '../../environments/build-settings';
+import { Util } from '../language/util';
+import { NavService } from '../navigation/nav.service';
+import { BluemixService } from './bluemix.service';
+import { FetchedNotice } from './push-message';
+import { InboxRecord, NotificationApiService } from './notification-api.service';
+
+/** App preferences that the phone's native side shares with the app. */
+export const PUSH_TOKEN_KEY = 'pushToken';
+export const APP_OPEN_FROM_NOTI_KEY = 'appOpenFromNoti';
+export const CLEARED_DB_ONCE_KEY = 'clearedDBOnce';
+
+const GATEWAY_TIME = 'YYYYMMDDHHmmss';
+const MINUTE_MS = 60_000;
+
+/** The notice events the app follows, in the order it subscribes to them. */
+const NOTICE_EVENTS = ['click', 'schedule', 'trigger'] as const;
+
+/** A notice of the gateway's inbox as the store takes it (older entries carry the body in `url`). */
+export function toFetchedNotice(item: InboxRecord): FetchedNotice {
+  const legacy = !!item.url;
+  return {
+    messageID: item.msg_id,
+    type: 'unicast',
+    time: item.msg_timestamp,
+    message: String((legacy ? item.body : item.title) ?? ''),
+    content: String((legacy ? item.url : item.body) ?? ''),
+  };
+}
+
+/** The latest of the times ("YYYYMMDDHHmmss", compared to the second); unreadable ones are skipped. */
+export function latestGatewayTime(first: string, others: readonly string[]): string {
+  let latest = first;
+  let latestMs = Util.parseDateTime(first, GATEWAY_TIME).getTime();
+  for (const time of others) {
+    const ms = Util.parseDateTime(String(time ?? ''), GATEWAY_TIME).getTime();
+    if (!Number.isNaN(ms) && (Number.isNaN(latestMs) || ms > latestMs)) {
+      latest = Util.formatDateTime(ms, GATEWAY_TIME);
+      latestMs = ms;
+    }
+  }
+  return latest;
+}
+
+/**
+ * What the root component runs for the push notices: the start-up steps, the fetch of new
+ * notices on start, on resume and on a tapped notice, and the unread count for the landing
+ * page's inbox button.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushInboxService {
+  private readonly store = inject(BluemixService);
+  private readonly api = inject(NotificationApiService);
+  private readonly notifications = inject(ZanNotification);
+  private readonly preferences = inject(AppPreferences);
+  private readonly nav = inject(NavService);
+  private readonly platform = inject(Platform);
+
+  /** True while a fetch runs; a resume starts none meanwhile. */
+  isStartedBluemixQuery = false;
+  private readonly noticeSubscriptions: Subscription[] = [];
+
+  /** The number of unread notices in the store (0 when it cannot be read). */
+  getUnreadCount(): Promise<number> {
+    return this.store.getUnreadMesssageCount();
+  }
+
+  // ---- start-up steps, in the order the chain runs them ------------------------------------
+
+  /** "checkBluemixDeviceId": wipes the inbox records once, on a phone without a push device id. */
+  async checkBluemixDeviceId(): Promise<void> {
+    const deviceId = await this.store.getDeviceId();
+    if (deviceId) return;
+    if (await this.preferences.fetch(CLEARED_DB_ONCE_KEY)) return;
+    await this.preferences.store(CLEARED_DB_ONCE_KEY, 'true');
+    await this.store.deleteAllMessages();
+  }
+
+  /** "initial Notification Service": loads the stored registration. */
+  initialNotificationService(): Promise<boolean> {
+    return this.api.initialize();
+  }
+
+  /**
+   * "checkAWSPushToken": registers the token the native side left, without waiting for the
+   * answer; the promise answers when the registration has ended, for callers that want it.
+   */
+  checkAWSPushToken(): Promise<void> {
+    return this.preferences.fetch(PUSH_TOKEN_KEY).then(
+      (token) =>
+        typeof token === 'string' && token
+          ? this.api.registerDeviceToken(token).then(
+              () => undefined,
+              (err: unknown) => console.log('[PushInboxService] registerDeviceToken', err),
+            )
+          : undefined,
+      (err: unknown) => console.log('[PushInboxService] pushToken', err),
+    );
+  }
+
+  /**
+   * Step "done": takes the notifications plugin and, once notices are permitted, follows its
+   * "click", "schedule" and "trigger" events, then tells it the app is ready. A second call
+   * changes nothing.
+   */
+  async startNotifications(): Promise<void> {
+    if (this.noticeSubscriptions.length) return;
+    this.notifications.init();
+    if (this.platform.is('android')) await this.notifications.getVibrationStatus();
+    if (!(await this.notifications.registerPermission())) return;
+    for (const event of NOTICE_EVENTS) {
+      this.noticeSubscriptions.push(
+        this.notifications.on(event).subscribe((notice) => this.onNoticeEvent(event, notice)),
+      );
+    }
+    this.notifications.ready();
+  }
+
+  // ---- the fetch ---------------------------------------------------------------------------
+
+  /** Resume: a fetch unless one runs, then the notice the user tapped, if any. */
+  async onResume(): Promise<void> {
+    if (this.isStartedBluemixQuery) return;
+    await this.getAWSUnreadMessages().catch((err: unknown) =>
+      console.log('[PushInboxService] getAWSUnreadMessages', err),
+    );
+    await this.openTappedNotice();
+  }
+
+  /**
+   * Fetches the gateway's recent notices and stores the ones never received before: a notice
+   * the user deleted, or the one-time wipe removed, stays away. Then moves the last inbox time
+   * forward (never back) and tells the inbox to reload. Fails when no last inbox time is
+   * stored yet (before the first registration); the running mark is cleared however it ends.
+   */
+  async getAWSUnreadMessages(): Promise<void> {
+    this.isStartedBluemixQuery = true;
+    try {
+      const last = await this.api.getLastInboxDateTime();
+      const queryTime = Util.formatDateTime(Date.now() - MINUTE_MS, GATEWAY_TIME);
+      const items = (await this.api.queryMessages(queryTime)) ?? [];
+      const returned = items.filter((item) => item && item.msg_id);
+      const known = new Set(await this.store.getReceivedAmong(returned.map((i) => i.msg_id)));
+      const fresh = new Map<string, FetchedNotice>();
+      for (const item of returned) {
+        if (!known.has(item.msg_id)) fresh.set(item.msg_id, toFetchedNotice(item));
+      }
+      if (!fresh.size) return;
+      const stored = await this.store.storeMessageToDB(fresh);
+      if (!stored) console.log('[PushInboxService] some notices were not stored');
+      const latest = latestGatewayTime(
+        last,
+        returned.map((item) => item.msg_timestamp),
+      );
+      this.api
+        .updateLastInboxDataTime(latest)
+        .catch((err: unknown) => console.log('[PushInboxService] updateLastInboxDataTime', err));
+      this.store.onUpdateMessageList.next();
+    } finally {
+      this.isStartedBluemixQuery = false;
+    }
+  }
+
+  // ---- notice events -----------------------------------------------------------------------
+
+  private onNoticeEvent(event: string, { notification, state }: NotificationEvent): void {
+    if (event !== 'click' || notification.type !== 'aws') {
+      console.log('[PushInboxService] notice event', event, notification.type, state);
+      return;
+    }
+    void this.onNoticeTapped(notification);
+  }
+
+  /** A tapped gateway notice: fetch at once, then open the notice as the root page. */
+  async onNoticeTapped(notification: NotificationEvent['notification']): Promise<void> {
+    const android = this.platform.is('android');
+    const messageId = android ? notification.msg_id : notification.aps?.msg_id;
+    if (android && messageId) await this.preferences.store(APP_OPEN_FROM_NOTI_KEY, messageId);
+    await this.getAWSUnreadMessages().catch((err: unknown) =>
+      console.log('[PushInboxService] getAWSUnreadMessages', err),
+    );
+    await this.openTappedNotice();
+  }
+
+  private async openTappedNotice(): Promise<void> {
+    const messageId = await this.preferences.fetch(APP_OPEN_FROM_NOTI_KEY).catch(() => null);
+    if (!messageId) return;
+    const id = await this.store.getIdByMessageId(String(messageId));
+    await this.preferences.remove(APP_OPEN_FROM_NOTI_KEY);
+    if (id === -1) return;
+    await this.nav
+      .setRoot('inbox-detail', { id, from: 'notification' })
+      .catch((err: unknown) => console.log('[PushInboxService] open notice', err));
+  }
+}
+
+/** What the desktop sandbox run offers its browser tests as `window.zanInbox`. */
+export interface SandboxInboxHandle {
+  /** Registers the stored push token and waits for the answer. */
+  register(): Promise<void>;
+  fetch(): Promise<void>;
+  unreadCount(): Promise<number>;
+}
+
+/** In the sandbox run only, publishes the push steps for the browser tests. */
+export function publishSandboxInbox(
+  inbox: PushInboxService,
+  target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+  configuration: string = BUILD_SETTINGS.configuration,
+): void {
+  if (configuration !== 'sandbox') return;
+  const handle: SandboxInboxHandle = {
+    register: async () => {
+      await inbox.initialNotificationService();
+      await inbox.checkAWSPushToken();
+    },
+    fetch: () => inbox.getAWSUnreadMessages(),
+    unreadCount: () => inbox.getUnreadCount(),
+  };
+  target['zanInbox'] = handle;
+}
