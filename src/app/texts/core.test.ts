@@ -10,6 +10,9 @@ import { SC_JSON, SC_SYSTEM_CONTENT } from './sc/core';
 import { SC_MESSAGE_JSON } from './sc/core/message-catalogue';
 import { TC_JSON, TC_SYSTEM_CONTENT } from './tc/core';
 import { TC_MESSAGE_JSON } from './tc/core/message-catalogue';
+import { ZYL_EN_GENERAL_ERROR_JSON } from './en/zyl/general-error-msg';
+import { ZYL_SC_GENERAL_ERROR_JSON } from './sc/zyl/general-error-msg';
+import { ZYL_TC_GENERAL_ERROR_JSON } from './tc/zyl/general-error-msg';
 
 type Lang = 'EN' | 'TC' | 'SC';
 const LANGS: readonly Lang[] = ['EN', 'TC', 'SC'];
@@ -190,6 +193,15 @@ const APP_READ_KEYS: readonly string[] = [
   'resetPin.alert.continue',
   'signin.btnLogin',
   'importants_notice.tnc',
+  'importants_notice.disclaimer',
+  'importants_notice.privacy_statements',
+  'faq_and_security_tips.faq',
+  'faq_and_security_tips.security_tips',
+  'faq_and_security_tips.contact_us',
+  'cookies.info_title',
+  'important_notes.tnc_agree',
+  'important_notes.tnc_cancel',
+  'important_notes.disclaimer_agree',
   'find_us.branch',
   'find_us.atm',
   'find_us.hotlines',
@@ -383,6 +395,11 @@ describe('core text tables', () => {
     ['EN', 'find_us.district_list.10', 'Outlying Island'],
     ['EN', 'find_us.service_list.7', 'Vidora'],
     ['TC', 'e_ticket.recent', 'Recent'],
+    ['TC', 'importants_notice.privacy_statements', '私隱聲明'],
+    ['SC', 'important_notes.title', '重要资讯'],
+    ['TC', 'settings.notificationVibration', 'Notification Vibration'],
+    ['SC', 'settings.notificationVibration', 'Notification Vibration'],
+    ['SC', 'settings.quick_pay_withdrawal', '"Swyft!" Default Withdrawal Account'],
     ['EN', 'e_ticket.requested_at', 'Requested at '],
     ['EN', 'cookies.full_stop', '. '],
     ['EN', 'signin.btnLogin', 'Log in'],
@@ -461,5 +478,61 @@ describe('core text tables', () => {
       title: 'New PIN does not match',
       label: 'Please try again.',
     });
+  });
+});
+
+describe('general result-code texts', () => {
+  const GENERAL: Record<Lang, TranslationFamily> = {
+    EN: ZYL_EN_GENERAL_ERROR_JSON,
+    TC: ZYL_TC_GENERAL_ERROR_JSON,
+    SC: ZYL_SC_GENERAL_ERROR_JSON,
+  };
+  const general = (lang: Lang, code: string) => GENERAL[lang][code];
+
+  it('hold only codes that no code text answers first, so every one of them can show', () => {
+    for (const lang of LANGS) {
+      const shadowed = Object.keys(GENERAL[lang]).filter((code) => code in CONTENT[lang]);
+      expect(shadowed, lang).toEqual([]);
+      for (const value of Object.values(GENERAL[lang])) expect(typeof value).toBe('string');
+    }
+  });
+
+  it('tell codes apart exactly and keep the codes that only some languages hold', () => {
+    expect(general('EN', 'EDDA00004')).toBe(
+      "Sorry, the recipient's bank does not support the e-Direct Debit Authorisation Service.",
+    );
+    expect(general('EN', 'EDDA0004')).toBe('Please select the payment frequency.');
+    expect(general('EN', 'edda0001')).toBeUndefined();
+    expect(general('EN', 'BGDOR0')).toContain('Withdrawal Account');
+    expect(general('EN', 'BGDOR1')).toContain('Deposit Account');
+    expect(general('EN', 'FTZAN_EMAIL')).toBeUndefined();
+    expect(general('TC', 'FTZAN_EMAIL')).toBe('轉賬至未經登記的贊嶺銀行賬戶');
+    expect(general('EN', 'BGE5220')).toBe(
+      'The available balance of withdrawal account is not sufficient.',
+    );
+    expect(general('TC', 'BGE5220')).toBeUndefined();
+    expect(general('SC', 'EPHERR0001')).toBeUndefined();
+  });
+
+  it('give the general refusal without a code, and the texts their stated characters', () => {
+    for (const lang of LANGS) {
+      expect(`${general(lang, 'GENERALMSG')}`, lang).toBe(CONTENT[lang]['ICEUN011999'].title);
+    }
+    expect(general('EN', 'EDDA0001')).toBe('Please select your withdrawal account.');
+    expect(general('TC', 'EDDA0001')).toBe('請選擇你的提取賬戶。 ');
+    expect(general('TC', 'ICEBP030011')).toBe(
+      '繳付金額不可以超過每日限額為人民幣{{ amount }}﹐請重試。',
+    );
+    expect(general('SC', 'ICEBP030011')).toBe(
+      '缴付金额不可以超过每日限额为人民币 {{ amount }}，请重试。',
+    );
+    expect(general('EN', 'ICEBP030012')).toBe('Please enter %1%.');
+    for (const code of ['ADRS003', 'EDDA0020', 'EDDA0021']) {
+      expect(`${general('TC', code)}`.endsWith('◦'), code).toBe(true);
+    }
+    expect(general('TC', 'ICEGD000013')).toMatch(
+      /黃金買賣\u3000{4}星期一至五： 09:00 - 17:00 <br><br>黃金賬戶查詢(&nbsp;){8}24 小時(&nbsp;){35}$/,
+    );
+    expect(general('SC', 'ICEGD000013')).toMatch(/黄金账户查询\u00a0{8}24 小时\u00a0{35}$/);
   });
 });

@@ -77,7 +77,7 @@ export const SC_SETTINGS: TranslationFamily = {
     'Enable Biometric Authentication for Vokan to verify transactions with your fingerprint or face instead of your Vokan PIN.',
   enableBioAuth_Msg:
     'Enable Biometric Authentication to log in to Mobile Banking with your fingerprint or face.',
-  notificationVibration: '通知震动',
+  notificationVibration: 'Notification Vibration',
   login_notification: '通知',
   security_password: '保安及密码',
   fps_transaction: '转数快交易',
