@@ -207,7 +207,8 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
     );
     // Every time this header's page is about to be shown, the tab controller follows its tabs.
     const onPageWillEnter = (event: Event) => {
-      if (event.target instanceof Node && event.target.contains(this.el)) {
+      // The nearest page around the header is its own page (an enclosing page is not).
+      if (event.target !== null && event.target === this.el.closest('.ion-page')) {
         this.tabController.setTabs(container);
       }
     };
@@ -220,7 +221,9 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
     const backButton = this.el.querySelector('ion-back-button');
     if (backButton && this.labels.back) backButton.setAttribute('aria-label', this.labels.back);
     const endGroup = this.el.querySelector('.zan-header-end');
-    for (const child of Array.from(endGroup?.children ?? [])) {
+    // The framework's button group answers `children` with its slotted nodes only; the
+    // selector sees the elements placed in it.
+    for (const child of Array.from(endGroup?.querySelectorAll(':scope > *') ?? [])) {
       // The framework's own buttons keep the classes their styles are keyed on.
       if (child.tagName.startsWith('ION-')) continue;
       for (const name of Array.from(child.classList)) {
