@@ -60,16 +60,6 @@ export function secondFactorStep(
   return 'none';
 }
 
-/** An amount: a number and an ISO 4217 currency code. */
-export interface Price {
-  value: number;
-  currency: string;
-}
-
-/** A missing, zero or not-a-number value becomes 0; a missing or empty currency "HKD". */
-export function createPrice(value?: number | null, currency?: string | null): Price {
-  return {
-    value: typeof value === 'number' && !Number.isNaN(value) && value !== 0 ? value : 0,
-    currency: currency ? currency : 'HKD',
-  };
-}
+// The amount record and its helper are the content road's own; gateway clients use the same.
+export { createPrice } from '../connection/content/api-util';
+export type { Price } from '../connection/content/api-util';
