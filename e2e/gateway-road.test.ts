@@ -101,3 +101,48 @@ test('an ended session logs out, shows the expiry alert and returns to the landi
   await app.setViewportSize({ width: 390, height: 844 });
   await app.screenshot({ path: 'test-results/conn/session-expired.png' });
 });
+
+test('a cookie hand-over from the bank site rides with the next gateway call', async ({
+  app,
+  sandbox,
+}) => {
+  await startRoad(app);
+  const base = await road(app, (r) => r.ibBase);
+  const text = 'JSESSIONID=ib-session-1; Path=/; Secure; HttpOnly';
+  await app.evaluate(
+    ([url, cookie]) =>
+      window.dispatchEvent(
+        Object.assign(new Event('fetchedcookies'), {
+          url: `${url}/auth/mob/menushow`,
+          data: [cookie],
+        }),
+      ),
+    [base, text],
+  );
+  // A hand-over from an address outside the site is refused.
+  await app.evaluate(() =>
+    window.dispatchEvent(
+      Object.assign(new Event('fetchedcookies'), {
+        url: 'https://elsewhere.example/auth',
+        data: ['JSESSIONID=forged'],
+      }),
+    ),
+  );
+  await road(app, (r) => r.keepAlive(false));
+  const [call] = (await sandbox.requests()).filter((r) => r.url.includes('keepAlive'));
+  expect(call.headers['x-zyl-cookie']).toBe(text);
+});
+
+test('eight minutes without input show the idle warning', async ({ page, sandbox }) => {
+  void sandbox;
+  await page.clock.install();
+  await page.goto('/');
+  await startRoad(page);
+  await road(page, (r) => r.logIn());
+  await page.clock.fastForward('07:58');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.clock.fastForward('00:03');
+  await expect(page.locator('ion-alert')).toContainText(/expire in 0[12]:[0-5][0-9]/);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.screenshot({ path: 'test-results/conn/idle-warning.png' });
+});

@@ -14,11 +14,14 @@ import { PopupService } from '../../src/app/chrome/popups/popup.service';
 import { AppConfig } from '../../src/app/config/app-config';
 import { AppLangKey } from '../../src/app/config/app-lang';
 import { AppState } from '../../src/app/config/app-state.service';
+import { ZYL_URL } from '../../src/app/config/build-constants';
 import { UserService } from '../../src/app/config/user.service';
 import {
   HTTPConnector,
   USE_BACKEND_CLIENT,
 } from '../../src/app/connection/gateway/http-connector.service';
+import { AppSessionService } from '../../src/app/connection/session/app-session.service';
+import { SessionSyncService } from '../../src/app/connection/session/session-sync.service';
 import { LanguageService } from '../../src/app/language/language.service';
 import { provideAppTranslation } from '../../src/app/language/translate.providers';
 import { NavService } from '../../src/app/navigation/nav.service';
@@ -27,8 +30,10 @@ import { providePlatformServices } from '../../src/platform/platform.providers';
 export interface GatewayRoadHarness {
   /** One keep-alive post through the connector: its value, or its error record. */
   keepAlive(alerts: boolean): Promise<{ value?: unknown; error?: unknown }>;
-  /** Logs the harness's user in, as a login would. */
+  /** Logs the harness's user in, as a login would, and restarts the idle clock. */
   logIn(): void;
+  /** The internet-banking base address of the build. */
+  readonly ibBase: string;
   loggedIn(): boolean;
   skipRedirect(): boolean;
   accessToken(): string | null;
@@ -63,6 +68,9 @@ async function start(): Promise<GatewayRoadHarness> {
   const connector = app.injector.get(HTTPConnector);
   const state = app.injector.get(AppState);
   const users = app.injector.get(UserService);
+  // Made at start as the root component makes them: the cookie listener and the idle clock.
+  app.injector.get(SessionSyncService);
+  const idleClock = app.injector.get(AppSessionService);
   state.setIsInitialized(true);
 
   return {
@@ -72,7 +80,11 @@ async function start(): Promise<GatewayRoadHarness> {
         (value) => ({ value }),
         (error: unknown) => ({ error }),
       ),
-    logIn: () => users.updateLoginState(true),
+    ibBase: ZYL_URL,
+    logIn: () => {
+      users.updateLoginState(true);
+      idleClock.resetTimer('login status change');
+    },
     loggedIn: () => users.isLoggedIn(),
     skipRedirect: () => users.isSkipLogoutRedirect,
     accessToken: () => state.getAccessToken(),
