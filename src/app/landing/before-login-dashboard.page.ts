@@ -1,20 +1,671 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, Subscription, distinctUntilChanged } from 'rxjs';
+import { BUILD_SETTINGS } from '../../environments/build-settings';
+import { DeviceInfoService } from '../../platform/device/device-info.service';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
+import { CMB_HOME_PAGES } from '../config/build-constants';
+import { LoggerService } from '../config/logger.service';
+import { BackgroundImageChoice, LoginPageContent } from '../config/login-page-content';
+import { NetworkStatusService } from '../connection/network/network-status.service';
+import { NavDone, NavOptions, NavParamsRecord } from '../navigation/nav-stack';
+import { pageNameOfId } from '../navigation/page-id-table';
+import {
+  IN_APP_BROWSER_PAGE,
+  ZYL_FUNC_LOGIN,
+  ZYL_WEBVIEW_PAGE,
+  webviewParamsByUrl,
+} from '../navigation/webview-params';
+import { DEFAULT_MAIN_PAGE, BasePage } from '../shell/pages/base-page';
+import { SharedModule } from '../shell/shared.module';
+import { ZanPage } from '../shell/zan-page.decorator';
+import { HomePageApiService, LandingDocument } from './home-page-api.service';
+import {
+  LandingMenuEntry,
+  LandingMenuSource,
+  LandingWebview,
+  UnreadNoticeCount,
+} from './landing-ports';
+import {
+  ContentLang,
+  DEFAULT_BIG_IMAGE,
+  chooseGreeting,
+  displayImage,
+  inStrictWindow,
+  hongKongInstant,
+} from './landing-rules';
 
-/** Landing page shown before login. */
+export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
+
+/**
+ * The corporate login opened when the landing page is asked to log in: the production corporate
+ * server's login address (in the sandbox run, the sandbox's), without device facts.
+ */
+export const FIXED_LOGIN_URL = `${BUILD_SETTINGS.servers.corporate.production}/servlet/MA01MobileShow?funcKey=cmb&appcode=QMXM`;
+
+/** Delay before a logged-in user's target goes beneath the top page, in milliseconds. */
+const REDIRECT_DELAY_MS = 100;
+
+/** The popup page of the app's own alerts. */
+const CUSTOM_MODAL = 'custom-modal';
+
+/** The device login address: the corporate login with the device facts, each encoded. */
+export function deviceLoginUrl(facts: {
+  manufacturer: string;
+  platform: string;
+  model: string;
+  version: string;
+}): string {
+  const field = (name: string, value: string) => `&${name}=${encodeURIComponent(value ?? '')}`;
+  return (
+    CMB_HOME_PAGES +
+    field('Device_Brand', facts.manufacturer) +
+    field('Device_Platform', facts.platform) +
+    field('Device_Model', facts.model) +
+    field('Device_OS_Ver', facts.version)
+  );
+}
+
+/** The badge text of an unread count: nothing at 0, "99+" above 99. */
+export function badgeText(count: number): string | undefined {
+  if (!(count > 0)) return undefined;
+  return count > 99 ? '99+' : String(count);
+}
+
+/**
+ * The landing page before login: the bank's background, a greeting for the Hong Kong time of
+ * day, the login button and the inbox button with the unread count.
+ */
+@ZanPage({ showMainTab: true, pageId: '1.1.1' })
 @Component({
   selector: 'zan-before-login-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [SharedModule, IonContent, IonButton],
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+    }
+    .zan-landing-bg {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      z-index: 0;
+    }
+    .zan-landing-body {
+      position: relative;
+      z-index: 1;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 24px;
+      transform: translateY(120px);
+      transition: transform 500ms ease;
+    }
+    .zan-landing-body.expanded {
+      transform: none;
+    }
+    .zan-greeting {
+      color: #fff;
+      font-size: 28px;
+      text-align: center;
+      text-shadow: 0 1px 3px rgba(0, 0, 0, 0.4);
+    }
+    .zan-login-btn {
+      margin-top: 32px;
+      min-width: 220px;
+    }
+    .zan-inbox-btn {
+      position: relative;
+    }
+    .zan-inbox-badge {
+      position: absolute;
+      top: 0;
+      right: -4px;
+      min-width: 18px;
+      padding: 1px 5px;
+      border-radius: 9px;
+      background: #d6001c;
+      color: #fff;
+      font-size: 11px;
+      line-height: 16px;
+      text-align: center;
+    }
+  `,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Zanmere Bank</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="zan-landing-placeholder">Corporate Banking</p>
+    <zan-header zan-theme noPbBorder [noPageTitleIcon]="false">
+      <ion-button
+        right-buttons
+        class="zan-inbox-btn"
+        [attr.aria-label]="'menu_icon.inbox' | translate"
+        (click)="inboxClicked()"
+      >
+        <zan-icon
+          name="mail"
+          [attr.aria-label]="'accessibility.information' | translate"
+        ></zan-icon>
+        @if (badge; as text) {
+          <span class="zan-inbox-badge">{{ text }}</span>
+        }
+      </ion-button>
+    </zan-header>
+    <ion-content zan-theme [fullscreen]="true">
+      @if (isShowBigImage && hpImageSrc) {
+        <img class="zan-landing-bg" [src]="hpImageSrc" alt="" />
+      }
+      <div class="zan-landing-body" [class.expanded]="expanded">
+        @if (isShowGreeting) {
+          <div class="zan-greeting" [html-content]="greetingStr"></div>
+          @if (expanded) {
+            <zan-icon name="cross" (click)="expandLogin('collapse')"></zan-icon>
+          }
+        }
+        <ion-button
+          class="zan-login-btn"
+          tabindex="3"
+          [attr.aria-label]="'signin.btnLogin' | translate"
+          (click)="login()"
+          >{{ 'signin.btnLogin' | translate }}</ion-button
+        >
+      </div>
     </ion-content>
   `,
 })
-export class BeforeLoginDashboardPage {}
+export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDestroy {
+  private readonly homeApi = inject(HomePageApiService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly webview = inject(LandingWebview);
+  private readonly unreadNotices = inject(UnreadNoticeCount);
+  private readonly menu = inject(LandingMenuSource);
+  private readonly logger = inject(LoggerService);
+  private readonly store = inject(KeyValueStore);
+  private readonly deviceInfo = inject(DeviceInfoService);
+  private readonly nativeAlert = inject(AlertDialogWrapper);
+  private readonly translateSvc = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  hpImageSrc: string | undefined;
+  isShowBigImage = true;
+  isShowGreeting = false;
+  greetingStr: string | undefined;
+  expanded = false;
+  unreadMsgCount = 0;
+  lang: ContentLang = 'en';
+  param: NavParamsRecord | undefined;
+  needlogin = false;
+  menuList: readonly LandingMenuEntry[] = [];
+  isShowOfferBtn = false;
+  NoCookies = 0;
+  biometricReminder: string | undefined;
+  isShowing = false;
+  isZylLogin = true;
+  loginFormData = { loginType: 'pin', loginId: '', pin: '', isLoginForBiometricActivation: false };
+  bioAuthStatus = {
+    isBiometricAuthAvailable: false,
+    isFaceIDSupported: false,
+    isBiometricAuthReg: false,
+  };
+  tokenBioAuthStatus = { ...this.bioAuthStatus };
+  bioAuthInfo: { icon?: string; type?: string } = {};
+
+  // Landing-document items that this page holds but does not show.
+  isShowTopNotice = false;
+  topNoticeObj: LoginPageContent['top_notice'][number] | undefined;
+  topNotice: string | undefined;
+  isShowTsg = false;
+  targetMsg: LoginPageContent['target_msg'][number] | undefined;
+  targetMsgContent: string | undefined;
+  targetMsgCta: string | undefined;
+  targetMsgIconURL: string | undefined;
+
+  private readonly _hpImageSrc$ = new Subject<string>();
+  private readonly subscriptions = new Subscription();
+  private redirectTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The inbox badge's text, when it shows. */
+  get badge(): string | undefined {
+    return badgeText(this.unreadMsgCount);
+  }
+
+  ngOnInit(): void {
+    this.setUpContent();
+    this.lang = this.interfaceLang();
+    this.param = this.getParams();
+    this.webview.detachWebview();
+    this.detachNetWork();
+    this.getHomePageData();
+    const nextPage = this.param['nextPage'];
+    this.needlogin = !!this.param['openlogin'] || (typeof nextPage === 'string' && nextPage !== '');
+    this.subscriptions.add(
+      this.menu.menuChange$.subscribe((list) => {
+        this.menuList = list;
+        this.cdr.markForCheck();
+      }),
+    );
+  }
+
+  ionViewDidLoad(): void {
+    this.setBioAuthInfo();
+    if (this.needlogin) this.expandLogin('expand');
+  }
+
+  override ngAfterViewInit(): void {
+    super.ngAfterViewInit();
+    // The framework has no separate "loaded" event: the view is made once per page.
+    this.ionViewDidLoad();
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    if (!this.isOnDevice) return;
+    this.setBioAuthInfo();
+    if (this._userSvc.isLoggedIn()) this.redirectLoggedIn(this.nextTarget());
+  }
+
+  override ionViewWillLeave(): void {
+    // In place of the base's spinner hide: the same hide, then the scroll fix.
+    this.finishLoading();
+    this.isShowing = false;
+    this.cancelRedirect();
+  }
+
+  override ionViewDidLeave(): void {
+    super.ionViewDidLeave();
+    this.param = undefined;
+  }
+
+  override ngOnDestroy(): void {
+    this.cancelRedirect();
+    this.progressDialog.hide();
+    this.subscriptions.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  // ---- operations other parts call ---------------------------------------------------------
+
+  /** Replaces the page's next-page parameters; a missing value leaves its key without one. */
+  setNextPage(nextPage?: string, nextState?: unknown, nextPageAcctEligibility?: unknown): void {
+    const params = this._navParams?.data ?? this.param ?? {};
+    params['nextPage'] = nextPage;
+    params['nextState'] = nextState;
+    params['nextPageAcctEligibility'] = nextPageAcctEligibility;
+    if (this.param && this.param !== params) Object.assign(this.param, params);
+  }
+
+  /** Makes the page the root of this page's own stack; nothing for an empty name. */
+  openPage(
+    page = '',
+    params?: NavParamsRecord,
+    opts?: NavOptions,
+    done?: NavDone,
+  ): Promise<boolean> {
+    this.logger.logTrace('openPageLink page: ', page);
+    if (page === '') return Promise.resolve(false);
+    return this._navCtrl.setRoot(page, params, opts, done).catch((err: unknown) => {
+      this.logger.logError('[BeforeLoginDashboardPage] openPage', err);
+      return false;
+    });
+  }
+
+  /** Pops the page's stack, or with one page makes a new landing page its root. */
+  async quit(): Promise<boolean> {
+    const stack = this._navCtrl;
+    const names = await stack.names();
+    return names.length > 1 ? stack.pop() : stack.setRoot(PAGE_BEFORE_LOGIN_DASHBOARD);
+  }
+
+  // ---- login road --------------------------------------------------------------------------
+
+  /** The login button: the corporate login in the internet-banking host, with the device facts. */
+  login(): void {
+    void this.openPage(
+      ZYL_WEBVIEW_PAGE,
+      webviewParamsByUrl(deviceLoginUrl(this.deviceInfo.facts())),
+    );
+  }
+
+  expandLogin(type: string): void {
+    if (type === 'expand') {
+      if (!this.expanded) {
+        this.handleLoginInitData();
+        this.expanded = true;
+        this.changeLoginBtn('shrink');
+      }
+      // An expanded password form would log in here; this page shows no such form.
+    } else if (type === 'collapse') {
+      this.expanded = !this.expanded;
+      this.changeLoginBtn('stretching');
+    }
+    this.cdr.markForCheck();
+  }
+
+  /** Opens the corporate login on the fixed address; the kind given plays no part. */
+  changeLoginBtn(_kind: string): void {
+    void this.openPage(ZYL_WEBVIEW_PAGE, webviewParamsByUrl(FIXED_LOGIN_URL));
+  }
+
+  /** Before a login from this page: the network, the login state, then the session's login state. */
+  handleLoginInitData(): void {
+    if (!this.network.getStatus()) {
+      this.finishLoading();
+      this._popupSvc.present(CUSTOM_MODAL, {
+        type: 'alert',
+        title: this.text('customer_journey.home_page.network_error.header'),
+        text: this.text('customer_journey.home_page.network_error.login_text'),
+        icon: 'network',
+        footerBtnSecondary: this.text('customer_journey.home_page.network_error.ok'),
+        withHeaderStyle: true,
+      });
+      return;
+    }
+    this.startLoading();
+    if (this._userSvc.isLoggedIn()) {
+      this.redirectLoggedIn(this.nextTarget());
+      return;
+    }
+    if (this._appState.getContingencyMode()) {
+      this.enableContingencyMode();
+      return;
+    }
+    const state = this._appState;
+    state.setSessionID(null);
+    this._userSvc.resetLogoutWithoutRedirect();
+    state.setIsTokenLogin(false);
+    state.setIsFirstTimeLogin(false);
+    state.setIsTokenStatueChecked(false);
+    state.setIsCheckYAccountEligible(false);
+    state.setIsShowEmailReminder(false);
+    state.setIsSendChannelReminder(false);
+    state.setIsLoginNotified(false);
+    const session = globalThis.sessionStorage;
+    session?.setItem('YASSISTANT_DISPLAYED', 'N');
+    session?.setItem('YACCOUNT_ELIGIBLE', 'null');
+    session?.setItem('OVERLAY_SAME_SESSION', 'N');
+    state.setPubKeyInfo(null);
+  }
+
+  /** The contingency notice: on OK the internet-banking login, otherwise back. */
+  enableContingencyMode(): void {
+    const ios = this.deviceInfo.facts().platform.toLowerCase() === 'ios';
+    this.nativeAlert
+      .showAlertDialog({
+        title: '',
+        message: this.text(ios ? 'contingency_mode.message' : 'contingency_mode.message_AOS'),
+        buttonPositive: this.text('system_messages.common.okay_btn'),
+        buttonNegative: this.text('system_messages.common.cancel_btn'),
+      })
+      .then((answer) => {
+        if (answer === 'positive') {
+          const nextState = this.param?.['nextState'] as NavParamsRecord | undefined;
+          return this._navCtrl.setRoot(ZYL_WEBVIEW_PAGE, nextState ?? { zylFunc: ZYL_FUNC_LOGIN });
+        }
+        return this.quit();
+      })
+      .catch((err: unknown) => this.logger.logError('[BeforeLoginDashboardPage] contingency', err));
+  }
+
+  setBioAuthInfo(): void {
+    const ios = this.deviceInfo.facts().platform.toLowerCase() === 'ios';
+    const faceId =
+      this.bioAuthStatus.isFaceIDSupported || this.tokenBioAuthStatus.isFaceIDSupported;
+    const [type, icon] = !ios
+      ? ['global.bioAuthType.fingerprint', 'fingertips']
+      : faceId
+        ? ['global.bioAuthType.faceID', 'faceID']
+        : ['global.bioAuthType.touchID', 'touchid'];
+    this.bioAuthInfo = { type: this.text(type), icon };
+  }
+
+  // ---- inbox badge -------------------------------------------------------------------------
+
+  inboxClicked(): void {
+    this.updateUnreadCount(true).catch((err: unknown) =>
+      this.logger.logError('[BeforeLoginDashboardPage] unread count', err),
+    );
+    this.pushPage('inbox').catch((err: unknown) =>
+      this.logger.logError('[BeforeLoginDashboardPage] inbox', err),
+    );
+  }
+
+  /**
+   * The badge: logged out, the unread notices kept on the phone. Logged in, the web-mail count
+   * joins them only when the count is not asked by a tap; a tap leaves the badge as it is.
+   */
+  async updateUnreadCount(_isClicked: boolean): Promise<void> {
+    const stored = await this.unreadNotices.getUnreadMesssageCount().catch(() => 0);
+    if (this._userSvc.isLoggedIn()) {
+      // The web-mail counts have no client in this app yet; a tap leaves the badge as it was.
+      return;
+    }
+    this.unreadMsgCount = stored;
+    this.cdr.markForCheck();
+  }
+
+  // ---- network check -----------------------------------------------------------------------
+
+  /** Offline at creation: the built-in background and the network popup, whose Retry rebuilds the page. */
+  detachNetWork(): void {
+    if (!this.network.getStatus()) {
+      this.showDefaultBigImage();
+      this.finishLoading();
+      this.isShowOfferBtn = false;
+      this._popupSvc.present(
+        CUSTOM_MODAL,
+        {
+          type: 'alert',
+          showCloseButton: true,
+          title: this.text('customer_journey.home_page.network_error.header'),
+          text: this.text('customer_journey.home_page.network_error.text'),
+          icon: 'network',
+          footerBtnPrimary: this.text('vokan.common.btn.retry'),
+          fullWidthButton: true,
+          withHeaderStyle: true,
+        },
+        undefined,
+        (data) => {
+          if (data === true) {
+            this._navCtrl
+              .setRoot(PAGE_BEFORE_LOGIN_DASHBOARD)
+              .catch((err: unknown) =>
+                this.logger.logError('[BeforeLoginDashboardPage] retry', err),
+              );
+          }
+        },
+      );
+      return;
+    }
+    this.biometricReminder = this.text('signin.biometric_reminder');
+    this.getCookiesStatue();
+  }
+
+  getCookiesStatue(): void {
+    this.store
+      .get('isCookies')
+      .then((value) => (this.NoCookies = value ? 1 : 0))
+      .catch(() => (this.NoCookies = 0));
+  }
+
+  // ---- content -----------------------------------------------------------------------------
+
+  /** The landing document's greeting for each document as it arrives; the built-in background at once. */
+  getHomePageData(): void {
+    this.subscriptions.add(
+      this.homeApi.getHomePage().subscribe({
+        next: (doc) => {
+          if (doc.status === 0) this.handleGreetingContent(doc.objects?.[0]?.greeting);
+        },
+        error: (err: unknown) => this.logger.logError('[BeforeLoginDashboardPage] landing', err),
+      }),
+    );
+    this.showDefaultBigImage();
+  }
+
+  handleGreetingContent(greeting: LoginPageContent['greeting'] | undefined): void {
+    const chosen = chooseGreeting(greeting, {
+      now: new Date(),
+      lang: this.interfaceLang(),
+      versionOk: (range) => this.homeApi.isAppVersionSupported(range, 'greeting'),
+    });
+    if (chosen === undefined) return;
+    this.isShowGreeting = true;
+    this.greetingStr = chosen;
+    this.cdr.markForCheck();
+  }
+
+  handleBigImage(list: readonly BackgroundImageChoice[] | undefined): void {
+    const record = (list ?? []).find(
+      (item) =>
+        this.homeApi.isAcctSupported(item.acct) &&
+        this.homeApi.isAppVersionSupported(item.app_ver, 'big_image'),
+    );
+    if (!record) return;
+    this.isShowBigImage = true;
+    if (this.network.getStatus()) this._hpImageSrc$.next(displayImage(record, new Date()));
+    else this.showDefaultBigImage();
+  }
+
+  showDefaultBigImage(): void {
+    this._hpImageSrc$.next(DEFAULT_BIG_IMAGE);
+  }
+
+  handleTopNotice(notice: LoginPageContent['top_notice'][number]): void {
+    const now = Date.now();
+    const start = hongKongInstant(notice.startdate);
+    const end = hongKongInstant(notice.enddate);
+    const rejected =
+      notice.enable === 'false' ||
+      !this.homeApi.isAcctSupported(notice.acct) ||
+      !this.homeApi.isAppVersionSupported(notice.app_ver, 'top_notice') ||
+      (start !== undefined && Math.trunc((start - now) / 1000) >= 1) ||
+      (end !== undefined && Math.trunc((now - end) / 1000) >= 1);
+    if (rejected) {
+      this.isShowTopNotice = false;
+      return;
+    }
+    this.isShowTopNotice = true;
+    this.topNoticeObj = notice;
+    this.topNotice = notice.content?.[this.lang];
+  }
+
+  handleTargetMsg(list: LoginPageContent['target_msg'] | undefined): void {
+    const now = new Date();
+    const found = (list ?? []).find(
+      (item) =>
+        item.enable === 'true' &&
+        this.homeApi.isAcctSupported(item.acct) &&
+        this.homeApi.isAppVersionSupported(item.app_ver, 'target_msg') &&
+        (!item.startdate || !item.enddate || inStrictWindow(item.startdate, item.enddate, now)),
+    );
+    if (!found) return;
+    this.targetMsg = found;
+    this.isShowTsg = true;
+    this.targetMsgContent = found.content?.[this.lang];
+    this.targetMsgCta = found.cta?.[this.lang];
+    this.targetMsgIconURL = found.icon?.[this.lang];
+  }
+
+  /** Opens a landing target: an app page by id or name, or else a web page in the in-app browser. */
+  langdingPage(id?: string, url?: string): void {
+    if (id && url) return;
+    if (id) {
+      const page = pageNameOfId(id);
+      let action: number | undefined;
+      for (const entry of this.menuList) {
+        for (const sub of entry.subList ?? []) if (sub.page === page) action = sub.action;
+      }
+      if (action === 6) {
+        this.expandLogin('expand');
+        this.setNextPage(page);
+      } else {
+        this.pushPage(page).catch((err: unknown) =>
+          this.logger.logError('[BeforeLoginDashboardPage] landing link', err),
+        );
+      }
+      return;
+    }
+    if (url) void this.openPage(IN_APP_BROWSER_PAGE, webviewParamsByUrl(url));
+  }
+
+  // ---- internals ---------------------------------------------------------------------------
+
+  private setUpContent(): void {
+    this.subscriptions.add(
+      this._hpImageSrc$.pipe(distinctUntilChanged()).subscribe((address) => {
+        this.hpImageSrc = address;
+        this.homeApi.setHomePageBg(address);
+        this.cdr.markForCheck();
+      }),
+    );
+    this.subscriptions.add(
+      this.homeApi.prefetchedData$.subscribe((doc: LandingDocument) => {
+        if (doc.status !== 0) return;
+        this.handleBigImage(doc.objects?.[0]?.big_image);
+        this.homeApi.prefetchComplete();
+      }),
+    );
+    const kept = this.homeApi.getHomePageBg();
+    if (kept) this._hpImageSrc$.next(kept);
+  }
+
+  /** The logged-in user's target: the next page with its state, or the main page. */
+  private nextTarget(): { page: string; params: NavParamsRecord } {
+    const params = this.param ?? this.getParams();
+    const nextPage = params['nextPage'];
+    if (typeof nextPage === 'string' && nextPage !== '') {
+      return { page: nextPage, params: (params['nextState'] as NavParamsRecord | undefined) ?? {} };
+    }
+    return { page: DEFAULT_MAIN_PAGE, params: {} };
+  }
+
+  /**
+   * A logged-in user goes on to the target: at once as the root when the host page is on top or
+   * the stack holds one page; otherwise shortly after, beneath the top page, which is then
+   * popped. The delayed step is cancelled when the landing page leaves.
+   */
+  private redirectLoggedIn(target: { page: string; params: NavParamsRecord }): void {
+    const stack = this._navCtrl;
+    const fail = (err: unknown) => this.logger.logError('[BeforeLoginDashboardPage] redirect', err);
+    stack
+      .names()
+      .then((names) => {
+        if (names[names.length - 1] === ZYL_WEBVIEW_PAGE || names.length === 1) {
+          return stack.setRoot(target.page, target.params).then(() => undefined);
+        }
+        this.cancelRedirect();
+        this.redirectTimer = setTimeout(() => {
+          this.redirectTimer = undefined;
+          stack
+            .names()
+            .then((now) => stack.insert(now.length - 1, target.page, target.params))
+            .then((inserted) => (inserted ? stack.pop({ animated: false }) : false))
+            .catch(fail);
+        }, REDIRECT_DELAY_MS);
+        return undefined;
+      })
+      .catch(fail);
+  }
+
+  private cancelRedirect(): void {
+    if (this.redirectTimer !== undefined) clearTimeout(this.redirectTimer);
+    this.redirectTimer = undefined;
+  }
+
+  private interfaceLang(): ContentLang {
+    return this._settingsSvc.settings.language.toLowerCase() as ContentLang;
+  }
+
+  private text(key: string): string {
+    return this.translateSvc.instant(key) as string;
+  }
+}

@@ -1,7 +1,7 @@
 import { AppVersionRange } from '../config/login-page-content';
 
 /** The `acct` record of a content or menu record: "true" or "false" per account segment. */
-export type AccountTargeting = Partial<Record<string, string>>;
+export type AccountTargeting = object;
 
 /** The customer's account-segment flags, as the settings and the session hold them. */
 export interface SegmentFlags {
@@ -33,8 +33,9 @@ export function isAcctSupported(
   f: SegmentFlags,
 ): boolean {
   if (!acct) return false;
-  const allows = (key: string) => acct[key] !== 'false';
-  if (f.isVODAcc && f.loginAcctType === VOD_SOUTHBOUND && acct['VOD'] === 'false') return false;
+  const keys = acct as Readonly<Record<string, unknown>>;
+  const allows = (key: string) => keys[key] !== 'false';
+  if (f.isVODAcc && f.loginAcctType === VOD_SOUTHBOUND && keys['VOD'] === 'false') return false;
   let result = false;
   const apply = (key: string) => {
     if (allows(key)) result = true;

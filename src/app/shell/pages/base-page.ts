@@ -138,7 +138,7 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   mainTabs?: MainTabs;
 
   private readonly onDevice = inject(ON_DEVICE);
-  private readonly device = inject(DeviceInfoService);
+  private readonly baseDevice = inject(DeviceInfoService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly frames = new Set<number>();
@@ -347,7 +347,7 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
    * asks the user itself), on older iOS after a confirmation; elsewhere nothing.
    */
   callTo(phoneNumber: string): void {
-    const { platform, version } = this.device.facts();
+    const { platform, version } = this.baseDevice.facts();
     const kind = platform.toLowerCase();
     if (kind === 'android') {
       this.showCallDialog(phoneNumber);
@@ -427,7 +427,7 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   }
 
   private iosNeedsScrollFix(): boolean {
-    const facts = this.device.facts();
+    const facts = this.baseDevice.facts();
     return needsIosScrollFix(facts.platform, facts.version);
   }
 
