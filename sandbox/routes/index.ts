@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { registerContentRoutes } from './content';
 import { registerGatewayRoutes } from './gateway';
+import { registerIbRoutes } from './ib';
 import { registerPushRoutes } from './push';
 
 /** Every server the sandbox stands in for. Each area of the bank adds its routes here. */
@@ -8,4 +9,5 @@ export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): v
   registerContentRoutes(app, fixturesDir);
   registerGatewayRoutes(app);
   registerPushRoutes(app, fixturesDir);
+  registerIbRoutes(app, fixturesDir);
 }

@@ -1,5 +1,6 @@
 import {
   ApplicationConfig,
+  Injector,
   inject,
   provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
@@ -30,6 +31,11 @@ export const appConfig: ApplicationConfig = {
       inject(SettingsService);
       // Applies the stored language as soon as the settings are read.
       inject(LanguageService);
+      // The native web view is created hidden at start and its streams connected (own chunk).
+      const injector = inject(Injector);
+      import('./webview/native-webview.service')
+        .then((m) => injector.get(m.NativeWebviewService).init())
+        .catch((err: unknown) => console.error('[App] native web view', err));
     }),
   ],
 };

@@ -26,6 +26,8 @@ import { AnalyticsComponent } from './analytics/analytics-component';
 import { BrowserAnalyticsComponent } from './analytics/browser-analytics-component';
 import { AlertDialog } from './native-dialog/alert-dialog';
 import { BrowserAlertDialog } from './native-dialog/browser-alert-dialog';
+import { FakeNativeWebview } from './native-webview/fake-native-webview';
+import { NativeWebview } from './native-webview/native-webview';
 import { BrowserZanNotification } from './notifications/plugin-zan-notification';
 import { ZanNotification } from './notifications/zan-notification';
 import { BrowserSqlDatabasePlugin } from './sql-database/browser-sql-database';
@@ -52,6 +54,7 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: AlertDialog, useClass: BrowserAlertDialog },
   { provide: ZanNotification, useClass: BrowserZanNotification },
   { provide: SqlDatabasePlugin, useClass: BrowserSqlDatabasePlugin },
+  { provide: NativeWebview, useClass: FakeNativeWebview },
 ];
 
 /** The one place that chooses the platform services, once, at start. */

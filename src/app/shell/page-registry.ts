@@ -43,6 +43,13 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('before-login-dashboard', () =>
     import('../landing/before-login-dashboard.page').then((m) => m.BeforeLoginDashboardPage),
   ),
+  pageLink('inbox', () => import('../inbox/pages/inbox/inbox.module').then((m) => m.InboxPage)),
+  pageLink('inbox-detail', () =>
+    import('../inbox/pages/inbox-detail/inbox-detail.module').then((m) => m.InboxDetailPage),
+  ),
+  pageLink('zyl-webview', () =>
+    import('../webview/zyl-webview.module').then((m) => m.ZylWebviewPage),
+  ),
   pageLink('custom-modal', () =>
     import('../widgets/popup/custom-modal.page').then((m) => m.CustomModalPage),
   ),
@@ -56,6 +63,9 @@ export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
   pageLink('zan-nav-probe', () => import('./pages/nav-probe.page').then((m) => m.NavProbePage)),
   pageLink('zan-popup-probe', () =>
     import('../widgets/testing/popup-probe.page').then((m) => m.PopupProbePage),
+  ),
+  pageLink('zan-chrome-probe', () =>
+    import('../chrome/testing/chrome-probe.page').then((m) => m.ChromeProbePage),
   ),
 ];
 

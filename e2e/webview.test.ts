@@ -1,0 +1,110 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './sandbox';
+
+interface WebviewHandle {
+  open(url: string): Promise<boolean>;
+  state(): { loggedIn: boolean; cmbLoggedIn: boolean; pageDisplayed: boolean | undefined };
+}
+
+const handle = (app: Page) => ({
+  open: (url: string) =>
+    app.evaluate(
+      (u) => (window as unknown as { zanWebview: WebviewHandle }).zanWebview.open(u),
+      url,
+    ),
+  state: () =>
+    app.evaluate(() => (window as unknown as { zanWebview: WebviewHandle }).zanWebview.state()),
+});
+
+const box = (app: Page) => app.locator('.zan-fake-webview');
+
+/** Raises a page event through the simulation's event field and "Send". */
+async function send(app: Page, command: string): Promise<void> {
+  await box(app).getByLabel('Page event').fill(command);
+  await box(app).getByRole('button', { name: 'Send' }).click();
+}
+
+test.beforeEach(async ({ app }) => {
+  await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
+});
+
+test('the site opens full screen; a login event moves the login state, "Logout" ends it', async ({
+  app,
+}) => {
+  const site = `${new URL(app.url()).origin}/ib/ibkmob2/account/overview`;
+  expect(await handle(app).open(site)).toBe(true);
+  await expect(app.locator('zan-zyl-webview')).toHaveCount(1);
+
+  // Shown once the page has loaded, over the whole screen, with its address.
+  await expect(box(app)).toBeVisible({ timeout: 5000 });
+  await expect(app.locator('#url-container')).toContainText(site);
+  await expect(app.locator('#url-container')).toContainText('fromApp=Y');
+  const frame = await box(app).boundingBox();
+  expect(frame).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  await expect(app.locator('body')).toHaveAttribute('aria-hidden', 'true');
+  expect(await handle(app).state()).toMatchObject({ loggedIn: false, pageDisplayed: false });
+
+  await send(app, 'loginAndGoToMyBanking');
+  await expect.poll(async () => (await handle(app).state()).loggedIn).toBe(true);
+  await send(app, 'cmbLogin {"from":"send"}');
+  await expect.poll(async () => (await handle(app).state()).cmbLoggedIn).toBe(true);
+  // The host page stays: "myaccount-dashboard" is not a page of this app.
+  await expect(app.locator('zan-zyl-webview')).toHaveCount(1);
+  await app.screenshot({ path: test.info().outputPath('webview-full-screen.png') });
+
+  await box(app).getByRole('button', { name: 'Logout' }).click();
+  await expect.poll(async () => (await handle(app).state()).loggedIn).toBe(false);
+});
+
+test('a post to the login address logs in through the simulated site', async ({ app }) => {
+  const login = `${new URL(app.url()).origin}/ib/ibkmob2/auth/login`;
+  await handle(app).open(login);
+  await expect.poll(async () => (await handle(app).state()).loggedIn).toBe(true);
+  await expect(box(app)).toBeVisible({ timeout: 5000 });
+});
+
+test('"Toggle Menu" slides the view by the menu width and back', async ({ app }) => {
+  await handle(app).open(`${new URL(app.url()).origin}/ib/ibkmob2/home`);
+  await expect(box(app)).toBeVisible({ timeout: 5000 });
+  const toggle = box(app).getByRole('button', { name: 'Toggle Menu' });
+
+  await toggle.click();
+  await expect.poll(async () => (await box(app).boundingBox())?.x).toBeGreaterThan(200);
+  await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(app.locator('body')).toHaveAttribute('aria-hidden', 'false');
+  await app.screenshot({ path: test.info().outputPath('webview-menu-open.png') });
+
+  await toggle.click();
+  await expect.poll(async () => (await box(app).boundingBox())?.x).toBe(0);
+  await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});
+
+test('a popup hides the view and its closing brings it back', async ({ app }) => {
+  await handle(app).open(`${new URL(app.url()).origin}/ib/ibkmob2/home`);
+  await expect(box(app)).toBeVisible({ timeout: 5000 });
+
+  await app.evaluate(async () => {
+    const modal = document.createElement('ion-modal');
+    modal.id = 'probe-modal';
+    const text = document.createElement('p');
+    text.textContent = 'A popup';
+    modal.append(text);
+    document.querySelector('ion-app')!.append(modal);
+    await (modal as HTMLElement & { present(): Promise<void> }).present();
+  });
+  await expect(box(app)).toBeHidden();
+
+  await app.evaluate(() =>
+    (
+      document.getElementById('probe-modal') as HTMLElement & { dismiss(): Promise<boolean> }
+    ).dismiss(),
+  );
+  await expect(box(app)).toBeVisible();
+});
+
+test("an address off the bank's servers is not loaded", async ({ app }) => {
+  await handle(app).open('https://elsewhere.example/phish');
+  await expect(app.locator('zan-zyl-webview .zyl-webview-error')).toBeVisible();
+  await expect(box(app)).toBeHidden();
+  await expect(app.locator('#url-container')).not.toContainText('elsewhere');
+});

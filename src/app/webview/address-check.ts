@@ -1,0 +1,33 @@
+import { Util } from '../language/util';
+
+/** What the app does itself with an address instead of loading it. */
+export type AddressVerdict =
+  | { kind: 'appLink'; url: string }
+  | { kind: 'pdf'; url: string }
+  | { kind: 'popup'; url: string }
+  | { kind: 'bubble'; key: string }
+  | { kind: 'none' };
+
+const POPUP_MARK = 'appPopup=Y';
+const BUBBLE_MARK = 'bubble://';
+
+/**
+ * Sorts an address into the four kinds the app takes over, first match wins: an app link (own
+ * scheme or universal link), a PDF ("pdf://http:", "pdf://https:" or ending ".pdf", shown over
+ * https), a page marked "appPopup=Y" (opened in the in-app browser with "appPopup=N"), or a
+ * "bubble://" text key. Case counts for every marker.
+ */
+export function classifyAddress(url: string | null | undefined): AddressVerdict {
+  if (!url) return { kind: 'none' };
+  if (Util.isDeeplinkOrUniversalLink(url)) return { kind: 'appLink', url };
+  if (url.startsWith('pdf://http:') || url.startsWith('pdf://https:') || url.endsWith('.pdf')) {
+    return {
+      kind: 'pdf',
+      url: url.replace('pdf://http:', 'https:').replace('pdf://https:', 'https:'),
+    };
+  }
+  if (url.includes(POPUP_MARK))
+    return { kind: 'popup', url: url.replace(POPUP_MARK, 'appPopup=N') };
+  if (url.includes(BUBBLE_MARK)) return { kind: 'bubble', key: url.replace(BUBBLE_MARK, '') };
+  return { kind: 'none' };
+}

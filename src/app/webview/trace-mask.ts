@@ -1,0 +1,74 @@
+/**
+ * Masks personal values (mobile number, device ids) before a value is written to a trace line.
+ * Field names are compared without regard to case; the masking keeps a value's last two
+ * characters so that traces of two calls can still be told apart.
+ */
+const PERSONAL_FIELD =
+  /^(mobile(no)?|mobilenumber|phone(number)?|deviceid|deviceudid|udid|a2cf002|uuid)$/i;
+
+function maskText(text: string): string {
+  return text.length <= 2 ? '**' : `${'*'.repeat(Math.min(text.length - 2, 8))}${text.slice(-2)}`;
+}
+
+function maskUrl(text: string): string {
+  const query = text.indexOf('?');
+  if (query < 0) return text;
+  const head = text.slice(0, query + 1);
+  const [rest, hash = ''] = text.slice(query + 1).split(/(?=#)/);
+  const fields = (rest ?? '').split('&').map((pair) => {
+    const [name, ...value] = pair.split('=');
+    return PERSONAL_FIELD.test(decodeURIComponentSafe(name ?? '')) && value.length
+      ? `${name}=${maskText(value.join('='))}`
+      : pair;
+  });
+  return head + fields.join('&') + hash;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function maskParamList(list: unknown[]): unknown[] {
+  return list.map((entry) => {
+    if (entry && typeof entry === 'object' && 'key' in entry && 'value' in entry) {
+      const { key, value } = entry as { key: unknown; value: unknown };
+      if (typeof key === 'string' && PERSONAL_FIELD.test(key)) {
+        return { key, value: maskText(String(value)) };
+      }
+    }
+    return maskForTrace(entry);
+  });
+}
+
+/** A copy of the value fit for a trace line: personal fields and query fields masked. */
+export function maskForTrace(value: unknown, depth = 0): unknown {
+  if (depth > 6) return '…';
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (trimmed.startsWith('[')) {
+      try {
+        const parsed: unknown = JSON.parse(trimmed);
+        if (Array.isArray(parsed)) return JSON.stringify(maskParamList(parsed));
+      } catch {
+        // not a parameter list: fall through to the address rule
+      }
+    }
+    return maskUrl(value);
+  }
+  if (Array.isArray(value)) return value.map((item) => maskForTrace(item, depth + 1));
+  if (value && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
+      copy[name] =
+        PERSONAL_FIELD.test(name) && field !== null && field !== undefined
+          ? maskText(String(field))
+          : maskForTrace(field, depth + 1);
+    }
+    return copy;
+  }
+  return value;
+}

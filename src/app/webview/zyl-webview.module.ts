@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../shell/shared.module';
+import { ZylWebviewPage } from './zyl-webview.page';
+
+/** The lazily loaded chunk of "zyl-webview". */
+@NgModule({
+  imports: [SharedModule, ZylWebviewPage],
+  exports: [ZylWebviewPage],
+})
+export class ZylWebviewPageModule {}
+
+export { ZylWebviewPage };

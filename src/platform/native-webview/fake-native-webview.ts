@@ -1,0 +1,410 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { ZYL_LOGIN } from '../../app/config/build-constants';
+import { UserService } from '../../app/config/user.service';
+import { getHeaders } from '../../app/connection/content/api-util';
+import { HttpService } from '../../app/connection/content/http.service';
+import {
+  CookieFetchResult,
+  LOGOUT_SUCCESS_RESPONSE,
+  NativeWebview,
+  NavigationAction,
+  PostApiType,
+  UrlChange,
+  ZanEvent,
+} from './native-webview';
+import { ZAN_EVENT_NAMES } from './zan-event-names';
+
+/** Delays of the simulated answers, in milliseconds. */
+export const FAKE_PAGE_LOAD_MS = 2000;
+export const FAKE_LOGIN_EVENT_MS = 500;
+export const FAKE_SHORT_ANSWER_MS = 300;
+export const FAKE_DEVICE_UDID = '00000000';
+
+const TAG = '[FakeNativeWebview]';
+const NOT_IMPLEMENTED = 'Method not implemented.';
+const FRAME_NAME = 'zan-fake-webview-frame';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Folds a parameter-list text into one record; a repeated key keeps its last value. */
+export function foldParamList(params: string): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  let list: unknown;
+  try {
+    list = JSON.parse(params || '[]');
+  } catch {
+    return record;
+  }
+  if (!Array.isArray(list)) return record;
+  for (const entry of list) {
+    if (entry && typeof entry === 'object' && typeof (entry as { key: unknown }).key === 'string') {
+      const { key, value } = entry as { key: string; value: unknown };
+      record[key] = value;
+    }
+  }
+  return record;
+}
+
+/**
+ * "name" or "name {json}" from the simulation's event field: the page event to raise, or
+ * undefined when the text after the name is not a JSON record.
+ */
+export function parseEventCommand(text: string): ZanEvent | undefined {
+  const trimmed = text.trim();
+  if (!trimmed) return undefined;
+  const space = trimmed.search(/\s/);
+  const name = space < 0 ? trimmed : trimmed.slice(0, space);
+  const rest = space < 0 ? '' : trimmed.slice(space).trim();
+  if (!rest) return { name, data: {} };
+  try {
+    const data: unknown = JSON.parse(rest);
+    if (data && typeof data === 'object' && !Array.isArray(data)) {
+      return { name, data: data as Record<string, unknown> };
+    }
+  } catch {
+    // not JSON: refused below
+  }
+  return undefined;
+}
+
+/**
+ * The desktop stand-in for the native web view: a box laid over the app where the view would
+ * stand, showing the bank's page in a sandboxed frame and its address in "url-container", with
+ * buttons that raise the events a real site would. Page loads report success after 2000 ms; a
+ * POST to the internet-banking login address raises the login page event after 500 ms.
+ */
+@Injectable()
+export class FakeNativeWebview extends NativeWebview {
+  private readonly userService = inject(UserService);
+  private readonly httpSvc = inject(HttpService);
+  private readonly document = inject(DOCUMENT);
+
+  readonly zanEvent = new Subject<ZanEvent>();
+  readonly loginSuccess$ = new Subject<string>();
+  readonly urlChange$ = new Subject<UrlChange>();
+  readonly navigationAction$ = new Subject<NavigationAction>();
+  ele?: HTMLElement;
+  private urlLine?: HTMLElement;
+  private frame?: HTMLIFrameElement;
+  private animationTimer?: ReturnType<typeof setTimeout>;
+
+  initNativeWebview(x: number, y: number, width: number, height: number): void {
+    if (this.ele) return;
+    const doc = this.document;
+    const box = doc.createElement('div');
+    box.className = 'zan-fake-webview';
+    box.setAttribute('role', 'region');
+    box.setAttribute('aria-label', 'Simulated web view');
+    Object.assign(box.style, {
+      position: 'fixed',
+      zIndex: '10000',
+      display: 'none',
+      flexDirection: 'column',
+      gap: '6px',
+      boxSizing: 'border-box',
+      padding: '6px',
+      background: 'rgba(20, 24, 32, 0.86)',
+      color: '#fff',
+      font: '13px/1.3 sans-serif',
+      overflow: 'hidden',
+    } satisfies Partial<CSSStyleDeclaration>);
+
+    const urlLine = doc.createElement('div');
+    urlLine.id = 'url-container';
+    Object.assign(urlLine.style, {
+      background: '#fff',
+      color: '#111',
+      padding: '4px 6px',
+      wordBreak: 'break-all',
+      maxHeight: '4.2em',
+      overflow: 'auto',
+    } satisfies Partial<CSSStyleDeclaration>);
+
+    const row1 = this.row();
+    row1.append(
+      this.createButton('Toggle Menu', () => this.triggerZanEvent('toggleMenu')),
+      this.createButton('Nav Back', () => this.triggerZanEvent('navBack')),
+      this.createButton('Logout', () => this.triggerZanEvent('logout')),
+    );
+
+    const row2 = this.row();
+    const label = doc.createElement('label');
+    label.textContent = 'gotoPage/';
+    const input = doc.createElement('input');
+    input.type = 'text';
+    input.className = 'zan-fake-webview-event';
+    input.setAttribute('aria-label', 'Page event');
+    input.setAttribute('list', 'zan-fake-webview-events');
+    input.style.flex = '1';
+    input.style.minWidth = '0';
+    label.htmlFor = input.id = 'zan-fake-webview-event-field';
+    const names = doc.createElement('datalist');
+    names.id = 'zan-fake-webview-events';
+    for (const name of ZAN_EVENT_NAMES) {
+      const option = doc.createElement('option');
+      option.value = name;
+      names.append(option);
+    }
+    row2.append(
+      label,
+      input,
+      names,
+      this.createButton('Send', () => {
+        const event = parseEventCommand(input.value);
+        if (!event) {
+          console.warn(`${TAG} not an event: write a name, then optionally a JSON record`);
+          return;
+        }
+        this.triggerZanEvent(event.name, event.data);
+      }),
+    );
+
+    const frame = doc.createElement('iframe');
+    frame.name = FRAME_NAME;
+    frame.title = 'Bank page';
+    // The bank's pages run apart from the app: no access to its document, storage or cookies.
+    frame.setAttribute('sandbox', 'allow-forms allow-scripts');
+    Object.assign(frame.style, {
+      flex: '1',
+      minHeight: '0',
+      border: '0',
+      background: '#fff',
+    } satisfies Partial<CSSStyleDeclaration>);
+
+    box.append(urlLine, row1, row2, frame);
+    // Beside the page body, so that hiding the body from screen readers leaves the view readable.
+    doc.documentElement.append(box);
+    this.ele = box;
+    this.urlLine = urlLine;
+    this.frame = frame;
+    this.updateWebviewFrame(x, y, width, height);
+  }
+
+  quitApp(): void {}
+  setDisplayTheme(): void {}
+  setMobileNo(): void {}
+  setLanguage(): void {}
+
+  show(): void {
+    if (this.ele) this.ele.style.display = 'flex';
+  }
+
+  hide(): void {
+    if (this.ele) this.ele.style.display = 'none';
+  }
+
+  updateWebviewFrame(x: number, y: number, width: number, height: number): void {
+    if (!this.ele) return;
+    Object.assign(this.ele.style, {
+      left: `${x}px`,
+      top: `${y}px`,
+      width: `${width}px`,
+      height: `${height}px`,
+    });
+  }
+
+  updateWebviewFrameAnimated(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    duration: number,
+  ): void {
+    if (!this.ele) return;
+    const box = this.ele;
+    box.style.transition = ['left', 'top', 'width', 'height']
+      .map((p) => `${p} ${duration}s ease`)
+      .join(', ');
+    this.updateWebviewFrame(x, y, width, height);
+    clearTimeout(this.animationTimer);
+    this.animationTimer = setTimeout(() => (box.style.transition = ''), duration * 1000);
+  }
+
+  async isSupportTouchID(): Promise<boolean> {
+    return true;
+  }
+
+  async forceClear(): Promise<string> {
+    return '';
+  }
+
+  async getDeviceUDID(): Promise<string> {
+    return FAKE_DEVICE_UDID;
+  }
+
+  async requestGetWebpage(url: string): Promise<string> {
+    this.showAddress(url);
+    this.loadFrame(url);
+    await wait(FAKE_PAGE_LOAD_MS);
+    this.sendUrlChangeEvent(url);
+    return '';
+  }
+
+  async requestPostWebpage(url: string, params: string): Promise<string> {
+    this.showAddress(url);
+    this.loadFrame(url, foldParamList(params));
+    if (url.startsWith(ZYL_LOGIN)) {
+      setTimeout(() => this.simulateLogin(url), FAKE_LOGIN_EVENT_MS);
+    }
+    await wait(FAKE_PAGE_LOAD_MS);
+    this.sendUrlChangeEvent(url);
+    return '';
+  }
+
+  requestPostWebpageAfterLoginSuccess(url: string, params: string): Promise<string> {
+    return this.requestPostWebpage(url, params);
+  }
+
+  async requestCallWebViewJavascript(): Promise<string> {
+    console.log(`${TAG} requestCallWebViewJavascript: not run in the simulation`);
+    await wait(FAKE_PAGE_LOAD_MS);
+    return '';
+  }
+
+  async requestPostAPI(url: string, params: string, apiType: PostApiType): Promise<string> {
+    if (apiType !== 'plist') {
+      await wait(FAKE_SHORT_ANSWER_MS);
+      return '';
+    }
+    try {
+      const reply = await firstValueFrom(
+        this.httpSvc.post(url, foldParamList(params), getHeaders()),
+      );
+      return reply.text();
+    } catch (err) {
+      console.error(`${TAG} requestPostAPI failed`, err);
+      return '';
+    }
+  }
+
+  requestWebpageBrowser(url: string): Promise<string> {
+    return this.traceOnly('requestWebpageBrowser', url);
+  }
+
+  requestEStatementPDF(url: string): Promise<string> {
+    return this.traceOnly('requestEStatementPDF', url);
+  }
+
+  requestPDFViewer(url: string): Promise<string> {
+    return this.traceOnly('requestPDFViewer', url);
+  }
+
+  async requestLogout(): Promise<string> {
+    this.loginSuccess$.next(LOGOUT_SUCCESS_RESPONSE);
+    await wait(FAKE_SHORT_ANSWER_MS);
+    return '';
+  }
+
+  /** Stays open: every web logout reaches the app, not only the first. */
+  loginStatusListener(): Observable<string> {
+    return this.loginSuccess$.asObservable();
+  }
+
+  zanEventListener(): Observable<ZanEvent> {
+    return this.zanEvent.asObservable();
+  }
+
+  urlChangeEventListener(): Observable<UrlChange> {
+    return this.urlChange$.asObservable();
+  }
+
+  /** Never carries anything: the simulated pages do not navigate by themselves. */
+  navigationActionListener(): Observable<NavigationAction> {
+    return this.navigationAction$.asObservable();
+  }
+
+  startInjectWebviewCookies(): Promise<unknown> {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  stopInjectWebviewCookies(): Promise<unknown> {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  fetchCookies(): Promise<CookieFetchResult> {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  /** Reports a load: success without an error text, else "error" with it. */
+  sendUrlChangeEvent(url: string, errorMsg?: string): void {
+    this.urlChange$.next(
+      errorMsg === undefined
+        ? { url, status: 'success' }
+        : { url, status: 'error', message: errorMsg },
+    );
+  }
+
+  triggerZanEvent(name: string, data: Record<string, unknown> = {}): void {
+    this.zanEvent.next({ name, data });
+  }
+
+  createButton(text: string, onClick: () => void): HTMLButtonElement {
+    const button = this.document.createElement('button');
+    button.type = 'button';
+    button.textContent = text;
+    Object.assign(button.style, {
+      padding: '4px 8px',
+      border: '1px solid #ccc',
+      borderRadius: '3px',
+      background: '#f4f4f4',
+      color: '#111',
+      font: 'inherit',
+      cursor: 'pointer',
+    } satisfies Partial<CSSStyleDeclaration>);
+    button.addEventListener('click', onClick);
+    return button;
+  }
+
+  private simulateLogin(url: string): void {
+    const loggedIn = this.userService.isLoggedIn();
+    if (!url.includes('funcKey=')) {
+      this.triggerZanEvent(loggedIn ? 'goToMyBanking' : 'loginAndGoToMyBanking');
+    } else if (!loggedIn) {
+      this.triggerZanEvent('loginAndRedirect', { url: 'redirect-link' });
+    }
+  }
+
+  private showAddress(url: string): void {
+    if (this.urlLine) this.urlLine.textContent = url;
+  }
+
+  /** Shows the page in the box's frame: a GET, or a form POST of the fields. */
+  private loadFrame(url: string, fields?: Record<string, unknown>): void {
+    const frame = this.frame;
+    if (!frame || !/^https?:/i.test(url)) return;
+    if (!fields) {
+      frame.src = url;
+      return;
+    }
+    const form = this.document.createElement('form');
+    form.method = 'post';
+    form.action = url;
+    form.target = FRAME_NAME;
+    form.style.display = 'none';
+    for (const [name, value] of Object.entries(fields)) {
+      if (value === null || value === undefined) continue;
+      const input = this.document.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = typeof value === 'string' ? value : JSON.stringify(value);
+      form.append(input);
+    }
+    this.ele?.append(form);
+    form.submit();
+    form.remove();
+  }
+
+  private async traceOnly(operation: string, url: string): Promise<string> {
+    console.log(`${TAG} ${operation}`, url);
+    await wait(FAKE_SHORT_ANSWER_MS);
+    return '';
+  }
+
+  private row(): HTMLElement {
+    const row = this.document.createElement('div');
+    Object.assign(row.style, { display: 'flex', gap: '6px', alignItems: 'center' });
+    return row;
+  }
+}
