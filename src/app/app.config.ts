@@ -15,6 +15,7 @@ import { UserService } from './config/user.service';
 import { LanguageService } from './language/language.service';
 import { provideAppTranslation } from './language/translate.providers';
 import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
+import { provideSandboxInbox } from './inbox/push-inbox.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -24,6 +25,8 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     providePlatformServices(),
     provideAppTranslation(),
+    // The sandbox run's handle on the push steps, for browser tests (nothing in other builds).
+    provideSandboxInbox(),
     // Shared state is built before the root component, so the stored settings start loading.
     provideEnvironmentInitializer(() => {
       inject(AppState);

@@ -1,7 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
-import { Observable, lastValueFrom, map } from 'rxjs';
-import { AppConfig } from '../../config/app-config';
-import { HTTPConnector } from '../gateway/http-connector.service';
+import { Observable } from 'rxjs';
+import { AuthApiService } from '../../api/auth-api.service';
 
 /** The answer of the native web view's cookie fetch. */
 export interface CookieFetchResult {
@@ -13,7 +12,8 @@ export interface CookieFetchResult {
 
 /**
  * What the session keeping needs of the native web view service: the cookie fetch, the cookie
- * injection and the web logout. The web view bridge provides its service under this token.
+ * injection and the web logout, as the native web view service offers them; the app provides that
+ * service under this token. Until it does, there is no web view to fetch cookies from.
  */
 export interface SessionWebview {
   fetchCookiesByUrl(url: string, urlForSessionInit: string): Promise<CookieFetchResult>;
@@ -23,8 +23,8 @@ export interface SessionWebview {
 
 /**
  * What the session keeping needs of the authentication client: the gateway logout (a stream that
- * emits once when done, alerts off) and the keep-alive (alerts off). The authentication client
- * provides itself under this token.
+ * emits once when done, alerts off) and the keep-alive (alerts off), as `AuthApiService` offers
+ * them.
  */
 export interface SessionAuthApi {
   logout(clientMode?: boolean): Observable<unknown>;
@@ -44,30 +44,13 @@ class NoSessionWebview implements SessionWebview {
   }
 }
 
-/**
- * Until the authentication client is registered: the two gateway posts themselves, through the
- * connector with alerts off; the login state is left to the caller.
- */
-class ConnectorSessionAuthApi implements SessionAuthApi {
-  private readonly connector = inject(HTTPConnector);
-
-  logout(): Observable<unknown> {
-    return this.connector.post(AppConfig.API_LOGOUT, {}, null, false).pipe(map(() => undefined));
-  }
-
-  sessionKeepAlive(): Promise<unknown> {
-    return lastValueFrom(this.connector.post(AppConfig.API_SESSION_KEEP_ALIVE, null, null, false), {
-      defaultValue: undefined,
-    });
-  }
-}
-
 export const SESSION_WEBVIEW = new InjectionToken<SessionWebview>('SESSION_WEBVIEW', {
   providedIn: 'root',
   factory: () => new NoSessionWebview(),
 });
 
+/** The authentication client's gateway logout and keep-alive. */
 export const SESSION_AUTH_API = new InjectionToken<SessionAuthApi>('SESSION_AUTH_API', {
   providedIn: 'root',
-  factory: () => new ConnectorSessionAuthApi(),
+  factory: () => inject(AuthApiService),
 });
