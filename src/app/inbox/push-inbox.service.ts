@@ -1,4 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Injector,
+  inject,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppPreferences } from '../../platform/app-preferences/app-preferences';
@@ -201,26 +208,31 @@ export class PushInboxService {
 
 /** What the desktop sandbox run offers its browser tests as `window.zanInbox`. */
 export interface SandboxInboxHandle {
-  /** Registers the stored push token and waits for the answer. */
+  /** Loads the stored registration and registers the stored push token, waiting for the answer. */
   register(): Promise<void>;
   fetch(): Promise<void>;
   unreadCount(): Promise<number>;
 }
 
-/** In the sandbox run only, publishes the push steps for the browser tests. */
-export function publishSandboxInbox(
-  inbox: PushInboxService,
-  target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+/**
+ * In the sandbox run only, publishes the push steps for the browser tests; the service is made
+ * at the first call. Builds for the bank's servers publish nothing.
+ */
+export function provideSandboxInbox(
   configuration: string = BUILD_SETTINGS.configuration,
-): void {
-  if (configuration !== 'sandbox') return;
-  const handle: SandboxInboxHandle = {
-    register: async () => {
-      await inbox.initialNotificationService();
-      await inbox.checkAWSPushToken();
-    },
-    fetch: () => inbox.getAWSUnreadMessages(),
-    unreadCount: () => inbox.getUnreadCount(),
-  };
-  target['zanInbox'] = handle;
+): EnvironmentProviders {
+  if (configuration !== 'sandbox') return makeEnvironmentProviders([]);
+  return provideEnvironmentInitializer(() => {
+    const injector = inject(Injector);
+    const inbox = () => injector.get(PushInboxService);
+    const handle: SandboxInboxHandle = {
+      register: async () => {
+        await inbox().initialNotificationService();
+        await inbox().checkAWSPushToken();
+      },
+      fetch: () => inbox().getAWSUnreadMessages(),
+      unreadCount: () => inbox().getUnreadCount(),
+    };
+    (globalThis as unknown as Record<string, unknown>)['zanInbox'] = handle;
+  });
 }

@@ -1,0 +1,125 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButton, IonCheckbox } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ZanNotification } from '../../../../platform/notifications/zan-notification';
+import { BasePage } from '../../../shell/pages/base-page';
+import { SharedModule } from '../../../shell/shared.module';
+import { PipesModule } from '../../../widgets/pipes/pipes.module';
+import { BluemixService } from '../../bluemix.service';
+import { SEND_TIME_PATTERN, spokenSendTime, unreadLine } from '../../inbox-format';
+import { PushMessage } from '../../push-message';
+
+/**
+ * The General tab of the inbox: the stored notices, newest first, with the unread line, ticks
+ * for deletion and a tap that opens a notice. It loads on creation and again on every update
+ * of the store; once destroyed (tab switch, page removal) it follows no more updates.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
+  selector: 'inbox-list',
+  imports: [IonButton, IonCheckbox, SharedModule, PipesModule],
+  templateUrl: './inbox-list.component.html',
+  styleUrl: './inbox-list.component.scss',
+})
+export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
+  private readonly bluemixSvc = inject(BluemixService);
+  private readonly zanNotification = inject(ZanNotification);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly sendTimePattern = SEND_TIME_PATTERN;
+  inboxMessages: PushMessage[] = [];
+  msgLength = 0;
+  inboxUnread = '';
+  editMode = false;
+  checkedItemIdDict: Record<number, boolean> = {};
+  updateMessageSub?: Subscription;
+
+  ngOnInit(): void {
+    this.updateMessageSub = this.bluemixSvc.onUpdateMessageList.subscribe(() => {
+      void this.loadData();
+    });
+    this.inboxUnread = `${this.inboxMessages.length} Unread Message`;
+  }
+
+  override ngOnDestroy(): void {
+    this.updateMessageSub?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  /** Reloads the list and the unread line from the store; a failed read keeps what shows. */
+  async loadData(): Promise<void> {
+    this.zanNotification
+      .clearAll()
+      .catch((err: unknown) => console.log('[InboxListComponent] clearAll', err));
+    try {
+      const count = await this.bluemixSvc.getUnreadMesssageCount();
+      const messages = await this.bluemixSvc.getAllMessages();
+      this._zone.run(() => {
+        this.msgLength = count;
+        this.inboxMessages = [...messages].sort(
+          (a, b) => b.MSG_SEND_TIME.getTime() - a.MSG_SEND_TIME.getTime(),
+        );
+        this.inboxUnread = unreadLine(this.msgLength, this._settingsSvc.settings.language);
+        this.cdr.markForCheck();
+      });
+    } catch (err) {
+      console.log('[InboxListComponent] loadData', err);
+    }
+  }
+
+  toggleEditMode(): void {
+    this.editMode = !this.editMode;
+    if (!this.editMode) this.clearTicks();
+  }
+
+  deactivateEditMode(): void {
+    this.editMode = false;
+    this.clearTicks();
+  }
+
+  setcheckedItem(id: number): void {
+    if (!this.editMode) return;
+    this.checkedItemIdDict[id] = !this.checkedItemIdDict[id];
+  }
+
+  setTick(id: number, checked: boolean): void {
+    this.checkedItemIdDict[id] = checked;
+  }
+
+  onItemClick(message: PushMessage): void {
+    if (this.editMode) return;
+    this.pushPage('inbox-detail', { id: message.ID }).catch((err: unknown) =>
+      console.log('[InboxListComponent] open notice', err),
+    );
+  }
+
+  /** Deletes the ticked notices from the store, without a question; the gateway is not told. */
+  async deleteMessages(): Promise<void> {
+    const ticked = this.inboxMessages.filter((m) => this.checkedItemIdDict[m.ID]).map((m) => m.ID);
+    const remaining = this.inboxMessages.filter((m) => !this.checkedItemIdDict[m.ID]);
+    try {
+      const result = await this.bluemixSvc.deleteMessagesWithIds(ticked);
+      this._zone.run(() => {
+        if (!result) {
+          this.deactivateEditMode();
+          return;
+        }
+        if (result.rowsAffected === ticked.length) this.inboxMessages = remaining;
+        this.deactivateEditMode();
+        this.bluemixSvc.onUpdateMessageList.next();
+      });
+    } catch (err) {
+      console.log('[InboxListComponent] deleteMessages', err);
+      this._zone.run(() => this.deactivateEditMode());
+    }
+  }
+
+  getDateAccessibilityString(date: Date): string {
+    return spokenSendTime(date, this._settingsSvc.settings.language);
+  }
+
+  private clearTicks(): void {
+    for (const id of Object.keys(this.checkedItemIdDict))
+      this.checkedItemIdDict[Number(id)] = false;
+  }
+}

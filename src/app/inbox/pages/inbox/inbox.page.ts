@@ -1,0 +1,84 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { BasePage } from '../../../shell/pages/base-page';
+import { SharedModule } from '../../../shell/shared.module';
+import { ZanPage } from '../../../shell/zan-page.decorator';
+import { InboxListComponent } from './inbox-list.component';
+import { InvestmentInboxListComponent } from './investment-inbox-list.component';
+
+/** Which tab of the inbox shows. */
+export type InboxTab = 'inbox' | 'investment';
+
+/** The inbox: the General tab with the stored notices, and the second tab's empty state. */
+@ZanPage({ showMainTab: false, pageId: '1.1.5' })
+@Component({
+  selector: 'zan-inbox',
+  imports: [IonContent, SharedModule, InboxListComponent, InvestmentInboxListComponent],
+  template: `
+    <zan-header zan-theme [pageTitle]="'inbox.inbox_title' | translate">
+      <div header-content class="inbox-tabs">
+        <button
+          type="button"
+          class="inbox-tab"
+          [class.active]="type === 'inbox'"
+          [attr.aria-selected]="type === 'inbox'"
+          (click)="goInbox()"
+        >
+          {{ 'inbox.general_title' | translate }}
+        </button>
+        <button
+          type="button"
+          class="inbox-tab"
+          [class.active]="type !== 'inbox'"
+          [attr.aria-selected]="type !== 'inbox'"
+          (click)="goInvestment()"
+        >
+          {{ 'inbox.webmail_title' | translate }}
+        </button>
+      </div>
+    </zan-header>
+    <ion-content zan-theme>
+      @if (type === 'inbox') {
+        <inbox-list></inbox-list>
+      } @else {
+        <investment-inbox-list></investment-inbox-list>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .inbox-tabs {
+      display: flex;
+    }
+    .inbox-tab {
+      flex: 1;
+      padding: 10px 4px;
+      border: none;
+      border-bottom: 3px solid transparent;
+      background: none;
+      color: inherit;
+      font: inherit;
+      opacity: 0.75;
+    }
+    .inbox-tab.active {
+      border-bottom-color: currentColor;
+      font-weight: 600;
+      opacity: 1;
+    }
+  `,
+})
+export class InboxPage extends BasePage {
+  type: InboxTab = 'inbox';
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.type = 'inbox';
+  }
+
+  goInbox(): void {
+    this.type = 'inbox';
+  }
+
+  goInvestment(): void {
+    this.type = 'investment';
+  }
+}

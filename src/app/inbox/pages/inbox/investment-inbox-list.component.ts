@@ -1,0 +1,29 @@
+import { Component } from '@angular/core';
+import { BasePage } from '../../../shell/pages/base-page';
+import { SharedModule } from '../../../shell/shared.module';
+
+/** The inbox's second tab: it has no source of notices and always shows the empty state. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
+  selector: 'investment-inbox-list',
+  imports: [SharedModule],
+  template: `
+    <div class="inbox-empty">
+      <zan-icon name="menu_message"></zan-icon>
+      <p class="inbox-empty-text">{{ 'inbox.no_msg' | translate }}</p>
+    </div>
+  `,
+  styles: `
+    .inbox-empty {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 64px 24px;
+      color: var(--ion-color-medium, #777);
+    }
+    zan-icon {
+      font-size: 56px;
+    }
+  `,
+})
+export class InvestmentInboxListComponent extends BasePage {}
