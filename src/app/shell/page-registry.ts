@@ -43,6 +43,10 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('before-login-dashboard', () =>
     import('../landing/before-login-dashboard.page').then((m) => m.BeforeLoginDashboardPage),
   ),
+  pageLink('inbox', () => import('../inbox/pages/inbox/inbox.module').then((m) => m.InboxPage)),
+  pageLink('inbox-detail', () =>
+    import('../inbox/pages/inbox-detail/inbox-detail.module').then((m) => m.InboxDetailPage),
+  ),
   pageLink('zyl-webview', () =>
     import('../webview/zyl-webview.module').then((m) => m.ZylWebviewPage),
   ),
