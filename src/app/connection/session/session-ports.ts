@@ -1,19 +1,11 @@
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { CookieFetchResult } from '../../../platform/native-webview/native-webview';
 import { AuthApiService } from '../../api/auth-api.service';
-
-/** The answer of the native web view's cookie fetch. */
-export interface CookieFetchResult {
-  /** The Set-Cookie texts received while the two pages loaded; may be empty or absent. */
-  readonly data?: readonly string[] | null;
-  /** True once the session-initialisation page has answered. */
-  readonly ended?: boolean;
-}
 
 /**
  * What the session keeping needs of the native web view service: the cookie fetch, the cookie
- * injection and the web logout, as the native web view service offers them; the app provides that
- * service under this token. Until it does, there is no web view to fetch cookies from.
+ * injection and the web logout, as the native web view service offers them.
  */
 export interface SessionWebview {
   fetchCookiesByUrl(url: string, urlForSessionInit: string): Promise<CookieFetchResult>;
@@ -31,22 +23,35 @@ export interface SessionAuthApi {
   sessionKeepAlive(): Promise<unknown>;
 }
 
-/** Until the web view bridge is registered: no native web view to talk to. */
-class NoSessionWebview implements SessionWebview {
-  fetchCookiesByUrl(): Promise<CookieFetchResult> {
-    return Promise.reject(new Error('[SessionSyncService] no native web view'));
+/**
+ * The native web view service, loaded in its own chunk as the app loads it at start, reached
+ * when the session keeping first needs it.
+ */
+class LazySessionWebview implements SessionWebview {
+  private readonly injector = inject(Injector);
+
+  fetchCookiesByUrl(url: string, urlForSessionInit: string): Promise<CookieFetchResult> {
+    return this.service().then((webview) => webview.fetchCookiesByUrl(url, urlForSessionInit));
   }
-  startSessionSync(): Promise<unknown> {
-    return Promise.reject(new Error('[SessionSyncService] no native web view'));
+
+  startSessionSync(url: string): Promise<unknown> {
+    return this.service().then((webview) => webview.startSessionSync(url));
   }
+
   requestLogout(): Promise<unknown> {
-    return Promise.resolve('');
+    return this.service().then((webview) => webview.requestLogout());
+  }
+
+  private service(): Promise<SessionWebview> {
+    return import('../../webview/native-webview.service').then((m) =>
+      this.injector.get(m.NativeWebviewService),
+    );
   }
 }
 
 export const SESSION_WEBVIEW = new InjectionToken<SessionWebview>('SESSION_WEBVIEW', {
   providedIn: 'root',
-  factory: () => new NoSessionWebview(),
+  factory: () => new LazySessionWebview(),
 });
 
 /** The authentication client's gateway logout and keep-alive. */

@@ -9,7 +9,8 @@ import { ZYL_URL } from '../../config/build-constants';
 import { JSessionCookie } from '../../config/session-cookie';
 import { UserService } from '../../config/user.service';
 import { settle } from '../testing/gateway-testing';
-import { CookieFetchResult, SESSION_AUTH_API, SESSION_WEBVIEW } from './session-ports';
+import type { CookieFetchResult } from '../../../platform/native-webview/native-webview';
+import { SESSION_AUTH_API, SESSION_WEBVIEW } from './session-ports';
 import { FETCHED_COOKIES_EVENT, SessionSyncService } from './session-sync.service';
 
 const BASE = new URL(ZYL_URL);
