@@ -81,6 +81,7 @@ const ONLY_IN: Record<string, readonly Lang[]> = {
   'global.action.delete': ['EN'],
   'customer_journey.username.enter': ['EN'],
   'customer_journey.tc.header': ['TC', 'SC'],
+  'generalMsg.PBKE0039': ['EN'],
   'generalMsg.BGE2853': ['EN'],
   'generalMsg.BGE5220': ['EN'],
   'generalMsg.EPHERR0001': ['EN'],
@@ -107,10 +108,14 @@ function text(lang: Lang, key: string): string {
   return value;
 }
 
+/** Words in angle brackets that are text, not tags ("click <OK>"). */
+const BRACKETED_WORDS = new Set(['OK']);
+
 /** The open elements left over (or the first stray closing tag) after reading a fragment's tags. */
 function unbalancedTags(html: string): string[] {
   const open: string[] = [];
   for (const m of html.matchAll(/<(\/?)([a-zA-Z]+)\b[^>]*>/g)) {
+    if (BRACKETED_WORDS.has(m[2])) continue;
     const name = m[2].toLowerCase();
     if (name === 'br') continue;
     if (!m[1]) open.push(name);
