@@ -1,13 +1,16 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
-import initSqlJs, { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 import { PUSH_DATABASE_SCHEMA } from './push-schema';
 import { SqlDatabase, SqlDatabasePlugin, SqlResult, SqlRows, SqlValue } from './sql-database';
 
-/** Where the browser finds the SQLite engine (the app serves it under "assets/sql/"). */
+/**
+ * Where the browser finds the SQLite engine: the app serves the package's "sql-wasm.wasm" under
+ * "assets/sql/" (angular.json); the browser build of the engine asks for it under another name.
+ */
 export const SQL_JS_CONFIG = new InjectionToken<SqlJsConfig>('SQL_JS_CONFIG', {
   providedIn: 'root',
-  factory: () => ({ locateFile: (file: string) => `assets/sql/${file}` }),
+  factory: () => ({ locateFile: () => 'assets/sql/sql-wasm.wasm' }),
 });
 
 /** Keeps each database file between runs; the browser's IndexedDB unless replaced. */
@@ -112,10 +115,13 @@ export class BrowserSqlDatabasePlugin extends SqlDatabasePlugin {
   }
 
   private async create(name: string): Promise<SqlDatabase> {
-    this.engine ??= initSqlJs(this.config).catch((err: unknown) => {
-      this.engine = undefined;
-      throw err;
-    });
+    // The engine loads with the first database opened, outside the app's first chunk.
+    this.engine ??= import('sql.js')
+      .then((m) => m.default(this.config))
+      .catch((err: unknown) => {
+        this.engine = undefined;
+        throw err;
+      });
     const SQL = await this.engine;
     const file = await this.files.load(name).catch(() => null);
     const db = new SQL.Database(file ?? undefined);

@@ -1,0 +1,151 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './sandbox';
+
+interface InboxHandle {
+  register(): Promise<void>;
+  fetch(): Promise<void>;
+}
+type TestWindow = Window & {
+  zanInbox: InboxHandle;
+  zanNav: { push(name: string): Promise<boolean>; pop(): Promise<boolean> };
+};
+
+/** Opens the app as a phone would after the native side left its push token. */
+async function openApp(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('zan.pref.pushToken', JSON.stringify('e2e-push-token')),
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as TestWindow).zanNav);
+}
+
+/** The push steps the start-up chain runs: registration, then the fetch of new notices. */
+async function registerAndFetch(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const inbox = (window as unknown as TestWindow).zanInbox;
+    await inbox.register();
+    await inbox.fetch();
+  });
+}
+
+async function openInbox(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as TestWindow).zanNav.push('inbox'));
+  await expect(page.locator('zan-inbox')).toBeVisible();
+}
+
+const rows = (page: Page) => page.locator('zan-inbox .inbox-row');
+const unreadLine = (page: Page) => page.locator('zan-inbox .inbox-unread');
+
+test('notices fetched from the gateway show in the inbox, newest first, with the unread count', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await registerAndFetch(page);
+  await openInbox(page);
+
+  await expect(rows(page)).toHaveCount(3);
+  await expect(unreadLine(page)).toHaveText('You have 3 unread messages');
+  await expect(rows(page).locator('.inbox-row-title')).toHaveText([
+    'Scheduled system maintenance',
+    'New payee limit settings',
+    'Holiday service hours',
+  ]);
+  // Hong Kong times as the gateway gave them; the older notice form keeps its body in "url".
+  await expect(rows(page).first().locator('.inbox-row-time')).toHaveText('2026/12/27 09:30');
+  await expect(rows(page).nth(2).locator('.inbox-row-body')).toHaveText(
+    'Branches close at 12:00 on 24 and 31 December.',
+  );
+  await expect(rows(page).locator('.inbox-unread-dot')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/inbox/inbox-list.png' });
+
+  const sent = await sandbox.requests('/push/');
+  expect(sent.map((r) => r.url)).toEqual([
+    '/push/PROD/registerDeviceToken',
+    '/push/PROD/retrieveInboxRecord',
+  ]);
+  expect(sent[1].body).toEqual({
+    app_reg_id: expect.stringMatching(/^SBX-REG-/),
+    msg_timestamp: expect.stringMatching(/^\d{14}$/),
+  });
+});
+
+test('opening a notice shows it, marks it read once and acknowledges it to the gateway', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await registerAndFetch(page);
+  await openInbox(page);
+  await rows(page).nth(1).click();
+
+  const detail = page.locator('zan-inbox-detail');
+  await expect(detail.locator('.detail-title')).toHaveText('New payee limit settings');
+  await expect(detail.locator('.detail-time')).toHaveText('2026/12/26 18:10');
+  await expect(detail.locator('.detail-body')).toContainText('You can now set a daily limit');
+  await expect(detail.locator('.detail-body a')).toHaveText('Learn more');
+  // Once the push transition has ended, the list page beneath is hidden.
+  await expect(page.locator('zan-inbox')).toHaveClass(/ion-page-hidden/);
+  await page.screenshot({ path: 'test-results/inbox/inbox-detail.png' });
+
+  // Back to the list (the page header's own back button is the header's business).
+  await page.evaluate(() => (window as unknown as TestWindow).zanNav.pop());
+  await expect(unreadLine(page)).toHaveText('You have 2 unread messages');
+  await expect(rows(page).nth(1).locator('.inbox-unread-dot')).toHaveCount(0);
+
+  const clientHeaders = { 'x-sandbox-client': await clientId(page) };
+  await expect
+    .poll(async () =>
+      (await request.get('/__sandbox/push/acks', { headers: clientHeaders })).json(),
+    )
+    .toEqual([{ app_reg_id: expect.stringMatching(/^SBX-REG-/), msg_id: 'SBX-1002' }]);
+
+  // Opening it again sends no second acknowledgement; the read mark survives a reload.
+  await rows(page).nth(1).click();
+  await expect(detail.locator('.detail-title')).toHaveText('New payee limit settings');
+  await page.reload();
+  await page.waitForFunction(() => !!(window as unknown as TestWindow).zanNav);
+  await openInbox(page);
+  await expect(unreadLine(page)).toHaveText('You have 2 unread messages');
+  const acks = await (await request.get('/__sandbox/push/acks', { headers: clientHeaders })).json();
+  expect(acks).toHaveLength(1);
+});
+
+test('a deleted notice stays deleted across a reload and the next fetch', async ({ page }) => {
+  await openApp(page);
+  await registerAndFetch(page);
+  await openInbox(page);
+
+  await page.locator('.inbox-edit-btn').click();
+  await rows(page).first().locator('.inbox-row-text').click();
+  await page.locator('.inbox-delete-btn').click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(unreadLine(page)).toHaveText('You have 2 unread messages');
+
+  await page.reload();
+  await page.waitForFunction(() => !!(window as unknown as TestWindow).zanNav);
+  await registerAndFetch(page);
+  await openInbox(page);
+  await expect(rows(page).locator('.inbox-row-title')).toHaveText([
+    'New payee limit settings',
+    'Holiday service hours',
+  ]);
+});
+
+test('a gateway that refuses the key leaves the inbox empty', async ({ page, sandbox }) => {
+  await sandbox.fault({ path: '/push/', status: 403, body: { message: 'Forbidden' }, times: 5 });
+  await openApp(page);
+  await page.evaluate(async () => {
+    const inbox = (window as unknown as TestWindow).zanInbox;
+    await inbox.register();
+    await inbox.fetch().catch(() => undefined);
+  });
+  await openInbox(page);
+  await expect(page.locator('zan-inbox .inbox-empty-text')).toHaveText('You have no new messages.');
+});
+
+/** The sandbox client id of this test's browser (its cookie). */
+async function clientId(page: Page): Promise<string> {
+  const cookies = await page.context().cookies();
+  return cookies.find((c) => c.name === 'zan-sandbox-client')?.value ?? 'default';
+}
