@@ -35,6 +35,9 @@ test('the header shows its buttons and tab bar, in normal and accessibility mode
   app,
 }, testInfo) => {
   const probe = app.locator('zan-chrome-probe');
+  const logo = probe.locator('#probe-logo .zan-logo-title img');
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(probe.locator('#probe-menu .zan-menu-btn')).toBeVisible();
   await expect(probe.locator('#probe-menu .zan-refresh-btn')).toBeVisible();
   // The probe lies over the landing page: the framework's back button shows beside the menu

@@ -27,8 +27,8 @@ export interface SandboxChromeHandle {
 const HANDLE = 'zanChrome';
 
 /**
- * A page of the desktop sandbox run only: the page header in its main forms (menu, back and
- * close buttons, a tab bar over a tab container) with the theme classes, and a handle through
+ * A page of the desktop sandbox run only: the page header in its main forms (the bank logo, menu,
+ * back and close buttons, a tab bar over a tab container) with the theme classes, and a handle through
  * which browser tests raise alerts, confirmations and the spinner and switch the language and
  * the accessibility mode.
  */
@@ -38,6 +38,8 @@ const HANDLE = 'zanChrome';
   imports: [IonHeader, IonContent, ZanHeader, ZanThemeDirective, ZanTabs, ZanTab, TranslatePipe],
   template: `
     <ion-header>
+      <zan-header id="probe-logo" zan-theme [noPageTitleIcon]="false" [noHeaderContent]="true">
+      </zan-header>
       <zan-header
         id="probe-menu"
         zan-theme
