@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { registerContentRoutes } from './content';
 import { registerGatewayRoutes } from './gateway';
+import { registerGatewayServiceRoutes } from './gateway-services';
 import { registerIbRoutes } from './ib';
 import { registerPushRoutes } from './push';
 
@@ -8,6 +9,7 @@ import { registerPushRoutes } from './push';
 export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): void {
   registerContentRoutes(app, fixturesDir);
   registerGatewayRoutes(app);
+  registerGatewayServiceRoutes(app);
   registerPushRoutes(app, fixturesDir);
   registerIbRoutes(app, fixturesDir);
 }
