@@ -21,7 +21,7 @@ import {
   badgeText,
   deviceLoginUrl,
 } from './before-login-dashboard.page';
-import { UnreadNoticeCount } from './landing-ports';
+import { MessageStorePort } from '../shell/startup-ports';
 
 @Component({ selector: 'zan-fixture-webview', template: '' })
 class WebviewStandIn {}
@@ -75,7 +75,7 @@ describe('BeforeLoginDashboardPage', () => {
         { provide: DeviceInfoService, useValue: { facts: () => facts } },
         { provide: NavParams, useValue: new NavParams(params) },
         {
-          provide: UnreadNoticeCount,
+          provide: MessageStorePort,
           useValue: { getUnreadMesssageCount: () => Promise.resolve(unread) },
         },
       ],

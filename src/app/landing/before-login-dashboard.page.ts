@@ -29,12 +29,8 @@ import { DEFAULT_MAIN_PAGE, BasePage } from '../shell/pages/base-page';
 import { SharedModule } from '../shell/shared.module';
 import { ZanPage } from '../shell/zan-page.decorator';
 import { HomePageApiService, LandingDocument } from './home-page-api.service';
-import {
-  LandingMenuEntry,
-  LandingMenuSource,
-  LandingWebview,
-  UnreadNoticeCount,
-} from './landing-ports';
+import { MessageStorePort, NativeWebviewPort } from '../shell/startup-ports';
+import { LandingMenuEntry, LandingMenuSource } from './landing-ports';
 import {
   ContentLang,
   DEFAULT_BIG_IMAGE,
@@ -185,8 +181,8 @@ export function badgeText(count: number): string | undefined {
 export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDestroy {
   private readonly homeApi = inject(HomePageApiService);
   private readonly network = inject(NetworkStatusService);
-  private readonly webview = inject(LandingWebview);
-  private readonly unreadNotices = inject(UnreadNoticeCount);
+  private readonly webview = inject(NativeWebviewPort);
+  private readonly unreadNotices = inject(MessageStorePort);
   private readonly menu = inject(LandingMenuSource);
   private readonly logger = inject(LoggerService);
   private readonly store = inject(KeyValueStore);

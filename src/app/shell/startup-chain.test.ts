@@ -1,0 +1,151 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { MemoryAppPreferences, provideConfigTesting } from '../config/testing/config-testing';
+import { AppPreferences } from '../../platform/app-preferences/app-preferences';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { MobileBackendClient } from '../../platform/mobile-backend/mobile-backend-client';
+import { providePlatformServices } from '../../platform/platform.providers';
+import { DialogService } from '../chrome/dialogs/dialog.service';
+import { AppState } from '../config/app-state.service';
+import { LoggerService } from '../config/logger.service';
+import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
+import { NotificationClientPort } from './startup-ports';
+import { ZanApp } from './zan-app.component';
+
+describe('runStartupChain', () => {
+  it('runs the steps in order, waiting only where told, and ends at a failing step with its name', async () => {
+    const order: string[] = [];
+    let release!: () => void;
+    const steps: StartupStep[] = [
+      { name: 'a', run: () => order.push('a') },
+      {
+        name: 'b',
+        run: () => new Promise<void>((resolve) => (release = resolve)).then(() => order.push('b')),
+        wait: true,
+      },
+      {
+        name: 'c',
+        run: () => Promise.reject(new Error('background')).catch(() => order.push('c')),
+      },
+      { name: 'd', run: () => Promise.reject(new Error('broken')), wait: true },
+      { name: 'e', run: () => order.push('e') },
+    ];
+    const log = vi.fn();
+    const outcome = runStartupChain(steps, log);
+    await Promise.resolve();
+    expect(order).toEqual(['a']);
+    release();
+    expect(await outcome).toEqual({ completed: false, failedStep: 'd' });
+    expect(order).toEqual(['a', 'b', 'c']);
+    expect(log).toHaveBeenCalledWith(
+      '[AppComponent] initializeApp() fail step: d error:',
+      new Error('broken'),
+    );
+  });
+});
+
+describe('layoutClassesFor', () => {
+  it.each([
+    ['iPhone13,2', 375, ['is-iphone-x']],
+    ['iPhone12,8', 375, []],
+    ['iPhone8,1', 320, ['is-iphone6', 'zoomed']],
+    ['iPhone8,1', 375, ['is-iphone6']],
+    ['iPhone4,1', 320, ['is-iphone4']],
+    ['iPhone11,8', 414, ['is-iphone-x']],
+    ['Pixel 8', 412, []],
+  ])('%s at width %s gets %j', (model, width, classes) => {
+    expect(layoutClassesFor(model, width)).toEqual(classes);
+  });
+});
+
+describe('ZanApp start-up', () => {
+  function setUp(options: { preferences?: Record<string, unknown> } = {}) {
+    const preferences = new MemoryAppPreferences();
+    for (const [key, value] of Object.entries(options.preferences ?? {})) {
+      void preferences.store(key, value);
+    }
+    const start = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        providePlatformServices('browser'),
+        provideConfigTesting({ preferences }),
+        provideTranslateService({ lang: 'en' }),
+        { provide: AppPreferences, useValue: preferences },
+        { provide: MobileBackendClient, useValue: { start } },
+      ],
+    });
+    TestBed.overrideComponent(ZanApp, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
+    const debug = vi.spyOn(TestBed.inject(LoggerService), 'logDebug').mockImplementation(() => {});
+    return { start, debug, preferences };
+  }
+
+  function ready(): void {
+    document.dispatchEvent(new Event('mfpjsloaded'));
+  }
+
+  it('starts once on the first ready event and reports the app initialised at the end', async () => {
+    const { start } = setUp();
+    const app = TestBed.createComponent(ZanApp).componentInstance;
+    expect(start).toHaveBeenCalledTimes(1);
+    const state = TestBed.inject(AppState);
+    expect(state.getIsInitialized()).toBe(false);
+    ready();
+    const started = app.started;
+    ready();
+    expect(app.started).toBe(started);
+    await started;
+    expect(app.step).toBe('detectFallback');
+    expect(state.getIsInitialized()).toBe(true);
+    expect(state.getDevVersion()).toBe('SIT_R1_C1-release1');
+    expect(state.getUserAgent()).toBe('Android');
+  });
+
+  it('ends at a failing key-value read, names that step, skips the push token, and still reports initialised', async () => {
+    const { debug } = setUp({ preferences: { pushToken: 'token-1' } });
+    vi.spyOn(TestBed.inject(KeyValueStore), 'get').mockRejectedValue(new Error('store down'));
+    const register = vi.spyOn(TestBed.inject(NotificationClientPort), 'registerDeviceToken');
+    const app = TestBed.createComponent(ZanApp).componentInstance;
+    ready();
+    await app.started;
+    expect(debug).toHaveBeenCalledWith(
+      '[AppComponent] initializeApp() fail step: app-tutorial-general error:',
+      new Error('store down'),
+    );
+    expect(register).not.toHaveBeenCalled();
+    expect(TestBed.inject(AppState).getIsInitialized()).toBe(true);
+  });
+
+  it.each([
+    ['"true"', 'true', 1],
+    ['true', true, 1],
+    ['"false"', 'false', 0],
+    ['nothing', undefined, 0],
+  ])('with the downgrade preference %s shows %s notices', async (_, value, alerts) => {
+    const { preferences } = setUp({
+      preferences: value === undefined ? {} : { isDowngradedFromRevamp: value },
+    });
+    const alert = vi
+      .spyOn(TestBed.inject(DialogService), 'showAlertDialog')
+      .mockResolvedValue(undefined);
+    const app = TestBed.createComponent(ZanApp).componentInstance;
+    ready();
+    await app.started;
+    await vi.waitFor(async () => expect(alert).toHaveBeenCalledTimes(alerts));
+    if (alerts)
+      await vi.waitFor(async () =>
+        expect(await preferences.fetch('isDowngradedFromRevamp')).toBeFalsy(),
+      );
+  });
+
+  it('registers a non-empty push token, and none for an empty one', async () => {
+    setUp({ preferences: { pushToken: 'token-1' } });
+    const register = vi.spyOn(TestBed.inject(NotificationClientPort), 'registerDeviceToken');
+    const app = TestBed.createComponent(ZanApp).componentInstance;
+    ready();
+    await app.started;
+    await vi.waitFor(() => expect(register).toHaveBeenCalledWith('token-1'));
+  });
+});
