@@ -8,12 +8,7 @@ import { MemoryAppPreferences } from '../config/testing/config-testing';
 import { NavService } from '../navigation/nav.service';
 import { BluemixService } from './bluemix.service';
 import { InboxRecord, NotificationApiService } from './notification-api.service';
-import {
-  APP_OPEN_FROM_NOTI_KEY,
-  CLEARED_DB_ONCE_KEY,
-  PushInboxService,
-  latestGatewayTime,
-} from './push-inbox.service';
+import { APP_OPEN_FROM_NOTI_KEY, PushInboxService, latestGatewayTime } from './push-inbox.service';
 import { provideTestSqlDatabase } from './testing/sql-testing';
 
 const item = (msg_id: string, msg_timestamp: string, extra: Partial<InboxRecord> = {}) => ({
@@ -34,8 +29,6 @@ function setUp(options: { lastTime?: string; platform?: string; permitted?: bool
     }),
     queryMessages: vi.fn(async () => inbox),
     updateLastInboxDataTime: vi.fn(async (time: string) => void (lastTime = time)),
-    initialize: vi.fn(async () => true),
-    registerDeviceToken: vi.fn(async () => 'REG'),
   };
   const events = new Map<string, Subject<NotificationEvent>>();
   const bridge = {
@@ -160,20 +153,6 @@ describe('PushInboxService fetch', () => {
 });
 
 describe('PushInboxService start-up and taps', () => {
-  it('wipes the inbox records once on a phone without a push device id', async () => {
-    const t = setUp({ lastTime: '20241201000000' });
-    t.answer([item('A', '20241201080000')]);
-    await t.inboxSvc.getAWSUnreadMessages();
-    await t.inboxSvc.checkBluemixDeviceId();
-    expect(t.preferences.data.get(CLEARED_DB_ONCE_KEY)).toBe('true');
-    expect(await t.store.getAllMessages()).toEqual([]);
-
-    t.answer([item('B', '20241201090000')]);
-    await t.inboxSvc.getAWSUnreadMessages();
-    await t.inboxSvc.checkBluemixDeviceId();
-    expect((await t.store.getAllMessages()).map((m) => m.MSG_ID)).toEqual(['B']);
-  });
-
   it('follows no notice events when notices are not permitted', async () => {
     const t = setUp({ permitted: false });
     await t.inboxSvc.startNotifications();

@@ -20,7 +20,6 @@ import { InboxRecord, NotificationApiService } from './notification-api.service'
 /** App preferences that the phone's native side shares with the app. */
 export const PUSH_TOKEN_KEY = 'pushToken';
 export const APP_OPEN_FROM_NOTI_KEY = 'appOpenFromNoti';
-export const CLEARED_DB_ONCE_KEY = 'clearedDBOnce';
 
 const GATEWAY_TIME = 'YYYYMMDDHHmmss';
 const MINUTE_MS = 60_000;
@@ -55,9 +54,9 @@ export function latestGatewayTime(first: string, others: readonly string[]): str
 }
 
 /**
- * What the root component runs for the push notices: the start-up steps, the fetch of new
- * notices on start, on resume and on a tapped notice, and the unread count for the landing
- * page's inbox button.
+ * What the root component runs for the push notices beside its own start-up steps: the notice
+ * events of step "done", the fetch of new notices on start, on resume and on a tapped notice,
+ * and the unread count for the landing page's inbox button.
  */
 @Injectable({ providedIn: 'root' })
 export class PushInboxService {
@@ -77,38 +76,7 @@ export class PushInboxService {
     return this.store.getUnreadMesssageCount();
   }
 
-  // ---- start-up steps, in the order the chain runs them ------------------------------------
-
-  /** "checkBluemixDeviceId": wipes the inbox records once, on a phone without a push device id. */
-  async checkBluemixDeviceId(): Promise<void> {
-    const deviceId = await this.store.getDeviceId();
-    if (deviceId) return;
-    if (await this.preferences.fetch(CLEARED_DB_ONCE_KEY)) return;
-    await this.preferences.store(CLEARED_DB_ONCE_KEY, 'true');
-    await this.store.deleteAllMessages();
-  }
-
-  /** "initial Notification Service": loads the stored registration. */
-  initialNotificationService(): Promise<boolean> {
-    return this.api.initialize();
-  }
-
-  /**
-   * "checkAWSPushToken": registers the token the native side left, without waiting for the
-   * answer; the promise answers when the registration has ended, for callers that want it.
-   */
-  checkAWSPushToken(): Promise<void> {
-    return this.preferences.fetch(PUSH_TOKEN_KEY).then(
-      (token) =>
-        typeof token === 'string' && token
-          ? this.api.registerDeviceToken(token).then(
-              () => undefined,
-              (err: unknown) => console.log('[PushInboxService] registerDeviceToken', err),
-            )
-          : undefined,
-      (err: unknown) => console.log('[PushInboxService] pushToken', err),
-    );
-  }
+  // ---- start-up -------------------------------------------------------------------------
 
   /**
    * Step "done": takes the notifications plugin and, once notices are permitted, follows its
@@ -227,8 +195,10 @@ export function provideSandboxInbox(
     const inbox = () => injector.get(PushInboxService);
     const handle: SandboxInboxHandle = {
       register: async () => {
-        await inbox().initialNotificationService();
-        await inbox().checkAWSPushToken();
+        const api = injector.get(NotificationApiService);
+        await api.initialize();
+        const token = await injector.get(AppPreferences).fetch(PUSH_TOKEN_KEY);
+        if (typeof token === 'string' && token) await api.registerDeviceToken(token);
       },
       fetch: () => inbox().getAWSUnreadMessages(),
       unreadCount: () => inbox().getUnreadCount(),
