@@ -1,5 +1,6 @@
-import { InjectionToken } from '@angular/core';
-import { Observable, timer, map } from 'rxjs';
+import { InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { NativeWebviewService } from '../webview/native-webview.service';
 
 /** How an internet-banking site service's answer is read: JSON text, or a property list. */
 export type SiteApiType = 'pre' | 'plist';
@@ -14,14 +15,8 @@ export interface SiteRequestChannel {
   requestLogout(): Promise<unknown>;
 }
 
-/**
- * The native web view bridge registers itself under this token. Until it does, the desktop
- * simulation's answer stands in: an empty text after 300 ms, and a logout that does nothing.
- */
+/** The native web view service by default; tests put a scripted channel in its place. */
 export const SITE_REQUEST_CHANNEL = new InjectionToken<SiteRequestChannel>('SITE_REQUEST_CHANNEL', {
   providedIn: 'root',
-  factory: () => ({
-    requestPostApi: () => timer(300).pipe(map(() => '')),
-    requestLogout: () => Promise.resolve(''),
-  }),
+  factory: () => inject(NativeWebviewService),
 });
