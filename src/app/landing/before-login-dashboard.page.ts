@@ -11,12 +11,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject, Subscription, distinctUntilChanged } from 'rxjs';
 import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
-import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
 import { CMB_HOME_PAGES } from '../config/build-constants';
 import { LoggerService } from '../config/logger.service';
 import { BackgroundImageChoice, LoginPageContent } from '../config/login-page-content';
 import { NetworkStatusService } from '../connection/network/network-status.service';
+import { OfflineStartupCheck } from '../inbox/offline/offline-startup-check';
+import { CUSTOM_MODAL } from '../widgets/popup/custom-modal-data';
 import { NavDone, NavOptions, NavParamsRecord } from '../navigation/nav-stack';
 import { pageNameOfId } from '../navigation/page-id-table';
 import {
@@ -50,9 +51,6 @@ export const FIXED_LOGIN_URL = `${BUILD_SETTINGS.servers.corporate.production}/s
 
 /** Delay before a logged-in user's target goes beneath the top page, in milliseconds. */
 const REDIRECT_DELAY_MS = 100;
-
-/** The popup page of the app's own alerts. */
-const CUSTOM_MODAL = 'custom-modal';
 
 /** The device login address: the corporate login with the device facts, each encoded. */
 export function deviceLoginUrl(facts: {
@@ -185,7 +183,7 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   private readonly unreadNotices = inject(MessageStorePort);
   private readonly menu = inject(LandingMenuSource);
   private readonly logger = inject(LoggerService);
-  private readonly store = inject(KeyValueStore);
+  private readonly offlineCheck = inject(OfflineStartupCheck);
   private readonly deviceInfo = inject(DeviceInfoService);
   private readonly nativeAlert = inject(AlertDialogWrapper);
   private readonly translateSvc = inject(TranslateService);
@@ -452,44 +450,7 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
 
   /** Offline at creation: the built-in background and the network popup, whose Retry rebuilds the page. */
   detachNetWork(): void {
-    if (!this.network.getStatus()) {
-      this.showDefaultBigImage();
-      this.finishLoading();
-      this.isShowOfferBtn = false;
-      this._popupSvc.present(
-        CUSTOM_MODAL,
-        {
-          type: 'alert',
-          showCloseButton: true,
-          title: this.text('customer_journey.home_page.network_error.header'),
-          text: this.text('customer_journey.home_page.network_error.text'),
-          icon: 'network',
-          footerBtnPrimary: this.text('vokan.common.btn.retry'),
-          fullWidthButton: true,
-          withHeaderStyle: true,
-        },
-        undefined,
-        (data) => {
-          if (data === true) {
-            this._navCtrl
-              .setRoot(PAGE_BEFORE_LOGIN_DASHBOARD)
-              .catch((err: unknown) =>
-                this.logger.logError('[BeforeLoginDashboardPage] retry', err),
-              );
-          }
-        },
-      );
-      return;
-    }
-    this.biometricReminder = this.text('signin.biometric_reminder');
-    this.getCookiesStatue();
-  }
-
-  getCookiesStatue(): void {
-    this.store
-      .get('isCookies')
-      .then((value) => (this.NoCookies = value ? 1 : 0))
-      .catch(() => (this.NoCookies = 0));
+    this.offlineCheck.detachNetWork(this, { page: PAGE_BEFORE_LOGIN_DASHBOARD });
   }
 
   // ---- content -----------------------------------------------------------------------------
