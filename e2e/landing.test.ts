@@ -1,0 +1,120 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './sandbox';
+
+/** An instant given as Hong Kong wall-clock time (UTC+8 all year). */
+const hongKong = (wall: string) => new Date(`${wall}+08:00`);
+
+/** Writes the stored settings record once the app has opened its key-value store. */
+async function storeSettings(page: Page, record: object): Promise<void> {
+  await page.evaluate(async (value) => {
+    for (let tries = 0; ; tries++) {
+      const conn = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('zan');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      if (conn.objectStoreNames.contains('zan_kv')) {
+        const tx = conn.transaction('zan_kv', 'readwrite');
+        tx.objectStore('zan_kv').put(value, 'zanSettings');
+        await new Promise((r) => (tx.oncomplete = r));
+        conn.close();
+        return;
+      }
+      conn.close();
+      if (tries > 50) throw new Error('the app never opened its store');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }, JSON.stringify(record));
+}
+
+const landing = (page: Page) => page.locator('zan-before-login-dashboard');
+const greeting = (page: Page) => landing(page).locator('.zan-greeting');
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the landing page shows at once with the built-in greeting, then the served one', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install({ time: hongKong('2026-03-02T09:30:00') });
+  await sandbox.fault({ path: '/content/zorudorov/QMX_LoginPage.json', delayMs: 1500, times: 1 });
+  await page.goto('/');
+  await expect(greeting(page)).toHaveText('Good Morning');
+  await expect(landing(page).locator('.zan-landing-bg')).toHaveAttribute(
+    'src',
+    'assets/img/main/homepage_bg.png',
+  );
+  await expect(greeting(page)).toHaveText('Good Morning from Zanmere', { timeout: 5000 });
+});
+
+for (const [wall, text] of [
+  ['2026-03-02T11:59:30', 'Good Morning from Zanmere'],
+  ['2026-03-02T12:00:30', 'Good Afternoon from Zanmere'],
+  ['2026-03-02T03:00:00', 'Good Evening from Zanmere'],
+] as const) {
+  test(`at ${wall.slice(11)} Hong Kong time, in a browser set to London, the greeting is "${text}"`, async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ timezoneId: 'Europe/London', baseURL });
+    const page = await context.newPage();
+    await page.clock.install({ time: hongKong(wall) });
+    await page.goto('/');
+    await expect(greeting(page)).toHaveText(text);
+    await context.close();
+  });
+}
+
+test('the login button opens the internet-banking host on the login address with the device fields', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await page.goto('/');
+  await landing(page).locator('.zan-login-btn').click();
+  const names = () =>
+    page.evaluate(() =>
+      (window as unknown as { zanNav: { names(): Promise<string[]> } }).zanNav.names(),
+    );
+  await expect.poll(names).toEqual(['zyl-webview']);
+  const address = await page.evaluate(async () => {
+    type Nav = HTMLElement & {
+      getLength(): Promise<number>;
+      getByIndex(i: number): Promise<{ params?: { url?: string } } | undefined>;
+    };
+    const nav = document.querySelector('ion-nav') as Nav;
+    const top = await nav.getByIndex((await nav.getLength()) - 1);
+    return top?.params?.url ?? '';
+  });
+  expect(address).toContain('/servlet/MA01MobileShow?funcKey=cmb&appcode=QMXM');
+  expect(address).toMatch(
+    /&Device_Brand=[^&]*&Device_Platform=[^&]*&Device_Model=[^&]*&Device_OS_Ver=[^&]*$/,
+  );
+});
+
+test('the inbox button shows the unread count counted at its tap', async ({ page, sandbox }) => {
+  void sandbox;
+  await page.goto('/');
+  const button = landing(page).locator('.zan-inbox-btn');
+  await expect(landing(page).getByRole('button', { name: 'Inbox' })).toBeVisible();
+  await expect(button.locator('.zan-inbox-badge')).toHaveCount(0);
+  await page.evaluate(() => sessionStorage.setItem('zan-sandbox-unread', '120'));
+  await button.click();
+  await expect(button.locator('.zan-inbox-badge')).toHaveText('99+');
+});
+
+for (const [lang, label, file] of [
+  ['EN', 'Log in', 'landing-en.png'],
+  ['TC', '登入', 'landing-tc.png'],
+] as const) {
+  test(`the landing page in ${lang}`, async ({ page, sandbox }, testInfo) => {
+    void sandbox;
+    await page.clock.install({ time: hongKong('2026-03-02T15:00:00') });
+    await page.goto('/');
+    await storeSettings(page, { language: lang });
+    await page.reload();
+    await expect(landing(page).locator('.zan-login-btn')).toHaveText(label);
+    await expect(greeting(page)).toContainText(lang === 'EN' ? 'Good Afternoon' : '午安');
+    await page.screenshot({ path: testInfo.outputPath(file) });
+  });
+}
