@@ -3,45 +3,26 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
-  DestroyRef,
   ElementRef,
+  Injector,
   inject,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonApp, IonContent, IonMenu, IonNav, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { AppPreferences } from '../../platform/app-preferences/app-preferences';
-import { DeviceInfoService } from '../../platform/device/device-info.service';
-import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
 import {
   MOBILE_BACKEND_READY_EVENT,
   MobileBackendClient,
 } from '../../platform/mobile-backend/mobile-backend-client';
-import { DialogService } from '../chrome/dialogs/dialog.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
-import { AppConfig } from '../config/app-config';
 import { AppState } from '../config/app-state.service';
 import { DevHelper } from '../config/dev-helper';
 import { LoggerService } from '../config/logger.service';
-import { SettingsService } from '../config/settings.service';
-import { UserService } from '../config/user.service';
-import { NetworkStatusService } from '../connection/network/network-status.service';
-import { AppSessionService } from '../connection/session/app-session.service';
-import { HomePageApiService } from '../landing/home-page-api.service';
-import { LanguageService } from '../language/language.service';
 import { NavStack } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
-import { AnalyticsService } from './analytics.service';
-import { ON_DEVICE } from './on-device';
 import { publishSandboxNav } from './sandbox-handles';
-import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
-import { MessageStorePort, NativeWebviewPort, NotificationClientPort } from './startup-ports';
+import type { StartupHost } from './startup';
 
 export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
-export const APP_TUTORIAL_KEY = 'app-tutorial-general-finish';
-
-const IDLE_EVENTS = ['click', 'tap', 'keydown', 'touchmove'] as const;
 
 /**
  * The root component: the side menu beside the root navigation stack, whose root page is the
@@ -61,33 +42,15 @@ const IDLE_EVENTS = ['click', 'tap', 'keydown', 'touchmove'] as const;
     </ion-app>
   `,
 })
-export class ZanApp implements AfterViewInit {
+export class ZanApp implements AfterViewInit, StartupHost {
   private readonly navSvc = inject(NavService);
   private readonly navRef = viewChild.required(IonNav, { read: ElementRef });
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly platform = inject(Platform);
-  private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
   private readonly mobileBackend = inject(MobileBackendClient);
-  private readonly device = inject(DeviceInfoService);
-  private readonly store = inject(KeyValueStore);
-  private readonly preferences = inject(AppPreferences);
-  private readonly dialogs = inject(DialogService);
   private readonly spinner = inject(ProgressDialogService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly language = inject(LanguageService);
-  private readonly settingsSvc = inject(SettingsService);
-  private readonly userSvc = inject(UserService);
-  private readonly appState = inject(AppState);
   private readonly logger = inject(LoggerService);
-  private readonly network = inject(NetworkStatusService);
-  private readonly session = inject(AppSessionService);
-  private readonly homeApi = inject(HomePageApiService);
-  private readonly webview = inject(NativeWebviewPort);
-  private readonly messageStore = inject(MessageStorePort);
-  private readonly notifications = inject(NotificationClientPort);
-  private readonly onDevice = inject(ON_DEVICE);
 
   readonly rootPage = PAGE_BEFORE_LOGIN_DASHBOARD;
   readonly progressDialog = this.spinner.create();
@@ -117,7 +80,6 @@ export class ZanApp implements AfterViewInit {
 
   constructor() {
     this.initApp();
-    this.setupIdleTimer();
     DevHelper.injectToWindow({ appComponent: this });
   }
 
@@ -145,201 +107,23 @@ export class ZanApp implements AfterViewInit {
     this.mobileBackend.start();
   }
 
-  /** Any touch or key restarts the idle clock, and so does every login. */
-  setupIdleTimer(): void {
-    for (const type of IDLE_EVENTS) {
-      const listener = () => this.session.resetTimer(type);
-      this.document.addEventListener(type, listener);
-      this.destroyRef.onDestroy(() => this.document.removeEventListener(type, listener));
-    }
-    this.userSvc.isLoggedIn$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((loggedIn) => {
-      if (loggedIn) this.session.resetTimer('login status change');
-    });
+  /** The root element that takes the phone's layout classes. */
+  get rootElement(): HTMLElement {
+    return this.host.nativeElement.querySelector('ion-app') ?? this.host.nativeElement;
   }
 
   /**
-   * The start-up chain, one named step after another. However it ends the app is reported
-   * initialised, so that requests held for it go out.
+   * The idle hooks and the start-up chain. Their code loads only now, so that the landing page
+   * never waits for it; the app is reported initialised however the chain ends.
    */
   async initializeApp(): Promise<void> {
-    this.step = 'init';
-    this.isStartedBluemixQuery = false;
     try {
-      await this.platform.ready();
-      await runStartupChain(
-        this.startupSteps(),
-        (message, err) => this.logger.logDebug(message, err),
-        (name) => (this.step = name),
-      );
+      const { Startup } = await import('./startup');
+      await Startup.create(this.injector, this).run();
     } catch (err) {
+      // The start-up could not even load: requests held for it must still go out.
       this.logger.logDebug(`[AppComponent] initializeApp() fail step: ${this.step} error:`, err);
-    } finally {
-      this.appState.setIsInitialized(true);
+      this.injector.get(AppState).setIsInitialized(true);
     }
-  }
-
-  /** The steps of the start-up chain, in order. */
-  startupSteps(): StartupStep[] {
-    return [
-      { name: 'init', run: () => this.stepInit() },
-      { name: 'langSvc', run: () => this.language.ready(), wait: true },
-      { name: 'versionCheck', run: () => this.versionCheck() },
-      { name: 'prefetchHomepageData', run: () => this.homeApi.prefetchImg() },
-      { name: 'initLayout', run: () => this.initLayout() },
-      { name: 'retrieveDeviceID', run: () => this.retrieveDeviceID(), wait: true },
-      {
-        name: 'retrieveUserAgent',
-        run: () => {
-          this.network.init();
-          return this.retrieveUserAgent();
-        },
-        wait: true,
-      },
-      { name: 'retrieveDevVersion', run: () => this.retrieveDevVersion(), wait: true },
-      { name: 'done', run: () => this.stepDone() },
-      { name: 'app-tutorial-general', run: () => this.store.get(APP_TUTORIAL_KEY), wait: true },
-      { name: 'sessionSync', run: () => this.onDevice && this.watchSession() },
-      { name: 'checkBluemixDeviceId', run: () => this.onDevice && this.wipeMessagesOnce() },
-      {
-        name: 'initial Notification Service',
-        run: () => (this.onDevice ? this.notifications.initialize() : undefined),
-        wait: true,
-      },
-      { name: 'checkAWSPushToken', run: () => this.registerPushToken() },
-      { name: 'checkBlacklistFirstTime', run: () => undefined },
-      { name: 'detectFallback', run: () => this.detectVokanMigrationFallback() },
-      {
-        // Keeps the name "detectFallback" in a failure log, as the step before it.
-        name: 'detectFallback',
-        run: () => {
-          this.progressDialog.hide();
-          this.isContingency = this.appState.getContingencyMode();
-        },
-      },
-    ];
-  }
-
-  retrieveDeviceID(): Promise<void> {
-    this.appState.setDeviceID(this.device.facts().uuid);
-    return Promise.resolve();
-  }
-
-  retrieveUserAgent(): Promise<void> {
-    this.appState.setUserAgent(this.isIos() ? 'iPhone' : 'Android');
-    return Promise.resolve();
-  }
-
-  retrieveDevVersion(): Promise<string> {
-    this.appState.setDevVersion(AppConfig.DEV_VERSION);
-    return Promise.resolve(AppConfig.DEV_VERSION);
-  }
-
-  /** Shows the notice of a return from the newer app generation once, if native code left it. */
-  detectVokanMigrationFallback(): void {
-    this.preferences
-      .fetch('isDowngradedFromRevamp')
-      .then(async (value) => {
-        if (value !== 'true' && value !== true) return;
-        await this.preferences.remove('isDowngradedFromRevamp');
-        await this.dialogs.showAlertDialog(this.translate.instant('dialogs.downgrade') as string);
-      })
-      .catch((err: unknown) => this.logger.logDebug('[ZanApp] detectFallback', err));
-  }
-
-  // ---- steps -------------------------------------------------------------------------------
-
-  private stepInit(): void {
-    this.isContingency = this.appState.getContingencyMode();
-    this.analytics
-      .init()
-      .then(() => this.analytics.trackView('[AppComponent] initializeApp analyticsSvc'))
-      .catch((err: unknown) => this.logger.logDebug('[ZanApp] analytics', err));
-  }
-
-  /** Records the package kind; the app-version document check belongs to the phone. */
-  private versionCheck(): void {
-    this.userSvc.setAct(this.isIos() ? 'IPA' : 'APK');
-  }
-
-  /** Layout classes by the phone's model, on the phone only. */
-  private initLayout(): void {
-    if (!this.onDevice) return;
-    const classes = layoutClassesFor(this.device.facts().model, this.platform.width());
-    const root = this.host.nativeElement.querySelector('ion-app') ?? this.host.nativeElement;
-    root.classList.add(...classes);
-    if (classes.includes('is-iphone-x')) this.appState.setIsIphoneX(true);
-  }
-
-  private stepDone(): void {
-    this.webview.init();
-    this.settingsSvc.onChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((s) => {
-      this.isPrivateBanking = s.isPBAcc;
-      this.isMaltor = s.isMaltorAcc;
-      this.isOrvane = s.isOVNAcc;
-      this.isOrvanePrivate = s.isOVNPAcc;
-      this.isSpecialAccount = !s.isOtherAcc || s.isYAcc;
-      this.isVOD = s.isVODAcc;
-      this.loginAcctType = s.loginAcctType;
-      this.isYAcc = s.isYAcc;
-    });
-    // One resume at start-up, so that the resume handler runs once.
-    this.platform.resume.next();
-  }
-
-  /** On the phone: an emptied session cookie clears the native view's cookies and logs out. */
-  private watchSession(): void {
-    this.userSvc.isLoggedIn$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((loggedIn) => {
-      if (!loggedIn) {
-        this.appState.setJSession(null);
-        this.appState.setJWT(null);
-        this.appState.clear();
-      }
-      this.session.resetTimer('login status change');
-    });
-    this.appState.jSessionChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cookie) => {
-      if (cookie) return;
-      this.progressDialog.show();
-      this.webview
-        .clearWebViewCookie()
-        .then(() => {
-          if (this.userSvc.isLoggedIn()) {
-            this.userSvc.updateLoginState(false);
-            this.userSvc.updateSecurityOtpState(false);
-            this.userSvc.updateWelvoSetLimitState(false);
-            this.userSvc.updateGoldShowTCState(false);
-          }
-        })
-        .catch((err: unknown) => this.logger.logDebug('[ZanApp] clearWebViewCookie', err))
-        .finally(() => this.progressDialog.hide());
-    });
-  }
-
-  /** On the phone: the message store is wiped once per installation while it has no device id. */
-  private wipeMessagesOnce(): void {
-    this.messageStore
-      .getDeviceId()
-      .then(async (id) => {
-        if (id) return;
-        if (await this.preferences.fetch('clearedDBOnce')) return;
-        await this.preferences.store('clearedDBOnce', 'true');
-        await this.messageStore.deleteAllMessages();
-      })
-      .catch((err: unknown) => this.logger.logDebug('[ZanApp] checkBluemixDeviceId', err));
-  }
-
-  /** Registers a push token that native code left, without waiting for the outcome. */
-  private registerPushToken(): void {
-    this.preferences
-      .fetch('pushToken')
-      .then((token) => {
-        if (typeof token === 'string' && token !== '') {
-          this.notifications.registerDeviceToken(token).catch(() => undefined);
-        }
-      })
-      .catch((err: unknown) => this.logger.logDebug('[ZanApp] checkAWSPushToken', err));
-  }
-
-  private isIos(): boolean {
-    return this.device.facts().platform.toLowerCase() === 'ios';
   }
 }

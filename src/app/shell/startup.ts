@@ -1,0 +1,290 @@
+import { DOCUMENT, DestroyRef, Injector, inject, runInInjectionContext } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription } from 'rxjs';
+import { AppPreferences } from '../../platform/app-preferences/app-preferences';
+import { DeviceInfoService } from '../../platform/device/device-info.service';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { DialogService } from '../chrome/dialogs/dialog.service';
+import { ProgressDialog } from '../chrome/spinner/progress-dialog.service';
+import { AppConfig } from '../config/app-config';
+import { AppState } from '../config/app-state.service';
+import { LoggerService } from '../config/logger.service';
+import { SettingsService } from '../config/settings.service';
+import { UserService } from '../config/user.service';
+import { NetworkStatusService } from '../connection/network/network-status.service';
+import { AppSessionService } from '../connection/session/app-session.service';
+import { HomePageApiService } from '../landing/home-page-api.service';
+import { LanguageService } from '../language/language.service';
+import { AnalyticsService } from './analytics.service';
+import { ON_DEVICE } from './on-device';
+import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
+import { MessageStorePort, NativeWebviewPort, NotificationClientPort } from './startup-ports';
+
+export const APP_TUTORIAL_KEY = 'app-tutorial-general-finish';
+
+const IDLE_EVENTS = ['click', 'tap', 'keydown', 'touchmove'] as const;
+
+/** What the start-up reads and sets on the root component. */
+export interface StartupHost {
+  step: string;
+  isStartedBluemixQuery: boolean | undefined;
+  isContingency: boolean | null | undefined;
+  isPrivateBanking: boolean;
+  isMaltor: boolean;
+  isOrvane: boolean;
+  isOrvanePrivate: boolean;
+  isSpecialAccount: boolean;
+  isVOD: boolean;
+  isYAcc: boolean;
+  loginAcctType: string | undefined;
+  readonly progressDialog: ProgressDialog;
+  /** The root element that takes the layout classes. */
+  readonly rootElement: HTMLElement;
+}
+
+/**
+ * The root component's start-up, loaded once the mobile-backend client is ready so that the
+ * landing page never waits for it: the idle hooks and the chain of named steps. However the
+ * chain ends, the app is reported initialised, so that requests held for it go out.
+ */
+export class Startup {
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly platform = inject(Platform);
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceInfoService);
+  private readonly store = inject(KeyValueStore);
+  private readonly preferences = inject(AppPreferences);
+  private readonly dialogs = inject(DialogService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly language = inject(LanguageService);
+  private readonly settingsSvc = inject(SettingsService);
+  private readonly userSvc = inject(UserService);
+  private readonly appState = inject(AppState);
+  private readonly logger = inject(LoggerService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly session = inject(AppSessionService);
+  private readonly homeApi = inject(HomePageApiService);
+  private readonly webview = inject(NativeWebviewPort);
+  private readonly messageStore = inject(MessageStorePort);
+  private readonly notifications = inject(NotificationClientPort);
+  private readonly onDevice = inject(ON_DEVICE);
+  private readonly subscriptions = new Subscription();
+
+  private constructor(private readonly app: StartupHost) {
+    this.destroyRef.onDestroy(() => this.subscriptions.unsubscribe());
+  }
+
+  /** The start-up of the root component, with its services from the component's injector. */
+  static create(injector: Injector, app: StartupHost): Startup {
+    return runInInjectionContext(injector, () => new Startup(app));
+  }
+
+  /** The idle hooks, then the chain. */
+  async run(): Promise<void> {
+    this.setupIdleTimer();
+    await this.initializeApp();
+  }
+
+  /** Any touch or key restarts the idle clock, and so does every login. */
+  setupIdleTimer(): void {
+    for (const type of IDLE_EVENTS) {
+      const listener = () => this.session.resetTimer(type);
+      this.document.addEventListener(type, listener);
+      this.subscriptions.add(() => this.document.removeEventListener(type, listener));
+    }
+    this.follow(this.userSvc.isLoggedIn$, (loggedIn) => {
+      if (loggedIn) this.session.resetTimer('login status change');
+    });
+  }
+
+  async initializeApp(): Promise<void> {
+    this.app.step = 'init';
+    this.app.isStartedBluemixQuery = false;
+    try {
+      await this.platform.ready();
+      await runStartupChain(
+        this.steps(),
+        (message, err) => this.logger.logDebug(message, err),
+        (name) => (this.app.step = name),
+      );
+    } catch (err) {
+      this.logger.logDebug(
+        `[AppComponent] initializeApp() fail step: ${this.app.step} error:`,
+        err,
+      );
+    } finally {
+      this.appState.setIsInitialized(true);
+    }
+  }
+
+  /** The steps of the start-up chain, in order. */
+  steps(): StartupStep[] {
+    return [
+      { name: 'init', run: () => this.stepInit() },
+      { name: 'langSvc', run: () => this.language.ready(), wait: true },
+      { name: 'versionCheck', run: () => this.versionCheck() },
+      { name: 'prefetchHomepageData', run: () => this.homeApi.prefetchImg() },
+      { name: 'initLayout', run: () => this.initLayout() },
+      { name: 'retrieveDeviceID', run: () => this.retrieveDeviceID(), wait: true },
+      {
+        name: 'retrieveUserAgent',
+        run: () => {
+          this.network.init();
+          return this.retrieveUserAgent();
+        },
+        wait: true,
+      },
+      { name: 'retrieveDevVersion', run: () => this.retrieveDevVersion(), wait: true },
+      { name: 'done', run: () => this.stepDone() },
+      { name: 'app-tutorial-general', run: () => this.store.get(APP_TUTORIAL_KEY), wait: true },
+      { name: 'sessionSync', run: () => this.onDevice && this.watchSession() },
+      { name: 'checkBluemixDeviceId', run: () => this.onDevice && this.wipeMessagesOnce() },
+      {
+        name: 'initial Notification Service',
+        run: () => (this.onDevice ? this.notifications.initialize() : undefined),
+        wait: true,
+      },
+      { name: 'checkAWSPushToken', run: () => this.registerPushToken() },
+      { name: 'checkBlacklistFirstTime', run: () => undefined },
+      { name: 'detectFallback', run: () => this.detectVokanMigrationFallback() },
+      {
+        // Keeps the name "detectFallback" in a failure log, as the step before it.
+        name: 'detectFallback',
+        run: () => {
+          this.app.progressDialog.hide();
+          this.app.isContingency = this.appState.getContingencyMode();
+        },
+      },
+    ];
+  }
+
+  retrieveDeviceID(): Promise<void> {
+    this.appState.setDeviceID(this.device.facts().uuid);
+    return Promise.resolve();
+  }
+
+  retrieveUserAgent(): Promise<void> {
+    this.appState.setUserAgent(this.isIos() ? 'iPhone' : 'Android');
+    return Promise.resolve();
+  }
+
+  retrieveDevVersion(): Promise<string> {
+    this.appState.setDevVersion(AppConfig.DEV_VERSION);
+    return Promise.resolve(AppConfig.DEV_VERSION);
+  }
+
+  /** Shows the notice of a return from the newer app generation once, if native code left it. */
+  detectVokanMigrationFallback(): void {
+    this.preferences
+      .fetch('isDowngradedFromRevamp')
+      .then(async (value) => {
+        if (value !== 'true' && value !== true) return;
+        await this.preferences.remove('isDowngradedFromRevamp');
+        await this.dialogs.showAlertDialog(this.translate.instant('dialogs.downgrade') as string);
+      })
+      .catch((err: unknown) => this.logger.logDebug('[ZanApp] detectFallback', err));
+  }
+
+  // ---- steps -------------------------------------------------------------------------------
+
+  private stepInit(): void {
+    this.app.isContingency = this.appState.getContingencyMode();
+    this.analytics
+      .init()
+      .then(() => this.analytics.trackView('[AppComponent] initializeApp analyticsSvc'))
+      .catch((err: unknown) => this.logger.logDebug('[ZanApp] analytics', err));
+  }
+
+  /** Records the package kind; the app-version document check belongs to the phone. */
+  private versionCheck(): void {
+    this.userSvc.setAct(this.isIos() ? 'IPA' : 'APK');
+  }
+
+  /** Layout classes by the phone's model, on the phone only. */
+  private initLayout(): void {
+    if (!this.onDevice) return;
+    const classes = layoutClassesFor(this.device.facts().model, this.platform.width());
+    this.app.rootElement.classList.add(...classes);
+    if (classes.includes('is-iphone-x')) this.appState.setIsIphoneX(true);
+  }
+
+  private stepDone(): void {
+    this.webview.init();
+    this.follow(this.settingsSvc.onChange, (s) => {
+      this.app.isPrivateBanking = s.isPBAcc;
+      this.app.isMaltor = s.isMaltorAcc;
+      this.app.isOrvane = s.isOVNAcc;
+      this.app.isOrvanePrivate = s.isOVNPAcc;
+      this.app.isSpecialAccount = !s.isOtherAcc || s.isYAcc;
+      this.app.isVOD = s.isVODAcc;
+      this.app.loginAcctType = s.loginAcctType;
+      this.app.isYAcc = s.isYAcc;
+    });
+    // One resume at start-up, so that the resume handler runs once.
+    this.platform.resume.next();
+  }
+
+  /** On the phone: an emptied session cookie clears the native view's cookies and logs out. */
+  private watchSession(): void {
+    this.follow(this.userSvc.isLoggedIn$, (loggedIn) => {
+      if (!loggedIn) {
+        this.appState.setJSession(null);
+        this.appState.setJWT(null);
+        this.appState.clear();
+      }
+      this.session.resetTimer('login status change');
+    });
+    this.follow(this.appState.jSessionChange, (cookie) => {
+      if (cookie) return;
+      const spinner = this.app.progressDialog;
+      spinner.show();
+      this.webview
+        .clearWebViewCookie()
+        .then(() => {
+          if (this.userSvc.isLoggedIn()) {
+            this.userSvc.updateLoginState(false);
+            this.userSvc.updateSecurityOtpState(false);
+            this.userSvc.updateWelvoSetLimitState(false);
+            this.userSvc.updateGoldShowTCState(false);
+          }
+        })
+        .catch((err: unknown) => this.logger.logDebug('[ZanApp] clearWebViewCookie', err))
+        .finally(() => spinner.hide());
+    });
+  }
+
+  /** On the phone: the message store is wiped once per installation while it has no device id. */
+  private wipeMessagesOnce(): void {
+    this.messageStore
+      .getDeviceId()
+      .then(async (id) => {
+        if (id) return;
+        if (await this.preferences.fetch('clearedDBOnce')) return;
+        await this.preferences.store('clearedDBOnce', 'true');
+        await this.messageStore.deleteAllMessages();
+      })
+      .catch((err: unknown) => this.logger.logDebug('[ZanApp] checkBluemixDeviceId', err));
+  }
+
+  /** Registers a push token that native code left, without waiting for the outcome. */
+  private registerPushToken(): void {
+    this.preferences
+      .fetch('pushToken')
+      .then((token) => {
+        if (typeof token === 'string' && token !== '') {
+          this.notifications.registerDeviceToken(token).catch(() => undefined);
+        }
+      })
+      .catch((err: unknown) => this.logger.logDebug('[ZanApp] checkAWSPushToken', err));
+  }
+
+  private follow<T>(stream: Observable<T>, next: (value: T) => void): void {
+    this.subscriptions.add(stream.subscribe(next));
+  }
+
+  private isIos(): boolean {
+    return this.device.facts().platform.toLowerCase() === 'ios';
+  }
+}
