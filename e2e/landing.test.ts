@@ -94,13 +94,24 @@ test('the login button opens the internet-banking host on the login address with
 
 test('the inbox button shows the unread count counted at its tap', async ({ page, sandbox }) => {
   void sandbox;
+  // As a phone would after the native side left its push token.
+  await page.addInitScript(() =>
+    localStorage.setItem('zan.pref.pushToken', JSON.stringify('e2e-push-token')),
+  );
   await page.goto('/');
   const button = landing(page).locator('.zan-inbox-btn');
   await expect(landing(page).getByRole('button', { name: 'Inbox' })).toBeVisible();
   await expect(button.locator('.zan-inbox-badge')).toHaveCount(0);
-  await page.evaluate(() => sessionStorage.setItem('zan-sandbox-unread', '120'));
+  // The push steps of a phone's start-up bring three unread notices into the message store.
+  await page.evaluate(async () => {
+    const inbox = (
+      window as unknown as { zanInbox: { register(): Promise<void>; fetch(): Promise<void> } }
+    ).zanInbox;
+    await inbox.register();
+    await inbox.fetch();
+  });
   await button.click();
-  await expect(button.locator('.zan-inbox-badge')).toHaveText('99+');
+  await expect(button.locator('.zan-inbox-badge')).toHaveText('3');
 });
 
 for (const [lang, label, file] of [
