@@ -137,7 +137,7 @@ test('a gateway that refuses the key leaves the inbox empty', async ({ page, san
   await openApp(page);
   await page.evaluate(async () => {
     const inbox = (window as unknown as TestWindow).zanInbox;
-    await inbox.register();
+    await inbox.register().catch(() => undefined);
     await inbox.fetch().catch(() => undefined);
   });
   await openInbox(page);

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { CHROME_ARGS, findChrome } from './chrome-path.mjs';
 import { run } from './run.mjs';
+import { benchInbox } from './bench-inbox.mjs';
 import { spawn } from 'node:child_process';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4320);
@@ -78,6 +79,7 @@ try {
     heaps.push(heap.usedSize);
     await context.close();
   }
+  const inbox = await benchInbox(browser, BASE, ROOT_SHOWN);
   await browser.close();
   const result = {
     loads: LOADS,
@@ -86,12 +88,17 @@ try {
     rootShownMs: times.map(Math.round),
     initialJsTransferKiB: Math.round(median(jsBytes) / 102.4) / 10,
     jsHeapAfterStartMiB: Math.round(median(heaps) / 104857.6) / 10,
+    inbox,
   };
   console.log(
     `Root page shown (median of ${LOADS} cold loads, 4x CPU): ${result.rootShownMedianMs} ms`,
   );
   console.log(`Initial JavaScript transferred: ${result.initialJsTransferKiB} KiB`);
   console.log(`JS heap after start: ${result.jsHeapAfterStartMiB} MiB`);
+  console.log(
+    `Inbox with ${inbox.notices} notices opened (median of ${inbox.runs}, 4x CPU): ${inbox.inboxOpenMedianMs} ms; ` +
+      `SQL read of all records ${inbox.sqlAllMessagesMedianMs} ms, unread count ${inbox.sqlUnreadCountMedianMs} ms`,
+  );
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/latest.json', `${JSON.stringify(result, null, 2)}\n`);
 } finally {

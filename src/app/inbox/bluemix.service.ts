@@ -26,6 +26,18 @@ function readNoticeTime(time: string): Date {
   return Util.parseDateTime(String(time ?? '').slice(0, 12), HISTORY_TIME);
 }
 
+const RECORD_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/;
+/** Hong Kong's offset from UTC, fixed (no daylight saving) for every date a notice can carry. */
+const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** A record's "YYYY-MM-DD HH:mm:ss" read back as Hong Kong time, to the minute. */
+function readRecordTime(stored: string): Date {
+  const m = RECORD_TIME_TEXT.exec(stored);
+  if (!m) return Util.parseDateTime(stored.slice(0, 16), 'YYYY-MM-DD HH:mm');
+  const [year, month, day, hour, minute] = m.slice(1).map(Number);
+  return new Date(Date.UTC(year, month - 1, day, hour, minute) - HONG_KONG_OFFSET_MS);
+}
+
 function firstRow(result: SqlResult): Record<string, unknown> | undefined {
   return result.rows.length > 0 ? result.rows.item(0) : undefined;
 }
@@ -359,10 +371,7 @@ export class BluemixService {
       IS_READ: Number(row['IS_READ']) === 1 ? 1 : 0,
       MSG_TITLE: text(row['MSG_TITLE']),
       MSG_BODY: text(row['MSG_BODY']),
-      MSG_SEND_TIME: Util.parseDateTime(
-        text(row['MSG_SEND_TIME']).slice(0, 16),
-        'YYYY-MM-DD HH:mm',
-      ),
+      MSG_SEND_TIME: readRecordTime(text(row['MSG_SEND_TIME'])),
       IS_ACK_SEND: Number(row['IS_ACK_SEND']) === 1 ? 1 : 0,
     };
   }

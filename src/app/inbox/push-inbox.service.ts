@@ -14,7 +14,8 @@ import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { Util } from '../language/util';
 import { NavService } from '../navigation/nav.service';
 import { BluemixService } from './bluemix.service';
-import { FetchedNotice } from './push-message';
+import { DB_NAME, FetchedNotice } from './push-message';
+import { SQLiteService } from './sqlite.service';
 import { InboxRecord, NotificationApiService } from './notification-api.service';
 
 /** App preferences that the phone's native side shares with the app. */
@@ -180,7 +181,21 @@ export interface SandboxInboxHandle {
   register(): Promise<void>;
   fetch(): Promise<void>;
   unreadCount(): Promise<number>;
+  /** Stores `count` sample notices in one statement (for the benchmark). */
+  seedNotices(count: number): Promise<void>;
+  /** Milliseconds of the store's two inbox reads: all records, and the unread count. */
+  timeInboxQueries(): Promise<{ allMessagesMs: number; unreadCountMs: number }>;
 }
+
+/** Sample notices, one a minute back from 2026-12-27 09:00, every third one read. */
+const SEED_STATEMENT = `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+  INSERT INTO PUSH_MESSAGE_RECORD (USER_ID, MSG_ID, MSG_TYPE, IS_READ, MSG_TITLE, MSG_BODY,
+    MSG_SEND_TIME, MSG_DATE, MSG_TIME, MSG_PAYLOAD, IS_ACK_SEND)
+  SELECT '', 'SEED-' || i, 'unicast', i % 3 = 0, 'Sample notice ' || i,
+    '<p>Sample body ' || i || '</p>', datetime('2026-12-27 09:00:00', '-' || i || ' minutes'),
+    date('2026-12-27 09:00:00', '-' || i || ' minutes'),
+    strftime('%H:%M', '2026-12-27 09:00:00', '-' || i || ' minutes'), '', 0
+  FROM n`;
 
 /**
  * In the sandbox run only, publishes the push steps for the browser tests; the service is made
@@ -202,6 +217,17 @@ export function provideSandboxInbox(
       },
       fetch: () => inbox().getAWSUnreadMessages(),
       unreadCount: () => inbox().getUnreadCount(),
+      seedNotices: async (count) => {
+        await injector.get(SQLiteService).executeSql(DB_NAME, SEED_STATEMENT, [count]);
+      },
+      timeInboxQueries: async () => {
+        const store = injector.get(BluemixService);
+        const start = performance.now();
+        await store.getAllMessages();
+        const middle = performance.now();
+        await store.getUnreadMesssageCount();
+        return { allMessagesMs: middle - start, unreadCountMs: performance.now() - middle };
+      },
     };
     (globalThis as unknown as Record<string, unknown>)['zanInbox'] = handle;
   });

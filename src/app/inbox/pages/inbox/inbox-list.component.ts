@@ -1,5 +1,12 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonButton, IonCheckbox } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ZanNotification } from '../../../../platform/notifications/zan-notification';
 import { BasePage } from '../../../shell/pages/base-page';
@@ -11,13 +18,15 @@ import { PushMessage } from '../../push-message';
 
 /**
  * The General tab of the inbox: the stored notices, newest first, with the unread line, ticks
- * for deletion and a tap that opens a notice. It loads on creation and again on every update
+ * for deletion and a tap that opens a notice. Ticks are the browser's own check boxes and rows
+ * out of sight are not laid out, so a long inbox opens quickly. It loads on creation and again on every update
  * of the store; once destroyed (tab switch, page removal) it follows no more updates.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
   selector: 'inbox-list',
-  imports: [IonButton, IonCheckbox, SharedModule, PipesModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, SharedModule, PipesModule],
   templateUrl: './inbox-list.component.html',
   styleUrl: './inbox-list.component.scss',
 })
@@ -32,6 +41,8 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
   inboxUnread = '';
   editMode = false;
   checkedItemIdDict: Record<number, boolean> = {};
+  /** The spoken send time of each shown record, made once per load. */
+  spokenTimes = new Map<number, string>();
   updateMessageSub?: Subscription;
 
   ngOnInit(): void {
@@ -58,6 +69,9 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
         this.msgLength = count;
         this.inboxMessages = [...messages].sort(
           (a, b) => b.MSG_SEND_TIME.getTime() - a.MSG_SEND_TIME.getTime(),
+        );
+        this.spokenTimes = new Map(
+          this.inboxMessages.map((m) => [m.ID, this.getDateAccessibilityString(m.MSG_SEND_TIME)]),
         );
         this.inboxUnread = unreadLine(this.msgLength, this._settingsSvc.settings.language);
         this.cdr.markForCheck();
@@ -102,15 +116,20 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
       this._zone.run(() => {
         if (!result) {
           this.deactivateEditMode();
+          this.cdr.markForCheck();
           return;
         }
         if (result.rowsAffected === ticked.length) this.inboxMessages = remaining;
         this.deactivateEditMode();
+        this.cdr.markForCheck();
         this.bluemixSvc.onUpdateMessageList.next();
       });
     } catch (err) {
       console.log('[InboxListComponent] deleteMessages', err);
-      this._zone.run(() => this.deactivateEditMode());
+      this._zone.run(() => {
+        this.deactivateEditMode();
+        this.cdr.markForCheck();
+      });
     }
   }
 
