@@ -4,6 +4,7 @@ import { registerGatewayRoutes } from './gateway';
 import { registerGatewayServiceRoutes } from './gateway-services';
 import { registerIbRoutes } from './ib';
 import { registerPushRoutes } from './push';
+import { registerSettingsRoutes } from './settings';
 
 /** Every server the sandbox stands in for. Each area of the bank adds its routes here. */
 export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): void {
@@ -12,4 +13,5 @@ export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): v
   registerGatewayServiceRoutes(app);
   registerPushRoutes(app, fixturesDir);
   registerIbRoutes(app, fixturesDir);
+  registerSettingsRoutes(app, fixturesDir);
 }

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shell/shared.module';
+import { AppTutorialGeneralPage } from './app-tutorial-general.page';
+
+/** The lazily loaded chunk of "app-tutorial-general". */
+@NgModule({
+  imports: [SharedModule, AppTutorialGeneralPage],
+  exports: [AppTutorialGeneralPage],
+})
+export class AppTutorialGeneralPageModule {}
+
+export { AppTutorialGeneralPage };

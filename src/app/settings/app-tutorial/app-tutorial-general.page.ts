@@ -1,0 +1,231 @@
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { DeviceInfoService } from '../../../platform/device/device-info.service';
+import { BasePage } from '../../shell/pages/base-page';
+import { SharedModule } from '../../shell/shared.module';
+import { ZanPage } from '../../shell/zan-page.decorator';
+
+/** The number of slides. */
+export const TUTORIAL_PAGES = 3;
+
+const PICTURES = './assets/img/main/tutorial/iPhone_step';
+/** The languages whose pictures ship with the app; simplified Chinese shows the traditional ones. */
+const PICTURE_LANGUAGES: Readonly<Record<string, string>> = { en: 'en', tc: 'tc', sc: 'tc' };
+
+/** The picture of slide n (1 to 3) in a language ("en", "tc" or "sc"). */
+export function tutorialPicture(slide: number, lang: string): string {
+  return `${PICTURES}${slide}_img_${PICTURE_LANGUAGES[lang] ?? lang}.png`;
+}
+
+/** What the tutorial closes with. */
+export interface TutorialResult {
+  done: true;
+}
+
+interface ClosableModal extends HTMLElement {
+  animated?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** True on iOS 8 and before, where the slides fade instead of sliding. */
+function fadesSlides(platform: string, version: string): boolean {
+  return platform.toLowerCase() === 'ios' && Number.parseInt(version, 10) <= 8;
+}
+
+/**
+ * The app tutorial: three slides, each with a picture, a short description and a button. Next
+ * moves one slide on; Done on the last slide closes the tutorial with `{ done: true }`.
+ */
+@ZanPage({ showMainTab: false })
+@Component({
+  selector: 'zan-app-tutorial-general',
+  imports: [IonContent, SharedModule],
+  template: `
+    <ion-content class="tutorial-content" no-bouncing>
+      <div class="tutorial-slides" slides-accessibility [class.fade]="fade">
+        <div class="slides-track" #track (scroll)="onScroll()">
+          @for (slide of slides; track slide) {
+            <section
+              class="tutorial-slide"
+              [class.active]="slide === activeIndex"
+              [attr.aria-hidden]="slide !== activeIndex"
+            >
+              @if (!missingPicture[slide]) {
+                <img
+                  class="tutorial-picture"
+                  [src]="imageSrc[slide]"
+                  [attr.aria-label]="descStr[slide]"
+                  [attr.alt]="descStr[slide]"
+                  (error)="missingPicture[slide] = true"
+                />
+              }
+              <div
+                class="tutorial-desc"
+                [attr.id]="slide === activeIndex ? 'modal-content' : null"
+                [html-content]="descStr[slide]"
+              ></div>
+              <button type="button" class="tutorial-button" (click)="buttonClicked()">
+                {{ btnStr[slide] }}
+              </button>
+            </section>
+          }
+        </div>
+        <div class="swiper-pagination">
+          @for (slide of slides; track slide) {
+            <button
+              type="button"
+              class="swiper-pagination-bullet"
+              [class.swiper-pagination-bullet-active]="slide === activeIndex"
+              [attr.aria-label]="'accessibility.goToSlide' | translate: { page: slide + 1 }"
+              (click)="slideTo(slide)"
+            ></button>
+          }
+        </div>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .tutorial-slides {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .slides-track {
+      flex: 1;
+      display: flex;
+      overflow-x: auto;
+      scroll-snap-type: x mandatory;
+      scrollbar-width: none;
+    }
+    .tutorial-slide {
+      flex: 0 0 100%;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 24px;
+      padding: 32px 24px;
+      box-sizing: border-box;
+      scroll-snap-align: start;
+      text-align: center;
+    }
+    .fade .tutorial-slide {
+      opacity: 0;
+      transition: opacity 0.3s;
+    }
+    .fade .tutorial-slide.active {
+      opacity: 1;
+    }
+    .tutorial-picture {
+      max-width: 80%;
+      max-height: 50vh;
+    }
+    .tutorial-desc {
+      font-size: 16px;
+      line-height: 1.5;
+    }
+    .tutorial-button {
+      min-width: 160px;
+      min-height: 44px;
+      border: 0;
+      border-radius: 4px;
+      background: var(--zan-highlight, #c8102e);
+      color: #fff;
+      font-size: 16px;
+    }
+    .swiper-pagination {
+      display: flex;
+      justify-content: center;
+      gap: 10px;
+      padding: 16px;
+    }
+    .swiper-pagination-bullet {
+      width: 10px;
+      height: 10px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: #ccc;
+    }
+    .swiper-pagination-bullet-active {
+      background: var(--zan-highlight, #c8102e);
+    }
+  `,
+})
+export class AppTutorialGeneralPage extends BasePage implements OnInit {
+  private readonly device = inject(DeviceInfoService);
+  @ViewChild('track') private track?: ElementRef<HTMLElement>;
+
+  readonly totalPage = TUTORIAL_PAGES;
+  readonly slides = Array.from({ length: TUTORIAL_PAGES }, (_, i) => i);
+  lang = 'en';
+  imageSrc: string[] = [];
+  descStr: string[] = [];
+  btnStr: string[] = [];
+  missingPicture: boolean[] = [];
+  leaveAnimate: unknown;
+  activeIndex = 0;
+  fade = false;
+
+  ngOnInit(): void {
+    const { platform, version } = this.device.facts();
+    this.fade = fadesSlides(platform, version);
+    this.leaveAnimate = this._navParams?.get('leaveAnimate');
+    this.lang = (this._settingsSvc.settings.language || 'EN').toLowerCase();
+    this.setImage();
+    this.setString();
+  }
+
+  setImage(): void {
+    this.imageSrc = this.slides.map((i) => tutorialPicture(i + 1, this.lang));
+    this.missingPicture = this.slides.map(() => false);
+  }
+
+  /** The texts, looked up once: a later change of language leaves an open tutorial as it is. */
+  setString(): void {
+    const text = (key: string) =>
+      this._translate.instant(`settings.app_tutorial_content.${key}`) as string;
+    this.descStr = this.slides.map((i) => text(`step${i + 1}_desc`));
+    this.btnStr = this.slides.map((i) => text(i === TUTORIAL_PAGES - 1 ? 'done' : 'next'));
+  }
+
+  get isEnd(): boolean {
+    return this.activeIndex >= TUTORIAL_PAGES - 1;
+  }
+
+  buttonClicked(): void {
+    if (this.isEnd) this.close();
+    else this.slideTo(this.activeIndex + 1);
+  }
+
+  slideTo(index: number): void {
+    this.activeIndex = Math.max(0, Math.min(TUTORIAL_PAGES - 1, index));
+    const track = this.track?.nativeElement;
+    track?.scrollTo?.({
+      left: this.activeIndex * track.clientWidth,
+      behavior: this.fade ? 'auto' : 'smooth',
+    });
+  }
+
+  /** A swipe: the slide most in view becomes the active one. */
+  onScroll(): void {
+    const track = this.track?.nativeElement;
+    if (!track || track.clientWidth === 0) return;
+    this.activeIndex = Math.round(track.scrollLeft / track.clientWidth);
+  }
+
+  /** Closes with the result: as a popup, to its callbacks; pushed, off its stack. */
+  private close(): void {
+    const result: TutorialResult = { done: true };
+    const animated = this.leaveAnimate !== false;
+    const modal = this._viewCtrl.element.closest('ion-modal') as ClosableModal | null;
+    let closing: Promise<boolean>;
+    if (modal) {
+      modal.animated = animated;
+      closing = modal.dismiss(result);
+    } else {
+      closing = this.popPage({ animated });
+    }
+    closing.catch((err: unknown) => console.log('[AppTutorialGeneralPage] close', err));
+  }
+}

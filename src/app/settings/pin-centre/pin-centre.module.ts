@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shell/shared.module';
+import { PinCentrePage } from './pin-centre.page';
+
+/** The lazily loaded chunk of "pin-centre". */
+@NgModule({
+  imports: [SharedModule, PinCentrePage],
+  exports: [PinCentrePage],
+})
+export class PinCentrePageModule {}
+
+export { PinCentrePage };

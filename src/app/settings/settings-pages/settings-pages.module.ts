@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shell/shared.module';
+import { SettingsPagesPage } from './settings-pages.page';
+
+/** The lazily loaded chunk of "settings-pages". */
+@NgModule({
+  imports: [SharedModule, SettingsPagesPage],
+  exports: [SettingsPagesPage],
+})
+export class SettingsPagesPageModule {}
+
+export { SettingsPagesPage };

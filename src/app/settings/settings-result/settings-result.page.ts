@@ -1,0 +1,147 @@
+import { Component, OnInit } from '@angular/core';
+import { IonContent, IonFooter } from '@ionic/angular';
+import { BasePage } from '../../shell/pages/base-page';
+import { SharedModule } from '../../shell/shared.module';
+import { ZanPage } from '../../shell/zan-page.decorator';
+import { PipesModule } from '../../widgets/pipes/pipes.module';
+import { FormButtonToolbarModule } from '../../widgets/toolbars/form-button-toolbar';
+import { SETTINGS_PAGE } from '../settings-base.page';
+import { SettingsType } from '../settings-type';
+
+/** Sub-settings pages that the settings menu lies beneath. */
+export const SUB_SETTINGS: readonly string[] = [
+  'account-security',
+  'welvo-settings',
+  'languages-settings',
+  'about-app',
+];
+
+/** The reference number of a result opened without one. */
+export const DEFAULT_REF_NO = 'MBK104133';
+
+export interface SettingsTxnInfo {
+  type: SettingsType;
+  txnDate: Date;
+  txnRefNo: string;
+  txnError: { code: string; message: string };
+}
+
+export interface SettingsTxnResult {
+  success: boolean;
+  txnInfo: SettingsTxnInfo;
+}
+
+const TEXTS: Readonly<Record<number, { title: string; result: string }>> = {
+  [SettingsType.Welvo]: { title: 'Welvo Settings', result: 'Settings Changed' },
+  [SettingsType.Password]: { title: 'Change Password', result: 'Password Changed' },
+  [SettingsType.TouchID]: { title: 'Enable Touch ID', result: 'Touch ID Enabled' },
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The outcome record from the defaults and a caller's partial `txnInfo`. Only values of the
+ * expected types are taken, so a page opened by a link (whose parameters are texts) cannot
+ * report a change that did not happen.
+ */
+export function mergeTxnInfo(given: unknown, now: Date = new Date()): SettingsTxnInfo {
+  const info: SettingsTxnInfo = {
+    type: SettingsType.Unknown,
+    txnDate: now,
+    txnRefNo: DEFAULT_REF_NO,
+    txnError: { code: '', message: '' },
+  };
+  if (!isRecord(given)) return info;
+  if (typeof given['type'] === 'number') info.type = given['type'] as SettingsType;
+  const date = given['txnDate'];
+  if (date instanceof Date && !Number.isNaN(date.getTime())) info.txnDate = date;
+  if (typeof given['txnRefNo'] === 'string') info.txnRefNo = given['txnRefNo'];
+  const error = given['txnError'];
+  if (isRecord(error)) {
+    info.txnError = { code: String(error['code'] ?? ''), message: String(error['message'] ?? '') };
+  }
+  return info;
+}
+
+/**
+ * The outcome of a settings change, in fixed English texts: icon, result, time and reference
+ * number, and OK back to the page the change was made from.
+ */
+@ZanPage({ showMainTab: false })
+@Component({
+  selector: 'zan-settings-result',
+  imports: [IonContent, IonFooter, SharedModule, PipesModule, FormButtonToolbarModule],
+  template: `
+    <zan-header zan-theme noHeaderContent noNav [pageTitle]="pageTitle"></zan-header>
+    <ion-content zan-theme>
+      <div class="result">
+        <zan-icon
+          class="result-icon"
+          [name]="txnResult.success ? 'tick_circle' : 'cross_circle'"
+        ></zan-icon>
+        <h2 class="result-text">{{ resultText }}</h2>
+        <div class="result-time">
+          {{ txnResult.txnInfo.txnDate | customDate: 'DD MMM YYYY HH:mm:ss' }} HKG
+        </div>
+        <div class="result-ref">Ref. No.: {{ txnResult.txnInfo.txnRefNo }}</div>
+      </div>
+    </ion-content>
+    <ion-footer>
+      <one-button-toolbar btnTxt="OK" (btnAction)="goBack()"></one-button-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .result {
+      padding: 48px 16px;
+      text-align: center;
+    }
+    .result-icon {
+      font-size: 64px;
+    }
+    .result-time,
+    .result-ref {
+      margin-top: 8px;
+      font-size: 14px;
+      color: var(--ion-color-medium, #777);
+    }
+  `,
+})
+export class SettingsResultPage extends BasePage implements OnInit {
+  txnResult: SettingsTxnResult = { success: false, txnInfo: mergeTxnInfo(undefined) };
+  parentId: string | undefined;
+  pageTitle = 'Settings';
+  resultText = 'Invalid Settings';
+
+  ngOnInit(): void {
+    const parent: unknown = this._navParams?.get('parent');
+    this.parentId = typeof parent === 'string' && parent !== '' ? parent : undefined;
+    const txnInfo = mergeTxnInfo(this._navParams?.get('txnInfo'));
+    const texts = TEXTS[txnInfo.type];
+    this.txnResult = { success: !!texts, txnInfo };
+    this.pageTitle = texts?.title ?? 'Settings';
+    this.resultText = texts?.result ?? 'Invalid Settings';
+  }
+
+  /**
+   * Back to the page the change was made from (the settings menu beneath a sub-settings page).
+   * When that page cannot be reached, OK leads to the settings menu, so the page always has a
+   * way out.
+   */
+  async goBack(): Promise<boolean> {
+    const parent = this.parentId;
+    if (parent) {
+      const list = SUB_SETTINGS.includes(parent) ? [SETTINGS_PAGE, parent] : [parent];
+      const done = await this._navSvc.popToViewById(parent, list).catch((err: unknown) => {
+        console.log('[SettingsResultPage] back', err);
+        return false;
+      });
+      if (done) return true;
+    }
+    return this._navSvc.popToViewById(SETTINGS_PAGE).catch((err: unknown) => {
+      console.log('[SettingsResultPage] back to settings', err);
+      return false;
+    });
+  }
+}
