@@ -144,6 +144,14 @@ test('a gateway that refuses the key leaves the inbox empty', async ({ page, san
   await expect(page.locator('zan-inbox .inbox-empty-text')).toHaveText('You have no new messages.');
 });
 
+test('the sandbox gateway refuses a wrong key', async ({ request }) => {
+  const answer = await request.post('/push/PROD/retrieveInboxRecord', {
+    headers: { 'x-api-key': 'WrongKey0000000000000000000000000000000' },
+    data: { app_reg_id: '', msg_timestamp: '20261227000000' },
+  });
+  expect(answer.status()).toBe(403);
+});
+
 /** The sandbox client id of this test's browser (its cookie). */
 async function clientId(page: Page): Promise<string> {
   const cookies = await page.context().cookies();

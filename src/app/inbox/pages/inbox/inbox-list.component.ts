@@ -28,7 +28,7 @@ import { PushMessage } from '../../push-message';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, SharedModule, PipesModule],
   templateUrl: './inbox-list.component.html',
-  styleUrl: './inbox-list.component.scss',
+  styleUrls: ['./inbox-empty.scss', './inbox-list.component.scss'],
 })
 export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
   private readonly bluemixSvc = inject(BluemixService);

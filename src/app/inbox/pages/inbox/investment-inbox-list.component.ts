@@ -13,17 +13,6 @@ import { SharedModule } from '../../../shell/shared.module';
       <p class="inbox-empty-text">{{ 'inbox.no_msg' | translate }}</p>
     </div>
   `,
-  styles: `
-    .inbox-empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 64px 24px;
-      color: var(--ion-color-medium, #777);
-    }
-    zan-icon {
-      font-size: 56px;
-    }
-  `,
+  styleUrl: './inbox-empty.scss',
 })
 export class InvestmentInboxListComponent extends BasePage {}
