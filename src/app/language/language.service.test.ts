@@ -1,3 +1,4 @@
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -167,6 +168,29 @@ describe('ApiTranslatePipe', () => {
     expect(
       type === undefined ? pipe.transform(record, name) : pipe.transform(record, name, type),
     ).toBe(expected);
+  });
+
+  it('in a template, follows a new record, not a language change', async () => {
+    @Component({
+      imports: [ApiTranslatePipe],
+      template: `<p>{{ record() | apiTranslate: 'title' }}</p>`,
+    })
+    class Host {
+      readonly record = signal<object>({ ...record });
+    }
+    const { settings } = setUp();
+    await settings.loaded;
+    settings.settings = createSettings(AppLangKey.EN);
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const text = () => (fixture.nativeElement as HTMLElement).textContent;
+    expect(text()).toBe('Hello');
+    settings.settings = createSettings(AppLangKey.TC);
+    fixture.detectChanges();
+    expect(text()).toBe('Hello');
+    fixture.componentInstance.record.set({ ...record });
+    fixture.detectChanges();
+    expect(text()).toBe('你好');
   });
 
   it('gives the empty text for a record not loaded yet', () => {

@@ -11,7 +11,9 @@ import { LoggerService } from '../../config/logger.service';
 import { SettingsService } from '../../config/settings.service';
 import { DeeplinksEventService } from '../../navigation/deeplinks-event.service';
 import { HtmlContentDirective } from './html-content.directive';
-import { WebpageBrowser } from './outside-link.service';
+import { OutsideLinkService, WebpageBrowser } from './outside-link.service';
+import { DialogService } from '../dialogs/dialog.service';
+import { TranslateService } from '@ngx-translate/core';
 import { INJECTION_CORPUS } from './injection-corpus';
 
 @Component({
@@ -154,5 +156,36 @@ describe('HtmlContentDirective', () => {
       }
       show(null);
     }
+  });
+});
+
+describe('OutsideLinkService', () => {
+  it.each([
+    [true, 'OK', 1],
+    [false, '', 0],
+  ])('opens the address only after a yes (%s)', async (yes, answer, opened) => {
+    const asked: string[][] = [];
+    const dialogs = {
+      showConfirmAlertDialog: (...args: string[]) => {
+        asked.push(args);
+        return yes ? Promise.resolve() : Promise.reject(undefined);
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DialogService, useValue: dialogs },
+        { provide: TranslateService, useValue: { instant: (k: string) => `t:${k}` } },
+      ],
+    });
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const opener = TestBed.inject(WebpageBrowser);
+    expect(opener).toBeInstanceOf(OutsideLinkService);
+    expect(await opener.requestWebpageBrowser('mailto:help@bank.example')).toBe(answer);
+    expect(asked).toEqual([
+      ['t:dialogs.open_link_title', 't:dialogs.open_link_msg', 't:dialogs.yes', 't:dialogs.no'],
+    ]);
+    expect(open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(open.mock.calls[0][0]).toBe('mailto:help@bank.example');
+    open.mockRestore();
   });
 });
