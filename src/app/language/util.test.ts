@@ -6,7 +6,8 @@ import { Util } from './util';
 // 2024-01-05 10:30:00 in Hong Kong.
 const INSTANT = new Date(Date.UTC(2024, 0, 5, 2, 30, 0));
 
-// These run a second time under TZ=America/New_York (scripts/test-all.mjs).
+// These hold on a machine in any time zone; run them under TZ=America/New_York as well:
+// TZ=America/New_York npx ng test --watch=false --include 'src/app/language/**/*.test.ts'
 describe('Util dates in Hong Kong time', () => {
   let saved: string;
   beforeEach(() => {
