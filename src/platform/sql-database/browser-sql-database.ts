@@ -19,13 +19,13 @@ export abstract class SqlFileStore {
   abstract save(name: string, file: Uint8Array): Promise<void>;
 }
 
-/** Database files in IndexedDB (local storage where that is missing), one entry per name. */
+/** Database files in an IndexedDB database of their own (local storage where that is missing), one entry per name. */
 @Injectable({ providedIn: 'root' })
 export class BrowserSqlFileStore extends SqlFileStore {
   private ready?: Promise<Storage>;
 
   private db(): Promise<Storage> {
-    this.ready ??= new Storage({ name: 'zan', storeName: 'zan_sql' }).create();
+    this.ready ??= new Storage({ name: 'zan-sql', storeName: 'files' }).create();
     return this.ready;
   }
 
