@@ -3,6 +3,7 @@ import { expect, test } from './sandbox';
 
 interface WebviewHandle {
   open(url: string): Promise<boolean>;
+  browse(url: string, title?: string): Promise<boolean>;
   state(): { loggedIn: boolean; cmbLoggedIn: boolean; pageDisplayed: boolean | undefined };
 }
 
@@ -11,6 +12,11 @@ const handle = (app: Page) => ({
     app.evaluate(
       (u) => (window as unknown as { zanWebview: WebviewHandle }).zanWebview.open(u),
       url,
+    ),
+  browse: (url: string, title: string) =>
+    app.evaluate(
+      ([u, t]) => (window as unknown as { zanWebview: WebviewHandle }).zanWebview.browse(u, t),
+      [url, title] as const,
     ),
   state: () =>
     app.evaluate(() => (window as unknown as { zanWebview: WebviewHandle }).zanWebview.state()),
@@ -107,4 +113,39 @@ test("an address off the bank's servers is not loaded", async ({ app }) => {
   await expect(app.locator('zan-zyl-webview .zyl-webview-error')).toBeVisible();
   await expect(box(app)).toBeHidden();
   await expect(app.locator('#url-container')).not.toContainText('elsewhere');
+});
+
+test('the in-app browser frames the page below its header; leaving it hides the view', async ({
+  app,
+}) => {
+  const page = `${new URL(app.url()).origin}/ib/ibkmob2/info/tips`;
+  await handle(app).browse(page, 'Security tips');
+  const browser = app.locator('zan-in-app-browser');
+  await expect(browser.locator('zan-header')).toContainText('Security tips');
+  await expect(box(app)).toBeVisible({ timeout: 5000 });
+  await expect(app.locator('#url-container')).toHaveText(page);
+  const header = await browser.locator('zan-header').boundingBox();
+  const frame = await box(app).boundingBox();
+  expect(frame!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+  await expect(app.locator('body')).toHaveAttribute('aria-hidden', 'false');
+  await app.screenshot({ path: test.info().outputPath('in-app-browser.png') });
+
+  await app.evaluate(() =>
+    (window as unknown as { zanNav: { pop(): Promise<boolean> } }).zanNav.pop(),
+  );
+  await expect(box(app)).toBeHidden();
+});
+
+test('the mobile-banking error page shows its message and its back arrow closes it', async ({
+  app,
+}) => {
+  await app.evaluate(() =>
+    (window as unknown as { zanNav: { push(n: string): Promise<boolean> } }).zanNav.push(
+      'mobile-banking-error',
+    ),
+  );
+  const page = app.locator('zan-mobile-banking-error');
+  await expect(page.locator('.mobile-banking-error-message')).not.toBeEmpty();
+  await page.locator('zan-header .zan-back-btn').click();
+  await expect(page).toHaveCount(0);
 });

@@ -50,6 +50,12 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('zyl-webview', () =>
     import('../webview/zyl-webview.module').then((m) => m.ZylWebviewPage),
   ),
+  pageLink('in-app-browser', () =>
+    import('../webview/in-app-browser.module').then((m) => m.InAppBrowserPage),
+  ),
+  pageLink('mobile-banking-error', () =>
+    import('../webview/mobile-banking-error.module').then((m) => m.MobileBankingErrorPage),
+  ),
   pageLink('custom-modal', () =>
     import('../widgets/popup/custom-modal.page').then((m) => m.CustomModalPage),
   ),

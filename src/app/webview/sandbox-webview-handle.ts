@@ -5,6 +5,8 @@ import type { NativeWebviewService } from './native-webview.service';
 export interface SandboxWebviewHandle {
   /** Opens the full-screen host page on an address, as the root. */
   open(url: string): Promise<boolean>;
+  /** Pushes the in-app browser on an address, with an optional title. */
+  browse(url: string, title?: string): Promise<boolean>;
   /** The login states the web view's events move. */
   state(): { loggedIn: boolean; cmbLoggedIn: boolean; pageDisplayed: boolean | undefined };
 }
@@ -21,6 +23,7 @@ export function publishSandboxWebview(
   if (configuration !== 'sandbox') return;
   const handle: SandboxWebviewHandle = {
     open: (url) => svc.navSvc.setRoot('zyl-webview', { url }),
+    browse: (url, title) => svc.navSvc.push('in-app-browser', { url, title }),
     state: () => ({
       loggedIn: svc.userService.isLoggedIn(),
       cmbLoggedIn: svc.userService.isCmbLoggedIn(),

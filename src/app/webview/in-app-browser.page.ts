@@ -1,0 +1,142 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonContent, IonSpinner } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { NetworkStatusService } from '../connection/network/network-status.service';
+import { BeforeLoginPage } from '../shell/pages/base-page';
+import { SharedModule } from '../shell/shared.module';
+import { CUSTOM_MODAL, CustomModalData } from '../widgets/popup/custom-modal-data';
+import { isBankAddress } from './bank-hosts';
+import { NativeWebviewPageController } from './native-webview-page-controller';
+import { NativeWebviewService } from './native-webview.service';
+
+/** The in-app browser's navigation parameters. */
+export interface InAppBrowserParams {
+  url?: string;
+  /** A display text or a translation key. */
+  title?: string;
+  /** Opened from the side menu: the offline check runs. */
+  isFromMenu?: boolean;
+}
+
+const TAG = '[InAppBrowserPage]';
+
+/**
+ * "in-app-browser": one bank web page framed in the page's content area, below the app's header
+ * with the page's title. The address is loaded by a plain GET at every attach; only addresses on
+ * the bank's servers are loaded.
+ */
+@Component({
+  selector: 'zan-in-app-browser',
+  imports: [SharedModule, IonContent, IonSpinner],
+  template: `
+    <div role="navigation" aria-label="Header" aria-level="1">
+      <zan-header zan-theme noHeaderContent [pageTitle]="navTitle ? (navTitle | translate) : ''">
+      </zan-header>
+    </div>
+    <ion-content zan-theme [scrollY]="false" class="in-app-browser-content">
+      @if (!controller.isWebPageReady) {
+        <div class="in-app-browser-loading"><ion-spinner name="dots"></ion-spinner></div>
+      }
+      @if (controller.hasLaodingError) {
+        <div class="in-app-browser-error ion-padding">
+          <p>{{ 'dialogs.network_error' | translate }}</p>
+          @if (controller.errorMessage) {
+            <p class="in-app-browser-error-message">{{ controller.errorMessage }}</p>
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .in-app-browser-loading {
+      display: flex;
+      justify-content: center;
+      padding-top: 40%;
+    }
+    .in-app-browser-error {
+      text-align: center;
+    }
+  `,
+})
+export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestroy {
+  readonly nativeWebviewSvc = inject(NativeWebviewService);
+  private readonly network = inject(NetworkStatusService);
+  readonly controller = new NativeWebviewPageController(this, {
+    fullscreen: false,
+    topBottomFunc: () => this.contentBounds(),
+  });
+  navUrl = '';
+  navTitle = '';
+  navIsFromMenu = false;
+  private attachSub?: Subscription;
+
+  ngOnInit(): void {
+    this.nativeWebviewSvc.init();
+    const params = (this._navParams?.data ?? {}) as InAppBrowserParams;
+    this.navUrl = params.url ?? '';
+    this.navTitle = params.title ?? '';
+    this.navIsFromMenu = !!params.isFromMenu;
+    if (this.navIsFromMenu) this.detachNetWork();
+    this.attachSub = this.controller.onAttach(() => this.loadPage());
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.controller.attachWebview();
+  }
+
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
+    this.controller.detachWebview();
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.attachSub?.unsubscribe();
+    this.controller.dispose();
+  }
+
+  loadPage(): void {
+    if (!isBankAddress(this.navUrl)) {
+      console.warn(`${TAG} refused an address that is not on the bank's servers`);
+      this.controller.handlePageLoadingFail('Page failed to load');
+      return;
+    }
+    this.controller.requestGetWebpage(this.navUrl).catch(() => undefined);
+  }
+
+  /** Offline and opened from the menu: the network popup, whose Retry opens the page afresh. */
+  detachNetWork(): void {
+    if (this.network.getStatus()) return;
+    const t = (key: string) => this._translate.instant(key) as string;
+    const data: CustomModalData = {
+      type: 'alert',
+      showCloseButton: true,
+      title: t('customer_journey.home_page.network_error.header'),
+      text: t('customer_journey.home_page.network_error.text'),
+      icon: 'network',
+      footerBtnPrimary: t('vokan.common.btn.retry'),
+      fullWidthButton: true,
+      withHeaderStyle: true,
+    };
+    this._popupSvc.present(CUSTOM_MODAL, { ...data }, (result: unknown) => {
+      if (result !== true) return;
+      const params: InAppBrowserParams = {
+        url: this.navUrl,
+        title: this.navTitle,
+        isFromMenu: this.navIsFromMenu,
+      };
+      this._navCtrl
+        .setRoot('in-app-browser', params as Record<string, unknown>)
+        .catch((err: unknown) => console.warn(`${TAG} retry`, String(err)));
+    });
+  }
+
+  /** The content area's offsets from the top and bottom of the screen. */
+  private contentBounds(): { top: number; bottom: number } {
+    const content = this.contentRef?.nativeElement;
+    if (!content) return { top: 0, bottom: 0 };
+    const rect = content.getBoundingClientRect();
+    return { top: rect.top, bottom: Math.max(0, window.innerHeight - rect.bottom) };
+  }
+}
