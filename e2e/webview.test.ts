@@ -44,7 +44,13 @@ test('the site opens full screen; a login event moves the login state, "Logout" 
   // Shown once the page has loaded, over the whole screen, with its address.
   await expect(box(app)).toBeVisible({ timeout: 5000 });
   await expect(app.locator('#url-container')).toContainText(site);
-  await expect(app.locator('#url-container')).toContainText('fromApp=Y');
+  // The query fields in their order; fields without a value are left out.
+  await expect(app.locator('#url-container')).toHaveText(
+    new RegExp(
+      '\\?fromApp=Y&isRoot=Y&isTokenLogin=N&deviceId=[^&]+&deviceBrand=[^&]+&deviceModel=[^&]+' +
+        '&deviceOSVer=[^&]*&devicePlatform=[^&]+&display=forceRed&accessibility=N&A2CF002=00000000$',
+    ),
+  );
   const frame = await box(app).boundingBox();
   expect(frame).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
   await expect(app.locator('body')).toHaveAttribute('aria-hidden', 'true');

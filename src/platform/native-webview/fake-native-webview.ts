@@ -5,6 +5,7 @@ import { ZYL_LOGIN } from '../../app/config/build-constants';
 import { UserService } from '../../app/config/user.service';
 import { getHeaders } from '../../app/connection/content/api-util';
 import { HttpService } from '../../app/connection/content/http.service';
+import { maskForTrace } from '../../app/webview/trace-mask';
 import {
   CookieFetchResult,
   LOGOUT_SUCCESS_RESPONSE,
@@ -397,7 +398,7 @@ export class FakeNativeWebview extends NativeWebview {
   }
 
   private async traceOnly(operation: string, url: string): Promise<string> {
-    console.log(`${TAG} ${operation}`, url);
+    console.log(`${TAG} ${operation}`, maskForTrace(url));
     await wait(FAKE_SHORT_ANSWER_MS);
     return '';
   }
