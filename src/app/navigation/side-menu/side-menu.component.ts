@@ -1,0 +1,102 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
+import { ZanImageComponent } from '../../chrome/controls/zan-img.component';
+import { HtmlContentDirective } from '../../chrome/html-content/html-content.directive';
+import { LoginStateReaction } from '../../shell/login-state-reaction.service';
+import { MenuItem } from './menu-item';
+import { SIDE_MENU_ID, SideMenuController } from './side-menu.controller';
+
+/**
+ * The side menu's content: the bank's logo, which leads home, and the two-level list of menu
+ * entries. Group rows open and close their sub-list; plain rows and sub-entry rows dispatch their
+ * entry and close the menu. It lives inside the root frame's menu "zan_menu" and reports that
+ * menu's opening and closing to the controller.
+ */
+@Component({
+  selector: 'zan-side-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    TranslatePipe,
+    ZanIconComponent,
+    ZanImageComponent,
+    HtmlContentDirective,
+  ],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+})
+export class SideMenuComponent implements AfterViewInit {
+  readonly ctrl = inject(SideMenuController);
+  private readonly loginReaction = inject(LoginStateReaction);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild.required(IonContent);
+
+  constructor() {
+    this.ctrl.refresh$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.cdr.markForCheck());
+    this.ctrl.attachView({
+      scrollTo: (top) => void this.content().scrollToPoint(0, top, 0),
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const menu = this.host.closest(`#${SIDE_MENU_ID}`) ?? this.host.closest('ion-menu');
+    if (!menu) return;
+    const opened = () => this.ctrl.menuOpened();
+    const closed = () => this.ctrl.menuClose();
+    menu.addEventListener('ionDidOpen', opened);
+    menu.addEventListener('ionDidClose', closed);
+    this.dropMenuRole(menu);
+    this.destroyRef.onDestroy(() => {
+      menu.removeEventListener('ionDidOpen', opened);
+      menu.removeEventListener('ionDidClose', closed);
+    });
+  }
+
+  /** A group row: a locked group only closes the menu, any other opens or closes. */
+  groupTapped(item: MenuItem, event: Event): void {
+    if (item.isLocked) this.ctrl.navClicked(item);
+    else this.ctrl.toggleMenu(item, event);
+  }
+
+  /** A plain row or a sub-entry row. */
+  entryTapped(item: MenuItem): void {
+    this.ctrl.closeMenu();
+    this.ctrl.navClicked(item);
+  }
+
+  returnToHomepage(): void {
+    this.loginReaction.returnToHomepage();
+  }
+
+  /**
+   * The menu's own element is no landmark for screen readers; its list keeps the role "menu".
+   * The framework draws the role again on its renders, so it is taken off each time.
+   */
+  private dropMenuRole(menu: Element): void {
+    const drop = () => {
+      if (menu.hasAttribute('role')) menu.removeAttribute('role');
+    };
+    drop();
+    const watch = new MutationObserver(drop);
+    watch.observe(menu, { attributes: true, attributeFilter: ['role'] });
+    this.destroyRef.onDestroy(() => watch.disconnect());
+  }
+}
