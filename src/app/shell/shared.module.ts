@@ -6,6 +6,9 @@ import { SlideAccessibilityDirective } from '../chrome/a11y/slide-accessibility.
 import { SlidesAccessibilityDirective } from '../chrome/a11y/slides-accessibility.directive';
 import { ZanModule } from '../chrome/chrome.module';
 import { HtmlContentDirective } from '../chrome/html-content/html-content.directive';
+import { ComponentsModule } from '../widgets/components.module';
+import { PipesModule } from '../widgets/pipes/pipes.module';
+import { SharedModulePELUN } from '../widgets/shared-module-pelun';
 
 /**
  * The app's common view vocabulary, in one import for pages, components and the root
@@ -23,6 +26,9 @@ const SHARED = [
   SlidesAccessibilityDirective,
   SlideAccessibilityDirective,
   HtmlContentDirective,
+  SharedModulePELUN,
+  ComponentsModule,
+  PipesModule,
 ];
 
 @NgModule({

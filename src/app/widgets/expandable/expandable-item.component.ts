@@ -1,0 +1,146 @@
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { ZanModule } from '../../chrome/chrome.module';
+import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
+import { ExpandableBase } from './expandable-base';
+
+/** The folding body: height 0 while closed, its natural height while open, in 300 ms. */
+const BODY_STYLES = `
+  .expandable-body {
+    display: grid;
+    grid-template-rows: 0fr;
+    min-height: 0;
+    transition: grid-template-rows 300ms ease;
+  }
+  .expandable-body.open {
+    grid-template-rows: 1fr;
+  }
+  .expandable-body-inner {
+    overflow: hidden;
+    min-height: 0;
+  }
+  .expandable-heading {
+    display: flex;
+    align-items: center;
+    width: 100%;
+    min-height: 48px;
+    padding: 12px 16px;
+    border: 0;
+    background: none;
+    text-align: left;
+    font: inherit;
+    color: inherit;
+  }
+`;
+
+const ARROW_STYLES = `
+  .expandable-arrow {
+    margin-left: auto;
+    border: 0;
+    background: none;
+    padding: 4px;
+    color: inherit;
+  }
+`;
+
+/** A list item whose whole heading row opens and closes its body. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
+  selector: 'expandable-item',
+  changeDetection: ChangeDetectionStrategy.Default,
+  host: { class: 'expandable-item item-wrapper' },
+  template: `
+    <button
+      type="button"
+      class="expandable-heading"
+      role="text"
+      [class.item-expanded]="expanded"
+      [attr.aria-expanded]="expanded"
+      [attr.aria-label]="setVoiceOverText(expanded)"
+      (click)="expand()"
+    >
+      @if (title) {
+        <span class="expandable-title">{{ title }}</span>
+      }
+      <ng-content select="[title]"></ng-content>
+    </button>
+
+    <div
+      class="expandable-body"
+      [class.open]="expanded"
+      [attr.aria-hidden]="expanded ? 'false' : 'true'"
+    >
+      <div class="expandable-body-inner"><ng-content></ng-content></div>
+    </div>
+  `,
+  styles: BODY_STYLES,
+})
+export class ExpandableItemComponent extends ExpandableBase {
+  /** The heading's spoken label: the title, a blank and the spoken state; none without a title. */
+  setVoiceOverText(expanded: boolean): string | null {
+    if (!this.title) return null;
+    const state = expanded
+      ? 'find_us.voiceOver.buttonExpanded'
+      : 'find_us.voiceOver.buttonCollapsed';
+    return `${this.title} ${this.translate.instant(state) as string}`;
+  }
+}
+
+/** A list item whose heading row is plain; an arrow button at its end opens and closes it. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
+  selector: 'expandable-clickable-item',
+  changeDetection: ChangeDetectionStrategy.Default,
+  host: { class: 'expandable-clickable-item item-wrapper' },
+  imports: [ZanIconComponent],
+  template: `
+    <div
+      class="expandable-heading"
+      [class.item-expanded]="expanded"
+      [attr.aria-expanded]="expanded"
+    >
+      @if (title) {
+        <span class="expandable-title">{{ title }}</span>
+      }
+      <ng-content select="[title]"></ng-content>
+      <button
+        type="button"
+        class="expandable-arrow"
+        aria-hidden="false"
+        [attr.aria-label]="expanded ? translateExpanded() : translateCollapsed()"
+        (click)="expand()"
+      >
+        <zan-icon [name]="expanded ? 'arrow_up' : 'arrow_down'"></zan-icon>
+      </button>
+    </div>
+
+    <div
+      class="expandable-body"
+      [class.open]="expanded"
+      [attr.aria-hidden]="expanded ? 'false' : 'true'"
+    >
+      <div class="expandable-body-inner"><ng-content></ng-content></div>
+    </div>
+  `,
+  styles: [BODY_STYLES, ARROW_STYLES],
+})
+export class ExpandableClickableItemComponent extends ExpandableBase {
+  translateExpanded(): string {
+    return this.translate.instant('utdmp.utdmp.common.expanded') as string;
+  }
+
+  translateCollapsed(): string {
+    return this.translate.instant('utdmp.utdmp.common.collapsed') as string;
+  }
+}
+
+@NgModule({
+  imports: [ZanModule, ExpandableItemComponent],
+  exports: [ExpandableItemComponent],
+})
+export class ExpandableItemComponentModule {}
+
+@NgModule({
+  imports: [ZanModule, ExpandableClickableItemComponent],
+  exports: [ExpandableClickableItemComponent],
+})
+export class ExpandableClickableItemComponentModule {}
