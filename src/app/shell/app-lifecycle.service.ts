@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -43,6 +43,10 @@ export class AppLifecycleService {
   /** Time of the last pause; only ever moves forward. */
   previousPauseTimestamp: number | undefined;
   private subscriptions?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.subscriptions?.unsubscribe());
+  }
 
   /** Registers the three handlers; once. */
   start(): void {

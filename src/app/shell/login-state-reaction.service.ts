@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 import { DialogService } from '../chrome/dialogs/dialog.service';
@@ -49,6 +49,10 @@ export class LoginStateReaction {
   /** The last login state received. */
   userLoginState = false;
   private subscriptions?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.subscriptions?.unsubscribe());
+  }
 
   /** Subscribes the two reactions, in this order; once. */
   handleLoginStateChange(): void {
