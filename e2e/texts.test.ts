@@ -1,0 +1,302 @@
+import { build } from 'esbuild';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { AppLangKey } from '../src/app/config/app-lang';
+import type { SandboxChromeHandle } from '../src/app/chrome/testing/chrome-probe.page';
+import type { TranslationTable, TranslationValue } from '../src/app/language/translation-table';
+import { TABLES as EN_TABLES } from '../src/app/texts/en';
+import { TABLES as SC_TABLES } from '../src/app/texts/sc';
+import { TABLES as TC_TABLES } from '../src/app/texts/tc';
+import type { TextsHarness } from './harness/texts.harness';
+import { Sandbox, expect, test } from './sandbox';
+
+type Lang = 'EN' | 'TC' | 'SC';
+const LANGS: readonly Lang[] = ['EN', 'TC', 'SC'];
+const TABLES: Record<Lang, readonly TranslationTable[]> = {
+  EN: EN_TABLES,
+  TC: TC_TABLES,
+  SC: SC_TABLES,
+};
+
+/** A text of the built tables by its dotted key; a later table's family replaces an earlier one. */
+function t(lang: Lang, key: string): string {
+  const [family, ...rest] = key.split('.');
+  const table = [...TABLES[lang]].reverse().find((tb) => family in tb);
+  let value: TranslationValue | undefined = table?.[family];
+  for (const part of rest) {
+    value =
+      value !== null && typeof value === 'object' && !Array.isArray(value)
+        ? (value as Record<string, TranslationValue>)[part]
+        : undefined;
+  }
+  if (typeof value !== 'string') throw new Error(`no text under ${key} in ${lang}`);
+  return value;
+}
+
+/** A text given as HTML as a reader sees it: tags gone, entities read. */
+const shown = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, '\u00a0')
+    .replace(/&amp;/g, '&');
+
+const landing = (page: Page) => page.locator('zan-before-login-dashboard');
+
+type NavWindow = Window & {
+  zanNav: { push(name: string): Promise<boolean>; setRoot(name: string): Promise<boolean> };
+};
+const push = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as NavWindow).zanNav.push(n), name);
+const stackNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { zanNav: { names(): Promise<string[]> } }).zanNav.names(),
+  );
+const setRoot = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as NavWindow).zanNav.setRoot(n), name);
+
+/** Opens the app with its interface language stored, as a user who chose it earlier. */
+async function openIn(page: Page, lang: Lang): Promise<void> {
+  await page.goto('/');
+  await expect(landing(page)).toBeVisible();
+  await push(page, 'zan-chrome-probe');
+  await page.evaluate(
+    (l) => (window as unknown as { zanChrome: SandboxChromeHandle }).zanChrome.setLanguage(l),
+    lang as AppLangKey,
+  );
+  await page.reload();
+  await expect(page.locator('body')).toHaveClass(new RegExp(`\\blang-${lang.toLowerCase()}\\b`));
+  await expect(landing(page)).toBeVisible();
+}
+
+// ---- the gateway harness -----------------------------------------------------------------
+
+let harness = '';
+
+test.beforeAll(async () => {
+  const out = await build({
+    entryPoints: ['e2e/harness/texts.harness.ts'],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    tsconfig: 'tsconfig.app.json',
+    write: false,
+    logLevel: 'warning',
+    plugins: [
+      {
+        name: 'sandbox-build-settings',
+        setup(b) {
+          b.onResolve({ filter: /environments\/build-settings$/ }, (args) => ({
+            path: `${args.resolveDir}/${args.path}.sandbox.ts`.replace(/\/\.\//g, '/'),
+          }));
+        },
+      },
+    ],
+  });
+  harness = out.outputFiles[0].text;
+});
+
+type HarnessWindow = Window & {
+  startTexts(lang: Lang): Promise<TextsHarness>;
+  texts: Promise<TextsHarness>;
+};
+
+/** Starts the harness in the language over the app's popup probe page. */
+async function startHarness(page: Page, lang: Lang): Promise<void> {
+  await push(page, 'zan-popup-probe');
+  await expect(page.locator('zan-popup-probe')).toBeVisible();
+  await page.addScriptTag({ content: harness });
+  await page.evaluate(
+    (l) => (window as unknown as HarnessWindow).startTexts(l).then(() => undefined),
+    lang,
+  );
+}
+
+function run<T>(page: Page, fn: (h: TextsHarness) => T | Promise<T>): Promise<T> {
+  return page.evaluate(
+    (body) =>
+      (window as unknown as HarnessWindow).texts.then((h) =>
+        new Function('h', `return (${body})(h)`)(h),
+      ),
+    fn.toString(),
+  ) as Promise<T>;
+}
+
+/** The next gateway call of this test answers with the status and the result code. */
+const gatewayFails = (sandbox: Sandbox, status: number, code: string) =>
+  sandbox.fault({
+    path: '/gateway/',
+    method: 'POST',
+    status,
+    body: { result: { code, message: '' } },
+    times: 1,
+  });
+
+// ---- screens in each language ------------------------------------------------------------
+
+for (const lang of LANGS) {
+  test(`the landing page in ${lang}`, async ({ page, sandbox }) => {
+    void sandbox;
+    await openIn(page, lang);
+    await expect(landing(page).locator('.zan-login-btn')).toHaveText(t(lang, 'signin.btnLogin'));
+    await expect(
+      landing(page).getByRole('button', { name: t(lang, 'menu_icon.inbox') }),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`landing-${lang}.png`) });
+  });
+}
+
+// ---- alerts of gateway failures ----------------------------------------------------------
+
+const alert = (page: Page) => page.locator('ion-alert');
+
+/** Waits until a popup has finished moving in (it stays put for 100 ms), for a picture of it. */
+async function settled(box: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await box.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** The general error text with the code filled in, as the alert shows it. */
+const generalError = (lang: Lang, code: string) =>
+  shown(t(lang, 'system_messages.common.general_error.title').replace(/\{\{\s*code\s*\}\}/, code));
+
+for (const lang of LANGS) {
+  test(`gateway failures show the alert of their code in ${lang}`, async ({ page, sandbox }) => {
+    await openIn(page, lang);
+    await startHarness(page, lang);
+    const ok = t(lang, 'system_messages.common.okay_btn');
+
+    for (const [code, title, message] of [
+      // An app code with a title and a text.
+      [
+        'MBFFE9999',
+        t(lang, 'system_messages.content.MBFFE9999.title'),
+        t(lang, 'system_messages.content.MBFFE9999.message'),
+      ],
+      // A code of the message-code catalogue.
+      ['ICELG040001', t(lang, 'system_messages.content.ICELG040001.title'), undefined],
+      // A code no table holds.
+      ['ZZQ404404', generalError(lang, 'ZZQ404404'), undefined],
+      // A known code whose text keeps a marker nobody fills falls through to the general error.
+      ['ICFPS_TIMEOUT', generalError(lang, 'ICFPS_TIMEOUT'), undefined],
+    ] as const) {
+      await gatewayFails(sandbox, 500, code);
+      const result = await run(page, (h) => h.keepAlive());
+      expect(result, code).toMatchObject({ error: { code } });
+      await expect(alert(page)).toHaveCount(1);
+      await expect(alert(page).locator('.alert-title'), code).toHaveText(shown(title));
+      if (message) await expect(alert(page).locator('.alert-message')).toHaveText(message);
+      await expect(alert(page).locator('.alert-button')).toHaveText([ok]);
+      if (code === 'ZZQ404404') {
+        await settled(alert(page).locator('.alert-wrapper'));
+        await page.screenshot({ path: test.info().outputPath(`alert-unknown-${lang}.png`) });
+      }
+      await alert(page).locator('.alert-button').click();
+      await expect(alert(page)).toHaveCount(0);
+    }
+  });
+}
+
+// ---- the no-network and soft-token popups ------------------------------------------------
+
+const popup = (page: Page) => page.locator('page-custom-modal');
+
+/** Paths of the bank's servers in the sandbox; everything else is a file of the app itself. */
+const SERVER_PATHS = /^\/(content|gateway|mfp|push|ib|web|__sandbox)\//;
+
+/**
+ * Serves the app's own files past the browser's offline mode, as a phone holds them on the
+ * device; the bank's servers stay out of reach.
+ */
+async function serveAppFiles(page: Page, request: APIRequestContext): Promise<void> {
+  await page.route(
+    (url) => !SERVER_PATHS.test(url.pathname),
+    async (route) => route.fulfill({ response: await request.fetch(route.request()) }),
+  );
+}
+
+for (const lang of LANGS) {
+  test(`the soft-token-invalidated popup in ${lang}; its button logs out`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openIn(page, lang);
+    await startHarness(page, lang);
+    await run(page, (h) => h.logIn());
+    await gatewayFails(sandbox, 401, 'MBFFE0003');
+    const result = await run(page, (h) => h.keepAlive());
+    expect(result).toMatchObject({ error: { code: 'MBFFE0003' } });
+
+    await expect(popup(page).locator('#modal-header')).toHaveText(
+      shown(t(lang, 'vokan.invalidated.title')),
+    );
+    await expect(popup(page).locator('#modal-content')).toHaveText(
+      shown(t(lang, 'vokan.invalidated.text')),
+    );
+    const button = popup(page).locator('.modal-footer button');
+    await expect(button).toHaveText([t(lang, 'global.action.loginAgain')]);
+    // No way out but logging in again, and no alert beside it.
+    await expect(popup(page).locator('#modal-close-btn')).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+    await settled(popup(page).locator('#custom-modal'));
+    await page.screenshot({ path: test.info().outputPath(`vokan-invalidated-${lang}.png`) });
+
+    await button.click();
+    await expect(popup(page)).toHaveCount(0);
+    expect(await run(page, (h) => h.popups)).toEqual(['custom-modal']);
+    await expect.poll(() => run(page, (h) => h.loggedIn())).toBe(false);
+    expect(await run(page, (h) => h.roots)).toEqual(['before-login-dashboard']);
+  });
+
+  test(`the no-network popup of the landing page in ${lang}; Retry checks again`, async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    void sandbox;
+    await openIn(page, lang);
+    await expect(popup(page)).toHaveCount(0);
+    await context.setOffline(true);
+    await serveAppFiles(page, request);
+    // A landing page made now runs its start-up check offline.
+    await setRoot(page, 'before-login-dashboard');
+
+    await expect(popup(page).locator('#modal-header')).toHaveText(
+      shown(t(lang, 'customer_journey.home_page.network_error.header')),
+    );
+    await expect(popup(page).locator('#modal-content')).toHaveText(
+      shown(t(lang, 'customer_journey.home_page.network_error.text')),
+    );
+    const retry = popup(page).locator('.modal-footer button');
+    await expect(retry).toHaveText([t(lang, 'vokan.common.btn.retry')]);
+    await expect(popup(page).locator('#modal-close-btn')).toHaveAttribute(
+      'aria-label',
+      t(lang, 'global.action.close'),
+    );
+    await settled(popup(page).locator('#custom-modal'));
+    await page.screenshot({ path: test.info().outputPath(`offline-${lang}.png`) });
+
+    // Still offline, Retry makes a new landing page, which says so again in a popup of its own.
+    const first = await page.locator('ion-modal').getAttribute('id');
+    await retry.click();
+    await expect(page.locator(`ion-modal#${first}`)).toHaveCount(0);
+    await expect(popup(page).locator('#modal-header')).toHaveText(
+      shown(t(lang, 'customer_journey.home_page.network_error.header')),
+    );
+    await expect(popup(page)).toHaveCount(1);
+    expect(await stackNames(page)).toEqual(['before-login-dashboard']);
+    await context.setOffline(false);
+    await popup(page).locator('.modal-footer button').click();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(landing(page).locator('.zan-login-btn')).toHaveText(t(lang, 'signin.btnLogin'));
+  });
+}
