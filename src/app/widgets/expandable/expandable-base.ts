@@ -2,7 +2,10 @@ import { Directive, ElementRef, EventEmitter, Input, Output, inject } from '@ang
 import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../config/logger.service';
-import { ScrollShrinkHost, TabsScrollHost } from './scroll-hosts';
+import {
+  ScrollShrinkDirective,
+  TabsScrollDirective,
+} from '../../chrome/scroll/scroll-shrink.directives';
 
 /** How long the scroll that brings an opened item's heading to the top takes. */
 export const EXPAND_SCROLL_MS = 700;
@@ -30,8 +33,8 @@ export abstract class ExpandableBase {
   protected readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly content = inject(IonContent, { optional: true });
-  private readonly tabsScroll = inject(TabsScrollHost, { optional: true });
-  private readonly scrollShrink = inject(ScrollShrinkHost, { optional: true });
+  private readonly tabsScroll = inject(TabsScrollDirective, { optional: true });
+  private readonly scrollShrink = inject(ScrollShrinkDirective, { optional: true });
   private readonly logger = inject(LoggerService);
 
   expand(): void {
@@ -52,7 +55,7 @@ export abstract class ExpandableBase {
     if (!content) return;
     const top = this.host.offsetTop;
     const area = await content.getScrollElement();
-    let target = top - parsePxUnit(area?.style.top) + 1;
+    let target = top - parsePxUnit(area?.style.paddingTop) + 1;
     // A controller not built yet (header not measured) adds nothing.
     const ctrl = this.tabsScroll
       ? this.tabsScroll.getContentScrollCtrl()

@@ -9,22 +9,26 @@ import {
   ExpandableClickableItemComponent,
   ExpandableItemComponent,
 } from './expandable-item.component';
-import { ScrollShrinkHost, TabsScrollHost } from './scroll-hosts';
+import {
+  ScrollShrinkDirective,
+  TabsScrollDirective,
+} from '../../chrome/scroll/scroll-shrink.directives';
 
 const scrollArea = document.createElement('div');
 const content = {
   getScrollElement: vi.fn(() => Promise.resolve(scrollArea)),
   scrollToPoint: vi.fn(() => Promise.resolve()),
 };
-let tabs: TabsScrollHost | null = null;
-let shrink: ScrollShrinkHost | null = null;
+/** Stand-ins for the scroll-shrink directives: only their controllers' maximum scroll is read. */
+let tabs: unknown = null;
+let shrink: unknown = null;
 
 @Component({
   imports: [ExpandableItemComponent, ExpandableClickableItemComponent],
   providers: [
     { provide: IonContent, useValue: content },
-    { provide: TabsScrollHost, useFactory: () => tabs },
-    { provide: ScrollShrinkHost, useFactory: () => shrink },
+    { provide: TabsScrollDirective, useFactory: () => tabs },
+    { provide: ScrollShrinkDirective, useFactory: () => shrink },
   ],
   template: `
     <expandable-item [title]="title()" (expandableItemClick)="events.push($event)">
@@ -54,7 +58,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   content.scrollToPoint.mockClear();
-  scrollArea.style.top = '56px';
+  scrollArea.style.paddingTop = '56px';
   tabs = null;
   shrink = null;
   TestBed.configureTestingModule({

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController, NavParams, Platform } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenReader } from '../../../platform/screen-reader/screen-reader';
 import { WebpageBrowser } from '../../chrome/html-content/outside-link.service';
 import { AccessibilityUtil } from '../../chrome/focus/accessibility-util';
 import { DEEPLINK_SCHEME } from '../../config/build-constants';
@@ -11,7 +12,6 @@ import { ON_DEVICE } from '../../shell/on-device';
 import { CustomModalData } from './custom-modal-data';
 import { CustomModalPage, tooltipLink } from './custom-modal.page';
 import { QuickPayUtil, cssImageUrl } from './quick-pay-util';
-import { ScreenReaderState } from './screen-reader-state';
 
 const dismiss = vi.fn((_data?: unknown, _role?: string) => Promise.resolve(true));
 let platformName = 'desktop';
@@ -71,7 +71,7 @@ beforeEach(() => {
       { provide: ON_DEVICE, useValue: false },
       { provide: WebpageBrowser, useValue: browser },
       {
-        provide: ScreenReaderState,
+        provide: ScreenReader,
         useValue: {
           isTalkBackRunning: () => Promise.resolve(talkBack),
           isVoiceOverRunning: () => Promise.resolve(false),

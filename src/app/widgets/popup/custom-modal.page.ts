@@ -17,6 +17,7 @@ import {
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
 import { HtmlContentDirective } from '../../chrome/html-content/html-content.directive';
 import { WebpageBrowser } from '../../chrome/html-content/outside-link.service';
+import { ScreenReader } from '../../../platform/screen-reader/screen-reader';
 import { ZanThemeDirective } from '../../chrome/theme/zan-theme.directive';
 import { LoggerService } from '../../config/logger.service';
 import { Util } from '../../language/util';
@@ -29,7 +30,6 @@ import {
   HeaderStyleInfo,
 } from './custom-modal-data';
 import { QuickPayUtil } from './quick-pay-util';
-import { ScreenReaderState } from './screen-reader-state';
 
 /** Below this height (five lines of 24 px) a tooltip's text is centred. */
 const TOOLTIP_CENTRE_BELOW_PX = 120;
@@ -63,7 +63,7 @@ export class CustomModalPage implements OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly platform = inject(Platform);
   private readonly onDevice = inject(ON_DEVICE);
-  private readonly screenReader = inject(ScreenReaderState);
+  private readonly screenReader = inject(ScreenReader);
   private readonly deeplinks = inject(DeeplinksEventService);
   private readonly browser = inject(WebpageBrowser);
   private readonly logger = inject(LoggerService);
