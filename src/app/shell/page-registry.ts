@@ -59,6 +59,29 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('custom-modal', () =>
     import('../widgets/popup/custom-modal.page').then((m) => m.CustomModalPage),
   ),
+  pageLink('settings', () => import('../settings/settings.module').then((m) => m.SettingsPage)),
+  pageLink('settings-pages', () =>
+    import('../settings/settings-pages/settings-pages.module').then((m) => m.SettingsPagesPage),
+  ),
+  pageLink('pin-centre', () =>
+    import('../settings/pin-centre/pin-centre.module').then((m) => m.PinCentrePage),
+  ),
+  pageLink('reset-pin', () =>
+    import('../settings/reset-pin/reset-pin.module').then((m) => m.ResetPinPage),
+  ),
+  pageLink('setting-login-notification', () =>
+    import('../settings/login-notification/login-notification.module').then(
+      (m) => m.LoginNotificationPage,
+    ),
+  ),
+  pageLink('app-tutorial-general', () =>
+    import('../settings/app-tutorial/app-tutorial-general.module').then(
+      (m) => m.AppTutorialGeneralPage,
+    ),
+  ),
+  pageLink('settings-result', () =>
+    import('../settings/settings-result/settings-result.module').then((m) => m.SettingsResultPage),
+  ),
 ];
 
 /**
@@ -72,6 +95,9 @@ export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
   ),
   pageLink('zan-chrome-probe', () =>
     import('../chrome/testing/chrome-probe.page').then((m) => m.ChromeProbePage),
+  ),
+  pageLink('zan-main-tabs-probe', () =>
+    import('../chrome/main-tabs/testing/main-tabs-probe.page').then((m) => m.MainTabsProbePage),
   ),
 ];
 
