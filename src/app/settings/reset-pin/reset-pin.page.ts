@@ -13,7 +13,7 @@ import { pinKindOf, resetPinPicture } from '../pin-centre/pin-kinds';
   selector: 'zan-reset-pin',
   imports: [IonContent, SharedModule],
   template: `
-    <ion-content zan-theme>
+    <ion-content class="reset-pin-content">
       <div class="reset-pin" role="dialog" tabindex="-1" [attr.aria-label]="title">
         <div class="reset-pin-header" id="modal-header">
           <div class="reset-pin-title" role="heading" aria-level="1">{{ title }}</div>
@@ -51,10 +51,19 @@ import { pinKindOf, resetPinPicture } from '../pin-centre/pin-kinds';
     </ion-content>
   `,
   styles: `
+    .reset-pin-content {
+      --background: rgba(0, 0, 0, 0.45);
+    }
     .reset-pin {
       display: flex;
       flex-direction: column;
-      min-height: 100%;
+      width: calc(100% - 32px);
+      max-width: 420px;
+      margin: 8vh auto;
+      border-radius: 12px;
+      overflow: hidden;
+      background: #fff;
+      box-shadow: 0 6px 24px rgba(0, 0, 0, 0.25);
       outline: none;
     }
     .reset-pin-header {
@@ -78,12 +87,13 @@ import { pinKindOf, resetPinPicture } from '../pin-centre/pin-kinds';
       font-size: 18px;
     }
     .reset-pin-body {
-      flex: 1;
-      padding: 16px;
+      padding: 16px 16px 0;
       text-align: center;
     }
     .reset-pin-picture {
       max-width: 100%;
+      max-height: 56vh;
+      object-fit: contain;
     }
     .reset-pin-buttons {
       display: flex;
