@@ -310,3 +310,27 @@ test('logged out, the Notification entry leaves the settings menu in place', asy
   await app.waitForTimeout(500);
   expect(await nav(app).names()).toEqual(['settings']);
 });
+
+test('the tutorial opens from the personal settings; Next, Next and Done lead back', async ({
+  app,
+}) => {
+  await openPersonal(app);
+  await subPage(app).getByText('App Tutorial').click();
+  const tutorial = app.locator('zan-app-tutorial-general');
+  const button = tutorial.locator('.tutorial-slide.active .tutorial-button');
+  await expect(button).toHaveText('Next');
+  await expect(tutorial.locator('.tutorial-slide.active img')).toHaveJSProperty('complete', true);
+  await snap(app, 'tutorial-step1.png', tutorial.locator('.tutorial-slide.active img'));
+  await expect(tutorial.locator('.swiper-pagination-bullet').nth(1)).toHaveAttribute(
+    'aria-label',
+    'Go to slide 2',
+  );
+  await button.click();
+  await expect(tutorial.locator('.tutorial-slide.active .tutorial-desc')).toContainText(
+    'approval centre',
+  );
+  await button.click();
+  await expect(button).toHaveText('Done');
+  await button.click();
+  await expect.poll(() => nav(app).names()).toEqual(['settings', 'settings-pages']);
+});
