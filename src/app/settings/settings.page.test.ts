@@ -7,7 +7,14 @@ import { AppType } from '../config/build-constants';
 import { SETTINGS_KEY } from '../config/settings.service';
 import { UserService } from '../config/user.service';
 import { LanguageService } from '../language/language.service';
-import { CURRENT_LANG_KEY, LAST_LOGIN_ACCOUNT_TYPE_KEY } from './settings-base.page';
+import { NavService } from '../navigation/nav.service';
+import { FakeNavStack } from '../navigation/testing/fake-nav-stack';
+import {
+  CURRENT_LANG_KEY,
+  LAST_LOGIN_ACCOUNT_TYPE_KEY,
+  accessRightOf,
+  mapAccessibilityMobileBankingUserId,
+} from './settings-base.page';
 import {
   DESKTOP_APP_VERSION,
   MENU_ACCESS_CODES,
@@ -17,6 +24,28 @@ import {
 import { createPage, settle, setUpSettingsBed } from './testing/settings-testing';
 
 describe('settings menu helpers', () => {
+  it.each([
+    ['91234567', '9 1 2 3 4 5 6 7'],
+    ['', ''],
+    [null, ''],
+  ])('the number %s is spoken as "%s"', (number, spoken) => {
+    expect(mapAccessibilityMobileBankingUserId(number)).toBe(spoken);
+  });
+
+  it('an access right is the last entry of its code, and nothing without data', () => {
+    const answer = {
+      data: {
+        funcAccessList: [
+          { funcAccessCode: 'FPSADR', accessRight: true },
+          { funcAccessCode: 'FPSADR', accessRight: 'yes' },
+        ],
+      },
+    };
+    expect(accessRightOf(answer, 'FPSADR')).toBe(false);
+    expect(accessRightOf(answer, 'VOKAN')).toBeUndefined();
+    expect(accessRightOf({ result: { code: 'X' } }, 'FPSADR')).toBeUndefined();
+  });
+
   it.each([
     [AppType.Production, ''],
     [AppType.UAT, 'U-'],
@@ -130,6 +159,22 @@ describe('SettingsPage', () => {
     bed.gateway.fail('getFuncAccessControl');
     expect(bed.gateway.of('getFuncAccessControl').length).toBe(2);
     expect(page._progressDialogSvc.showIdDict.get(page.progressDialog.id)).toBeFalsy();
+  });
+
+  it('offline: the network popup over the menu; Retry makes a new menu the only page', async () => {
+    const bed = await setUp();
+    vi.mocked(TestBed.inject(NetworkStatusService).getStatus).mockReturnValue(false);
+    const nav = TestBed.inject(NavService);
+    nav.attach(new FakeNavStack());
+    await appear();
+    const setRoot = vi.spyOn(nav.getAppNav()!, 'setRoot').mockResolvedValue(true);
+    expect(bed.popups.map((p) => [p.page, p.data?.['footerBtnPrimary']])).toEqual([
+      ['custom-modal', 'vokan.common.btn.retry'],
+    ]);
+    bed.popups[0].close('close');
+    expect(setRoot).not.toHaveBeenCalled();
+    bed.popups[0].close(true);
+    expect(setRoot).toHaveBeenCalledWith('settings', undefined);
   });
 
   it('in contingency mode a logged-in user is not asked about', async () => {
