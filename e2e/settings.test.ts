@@ -82,12 +82,19 @@ test('the settings menu shows its entries and the version with the copyright not
 });
 
 test('traditional Chinese changes every screen at once and survives a restart', async ({ app }) => {
+  await countSettingsWrites(app);
+  await app.reload();
   await openPersonal(app);
+  const before = await settingsWrites(app);
   await subPage(app).locator('ion-segment-button', { hasText: '中' }).click();
 
   await expect(subPage(app).locator('zan-header')).toContainText('手機程式偏好');
   await expect(app.locator('body')).toHaveClass(/lang-tc/);
   await expect(app.locator('html')).toHaveAttribute('lang', 'zh-Hant-HK');
+  // One save: showing the new selection is no choice of the user's.
+  await expect.poll(() => settingsWrites(app)).toBe(before + 1);
+  await app.waitForTimeout(300);
+  expect(await settingsWrites(app)).toBe(before + 1);
   // The user stays on the sub-page; the menu beneath has changed too.
   expect(await nav(app).names()).toEqual(['settings', 'settings-pages']);
   await subPage(app).locator('.zan-back-btn').click();
