@@ -168,39 +168,55 @@ async function settled(box: Locator): Promise<void> {
 const generalError = (lang: Lang, code: string) =>
   shown(t(lang, 'system_messages.common.general_error.title').replace(/\{\{\s*code\s*\}\}/, code));
 
+/** Result codes with the alert title and text each shows in the language. */
+const alertCases = (lang: Lang): [code: string, title: string, message?: string][] => [
+  // An app code with a title and a text.
+  [
+    'MBFFE9999',
+    t(lang, 'system_messages.content.MBFFE9999.title'),
+    t(lang, 'system_messages.content.MBFFE9999.message'),
+  ],
+  // A code of the message-code catalogue.
+  ['ICELG040001', t(lang, 'system_messages.content.ICELG040001.title')],
+  // A code no table holds.
+  ['ZZQ404404', generalError(lang, 'ZZQ404404')],
+  // A known code whose text keeps a marker nobody fills falls through to the general error.
+  ['ICFPS_TIMEOUT', generalError(lang, 'ICFPS_TIMEOUT')],
+];
+
+/** Checks the one alert showing, takes its picture for an unknown code, and closes it. */
+async function expectAlert(
+  page: Page,
+  lang: Lang,
+  [code, title, message]: [string, string, string?],
+  picture: string,
+): Promise<void> {
+  await expect(alert(page)).toHaveCount(1);
+  await expect(alert(page).locator('.alert-title'), code).toHaveText(shown(title));
+  if (message) await expect(alert(page).locator('.alert-message')).toHaveText(message);
+  await expect(alert(page).locator('.alert-button')).toHaveText([
+    t(lang, 'system_messages.common.okay_btn'),
+  ]);
+  if (code === 'ZZQ404404') {
+    await settled(alert(page).locator('.alert-wrapper'));
+    await page.screenshot({ path: test.info().outputPath(picture) });
+  }
+  await alert(page).locator('.alert-button').click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
 for (const lang of LANGS) {
-  test(`gateway failures show the alert of their code in ${lang}`, async ({ page, sandbox }) => {
+  test(`gateway failures on the mobile-backend road show the alert of their code in ${lang}`, async ({
+    page,
+    sandbox,
+  }) => {
     await openIn(page, lang);
     await startHarness(page, lang);
-    const ok = t(lang, 'system_messages.common.okay_btn');
-
-    for (const [code, title, message] of [
-      // An app code with a title and a text.
-      [
-        'MBFFE9999',
-        t(lang, 'system_messages.content.MBFFE9999.title'),
-        t(lang, 'system_messages.content.MBFFE9999.message'),
-      ],
-      // A code of the message-code catalogue.
-      ['ICELG040001', t(lang, 'system_messages.content.ICELG040001.title'), undefined],
-      // A code no table holds.
-      ['ZZQ404404', generalError(lang, 'ZZQ404404'), undefined],
-      // A known code whose text keeps a marker nobody fills falls through to the general error.
-      ['ICFPS_TIMEOUT', generalError(lang, 'ICFPS_TIMEOUT'), undefined],
-    ] as const) {
-      await gatewayFails(sandbox, 500, code);
+    for (const entry of alertCases(lang)) {
+      await gatewayFails(sandbox, 500, entry[0]);
       const result = await run(page, (h) => h.keepAlive());
-      expect(result, code).toMatchObject({ error: { code } });
-      await expect(alert(page)).toHaveCount(1);
-      await expect(alert(page).locator('.alert-title'), code).toHaveText(shown(title));
-      if (message) await expect(alert(page).locator('.alert-message')).toHaveText(message);
-      await expect(alert(page).locator('.alert-button')).toHaveText([ok]);
-      if (code === 'ZZQ404404') {
-        await settled(alert(page).locator('.alert-wrapper'));
-        await page.screenshot({ path: test.info().outputPath(`alert-unknown-${lang}.png`) });
-      }
-      await alert(page).locator('.alert-button').click();
-      await expect(alert(page)).toHaveCount(0);
+      expect(result, entry[0]).toMatchObject({ error: { code: entry[0] } });
+      await expectAlert(page, lang, entry, `alert-unknown-${lang}.png`);
     }
   });
 }
