@@ -23,6 +23,19 @@ export const TRANSLATION_SOURCES = new InjectionToken<Readonly<Record<AppLangKey
   },
 );
 
+/**
+ * Starts loading the tables of a language ahead of their first use and ignores the outcome: the
+ * chunk is fetched and evaluated once, so the loader's later import of the same language finds
+ * it under way or done (a failure then shows up, and is handled, there).
+ */
+export function preloadTables(
+  sources: Readonly<Record<AppLangKey, TableSource>>,
+  lang: string,
+): void {
+  if (!Object.prototype.hasOwnProperty.call(sources, lang)) return;
+  sources[lang as AppLangKey]().catch(() => undefined);
+}
+
 /** One table of the top-level families of the given tables; a later family replaces an earlier one whole. */
 export function mergeTables(tables: readonly TranslationTable[]): TranslationTable {
   const merged: Record<string, TranslationTable[string]> = {};

@@ -20,10 +20,11 @@ interface Setup {
   device?: string;
   ios?: boolean;
   failingLanguage?: AppLangKey;
+  store?: MemoryKeyValueStore;
 }
 
 function setUp(opts: Setup = {}) {
-  const store = new MemoryKeyValueStore();
+  const store = opts.store ?? new MemoryKeyValueStore();
   if (opts.stored !== undefined) {
     store.data.set(SETTINGS_KEY, JSON.stringify({ language: opts.stored }));
   }
@@ -31,9 +32,9 @@ function setUp(opts: Setup = {}) {
     (ok: string): TableSource =>
     async () => [{ dialogs: { ok } }];
   const sources: Record<AppLangKey, TableSource> = {
-    [AppLangKey.EN]: source('OK'),
-    [AppLangKey.TC]: source('確定'),
-    [AppLangKey.SC]: source('确定'),
+    [AppLangKey.EN]: vi.fn(source('OK')),
+    [AppLangKey.TC]: vi.fn(source('確定')),
+    [AppLangKey.SC]: vi.fn(source('确定')),
   };
   if (opts.failingLanguage) {
     sources[opts.failingLanguage] = () => Promise.reject(new Error('chunk failed'));
@@ -52,7 +53,23 @@ function setUp(opts: Setup = {}) {
     language: TestBed.inject(LanguageService),
     settings: TestBed.inject(SettingsService),
     translate: TestBed.inject(TranslateService),
+    sources,
   };
+}
+
+/** A store whose reads wait until the test lets them through, counting them. */
+class HeldStore extends MemoryKeyValueStore {
+  reads = 0;
+  private open!: () => void;
+  private readonly gate = new Promise<void>((resolve) => (this.open = resolve));
+  override async get<T = unknown>(key: string): Promise<T | null> {
+    this.reads++;
+    await this.gate;
+    return super.get<T>(key);
+  }
+  release(): void {
+    this.open();
+  }
 }
 
 function langClasses(): string[] {
@@ -131,6 +148,30 @@ describe('LanguageService', () => {
       language.getSomeLanguage(),
     ]).toEqual([undefined, undefined, undefined]);
   });
+
+  it.each([
+    ['the device language', 'zh-HK', undefined, AppLangKey.TC, '確定'],
+    ['another saved language', 'en-GB', AppLangKey.SC, AppLangKey.SC, '确定'],
+  ])(
+    'starts the device language’s tables beside the one settings read; with %s applies it',
+    async (_case, device, stored, applied, text) => {
+      const store = new HeldStore();
+      if (stored) store.data.set(SETTINGS_KEY, JSON.stringify({ language: stored }));
+      const { language, settings, translate, sources } = setUp({ device, store });
+      let ready = false;
+      void language.ready().then(() => (ready = true));
+      await Promise.resolve();
+      const guess = device.startsWith('zh') ? AppLangKey.TC : AppLangKey.EN;
+      expect(sources[guess]).toHaveBeenCalled();
+      expect(ready).toBe(false);
+      store.release();
+      await expect(language.ready()).resolves.toBe(applied);
+      await settings.loaded;
+      expect(store.reads).toBe(1);
+      expect(translate.instant('dialogs.ok')).toBe(text);
+      expect(langClasses()).toEqual([`lang-${applied.toLowerCase()}`]);
+    },
+  );
 
   it('still completes ready when the language’s tables cannot be loaded', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -4,7 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_LANGS_FULL, AppLangKey, DEFAULT_LANG } from '../config/app-lang';
 import { LoggerService } from '../config/logger.service';
+import { Settings } from '../config/settings';
 import { SettingsService } from '../config/settings.service';
+import { TRANSLATION_SOURCES, preloadTables } from './custom-loader';
 import { DATE_LOCALE_EN, DATE_LOCALE_SC, DATE_LOCALE_TC, dayjs } from './date-library';
 
 interface LanguageCodes {
@@ -48,6 +50,7 @@ function codesOf(lang: unknown): LanguageCodes | undefined {
 export class LanguageService {
   private readonly document = inject(DOCUMENT);
   private readonly logger = inject(LoggerService);
+  private readonly sources = inject(TRANSLATION_SOURCES);
   private readonly renderer: Renderer2;
   private readonly readyResult: Promise<AppLangKey>;
 
@@ -101,6 +104,14 @@ export class LanguageService {
     return codesOf(this.storedLanguage())?.some;
   }
 
+  /**
+   * The stored settings: the read that `SettingsService` started when it was built (a second
+   * read at start would give the same record, only later); a fresh read when that one failed.
+   */
+  private storedSettings(): Promise<Settings> {
+    return this.settingsService.loaded.catch(() => this.settingsService.getSettings());
+  }
+
   private storedLanguage(): unknown {
     return this.settingsService.settings?.language;
   }
@@ -111,9 +122,12 @@ export class LanguageService {
    * the pages go on (with the texts that did load).
    */
   private async applyStored(): Promise<AppLangKey> {
+    // The settings name the device's language unless another one was saved: its tables start
+    // loading now, beside the settings read, rather than after it.
+    preloadTables(this.sources, this.settingsService.getBrowserLanguage() ?? DEFAULT_LANG);
     let lang: AppLangKey = DEFAULT_LANG;
     try {
-      const settings = await this.settingsService.getSettings();
+      const settings = await this.storedSettings();
       if (codesOf(settings.language)) lang = settings.language;
     } catch (err) {
       this.logger.logError('[LanguageService] read settings', err);
