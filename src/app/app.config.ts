@@ -16,6 +16,7 @@ import { LanguageService } from './language/language.service';
 import { provideAppTranslation } from './language/translate.providers';
 import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
 import { provideSandboxInbox } from './inbox/push-inbox.service';
+import { provideSideMenu } from './navigation/side-menu/side-menu.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,6 +28,8 @@ export const appConfig: ApplicationConfig = {
     provideAppTranslation(),
     // The sandbox run's handle on the push steps, for browser tests (nothing in other builds).
     provideSandboxInbox(),
+    // The built-in menu document and the menu service behind the landing page and title pipe.
+    ...provideSideMenu(),
     // Shared state is built before the root component, so the stored settings start loading.
     provideEnvironmentInitializer(() => {
       inject(AppState);

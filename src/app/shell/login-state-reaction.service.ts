@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { Subscription, filter } from 'rxjs';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
@@ -24,6 +25,30 @@ function markLoggedOut(): void {
   } catch {
     // No per-session storage in this web view.
   }
+}
+
+/** What the desktop sandbox run offers its browser tests as `window.zanSession`. */
+export interface SandboxSessionHandle {
+  /** Puts a gateway session in place, as a login would. */
+  seed(sessionId: string, jwt: string): void;
+  read(): { sessionId: string | null; jwt: string | null };
+}
+
+/** In the sandbox run only, publishes the gateway session for the browser tests. */
+export function publishSandboxSession(
+  appState: AppState,
+  target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+  configuration: string = BUILD_SETTINGS.configuration,
+): void {
+  if (configuration !== 'sandbox') return;
+  const handle: SandboxSessionHandle = {
+    seed: (sessionId, jwt) => {
+      appState.setSessionID(sessionId);
+      appState.setJWT(jwt);
+    },
+    read: () => ({ sessionId: appState.getSessionID(), jwt: appState.getJWT() }),
+  };
+  target['zanSession'] = handle;
 }
 
 /**
@@ -52,6 +77,7 @@ export class LoginStateReaction {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.subscriptions?.unsubscribe());
+    publishSandboxSession(this.appState);
   }
 
   /** Subscribes the two reactions, in this order; once. */

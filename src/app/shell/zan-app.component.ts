@@ -8,17 +8,24 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
+import { IonApp, IonMenu, IonNav } from '@ionic/angular';
 import {
   MOBILE_BACKEND_READY_EVENT,
   MobileBackendClient,
 } from '../../platform/mobile-backend/mobile-backend-client';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
+import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { AppState } from '../config/app-state.service';
 import { DevHelper } from '../config/dev-helper';
 import { LoggerService } from '../config/logger.service';
+import { AppSessionService } from '../connection/session/app-session.service';
+import { SessionSyncService } from '../connection/session/session-sync.service';
 import { NavStack } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
+import { SideMenuComponent } from '../navigation/side-menu/side-menu.component';
+import { SideMenuController } from '../navigation/side-menu/side-menu.controller';
+import { AppLifecycleService } from './app-lifecycle.service';
+import { LoginStateReaction } from './login-state-reaction.service';
 import { publishSandboxNav } from './sandbox-handles';
 import type { StartupHost } from './startup';
 
@@ -32,11 +39,18 @@ export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
 @Component({
   selector: 'zan-app',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonNav],
+  imports: [IonApp, IonMenu, IonNav, ZanThemeDirective, SideMenuComponent],
   template: `
     <ion-app>
-      <ion-menu contentId="zan-main-nav" type="overlay">
-        <ion-content></ion-content>
+      <ion-menu
+        id="zan_menu"
+        menuId="zan_menu"
+        contentId="zan-main-nav"
+        type="overlay"
+        [swipeGesture]="false"
+        [zan-theme]="{ hasVip: true }"
+      >
+        <zan-side-menu></zan-side-menu>
       </ion-menu>
       <ion-nav id="zan-main-nav"></ion-nav>
     </ion-app>
@@ -51,6 +65,12 @@ export class ZanApp implements AfterViewInit, StartupHost {
   private readonly mobileBackend = inject(MobileBackendClient);
   private readonly spinner = inject(ProgressDialogService);
   private readonly logger = inject(LoggerService);
+  // Session keeping starts with the root component: the cookie watch and the idle clock.
+  private readonly sessionSync = inject(SessionSyncService);
+  private readonly appSession = inject(AppSessionService);
+  private readonly lifecycle = inject(AppLifecycleService);
+  private readonly loginReaction = inject(LoginStateReaction);
+  private readonly sideMenu = inject(SideMenuController);
 
   readonly rootPage = PAGE_BEFORE_LOGIN_DASHBOARD;
   readonly progressDialog = this.spinner.create();
@@ -117,6 +137,10 @@ export class ZanApp implements AfterViewInit, StartupHost {
    * never waits for it; the app is reported initialised however the chain ends.
    */
   async initializeApp(): Promise<void> {
+    // Pause, resume and back answer from now on; the login-state reaction and the menu follow.
+    this.lifecycle.start();
+    this.loginReaction.handleLoginStateChange();
+    this.sideMenu.setupMenu();
     try {
       const { Startup } = await import('./startup');
       await Startup.create(this.injector, this).run();
