@@ -1,5 +1,6 @@
-// The whole test run: lint, type check, unit and component tests, a production build and the
-// browser tests. Ends with one line "N passed, N failed" over unit and browser tests.
+// The whole test run: lint, type check, unit and component tests (the date helpers a second time
+// in New York time), a production build and the browser tests. Ends with one line
+// "N passed, N failed" over unit and browser tests, counted from the full unit run and the browser run.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChrome } from './chrome-path.mjs';
 import { run } from './run.mjs';
@@ -44,6 +45,24 @@ await step('lint', 'npx', ['eslint', '.']);
 await step('format', 'npx', ['prettier', '--check', '.']);
 await step('type check', 'npm', ['run', '--silent', 'typecheck']);
 await step('unit and component tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']);
+// The date helpers once more, in a zone other than Hong Kong's. Its reporter writes to the
+// console only, so the counts read from the report are those of the full run alone; a failure
+// here fails the step.
+await step(
+  'date helpers in New York time',
+  'npx',
+  [
+    'ng',
+    'test',
+    '--watch=false',
+    '--progress=false',
+    '--include',
+    'src/app/language/util.test.ts',
+    '--reporters',
+    'default',
+  ],
+  { TZ: 'America/New_York' },
+);
 await step('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
 let chromeFound = true;
 try {
