@@ -1,10 +1,9 @@
-import { DOCUMENT, DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { LanguageService } from '../language/language.service';
 import { NavStack, NavView } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
 import { PageRegistry } from '../shell/page-registry';
-import { NativeWebviewService } from '../webview/native-webview.service';
 import { AppLangKey } from './app-lang';
 import { DevHelper, DevHelperApi } from './dev-helper';
 import { SettingsService } from './settings.service';
@@ -49,7 +48,7 @@ export class DevService {
   private readonly langSvc = inject(LanguageService);
   private readonly navSvc = inject(NavService);
   private readonly registry = inject(PageRegistry);
-  private readonly webview = inject(NativeWebviewService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     const helper = inject(DEV_HELPER);
@@ -66,7 +65,9 @@ export class DevService {
   async logout(): Promise<void> {
     this.progressDialog.show();
     try {
-      await this.webview.requestLogout();
+      // The web view service loads in its own chunk; the shortcuts must not pull it in earlier.
+      const { NativeWebviewService } = await import('../webview/native-webview.service');
+      await this.injector.get(NativeWebviewService).requestLogout();
     } catch (err) {
       console.debug('[DevService] logout', err);
     } finally {

@@ -6,6 +6,12 @@ import { SlideAccessibilityDirective } from '../chrome/a11y/slide-accessibility.
 import { SlidesAccessibilityDirective } from '../chrome/a11y/slides-accessibility.directive';
 import { ZanModule } from '../chrome/chrome.module';
 import { HtmlContentDirective } from '../chrome/html-content/html-content.directive';
+import {
+  NoBouncingDirective,
+  ScrollShrinkDirective,
+  TabsScrollDirective,
+  TabsScrollOVNPDirective,
+} from '../chrome/scroll/scroll-shrink.directives';
 import { ComponentsModule } from '../widgets/components.module';
 import { PipesModule } from '../widgets/pipes/pipes.module';
 import { SharedModulePELUN } from '../widgets/shared-module-pelun';
@@ -13,9 +19,9 @@ import { SharedModulePELUN } from '../widgets/shared-module-pelun';
 /**
  * The app's common view vocabulary, in one import for pages, components and the root
  * component's side menu: the "translate" pipe, the shared chrome (page header, icons, images,
- * tab container, theme), and the accessibility and HTML-content directives. Each area adds its
- * standalone pieces here as they come. Its services are app-wide instances, never one set per
- * lazily loaded page.
+ * tab container, theme), and the accessibility, HTML-content and header-shrink directives. Each
+ * area adds its standalone pieces here as they come. Its services are app-wide instances, never
+ * one set per lazily loaded page.
  */
 const SHARED = [
   TranslatePipe,
@@ -26,6 +32,10 @@ const SHARED = [
   SlidesAccessibilityDirective,
   SlideAccessibilityDirective,
   HtmlContentDirective,
+  TabsScrollDirective,
+  ScrollShrinkDirective,
+  NoBouncingDirective,
+  TabsScrollOVNPDirective,
   SharedModulePELUN,
   ComponentsModule,
   PipesModule,

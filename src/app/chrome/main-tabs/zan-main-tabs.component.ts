@@ -60,39 +60,49 @@ type MainTabTexts = Partial<Record<string, string>>;
   template: `
     <ion-footer class="zan-main-tabs" zan-main-tabs zan-theme>
       <ion-toolbar>
-        <ion-button
-          fill="clear"
-          id="mybankingBtn"
-          [class.active]="activeSection === sections.Dashboard"
-          (click)="myBankingTabClick()"
-        >
-          <zan-icon name="tab_my_banking"></zan-icon>
-          <div class="button-text">{{ main_tab['my_banking'] }}</div>
-        </ion-button>
-        <ion-button
-          fill="clear"
-          [class.active]="activeSection === sections.Investment"
-          (click)="investmentTabClick()"
-        >
-          <zan-icon name="tab_investment"></zan-icon>
-          <div class="button-text investment">{{ main_tab['investment'] }}</div>
-        </ion-button>
-        <ion-button
-          fill="clear"
-          [class.active]="activeSection === sections.Welvo"
-          (click)="welvoTabClick()"
-        >
-          <zan-icon name="fps_icon"></zan-icon>
-          <div class="button-text">{{ main_tab[transferLabelKey] }}</div>
-        </ion-button>
-        <ion-button
-          fill="clear"
-          [class.active]="activeSection === sections.HotOffers"
-          (click)="hotOffersTabClick()"
-        >
-          <zan-icon name="tab_hot_offers"></zan-icon>
-          <div class="button-text">{{ main_tab['hot_offers'] }}</div>
-        </ion-button>
+        <div class="zan-main-tabs-row">
+          <ion-button
+            fill="clear"
+            id="mybankingBtn"
+            [class.active]="activeSection === sections.Dashboard"
+            (click)="myBankingTabClick()"
+          >
+            <span class="zan-main-tab">
+              <zan-icon name="tab_my_banking"></zan-icon>
+              <span class="button-text">{{ main_tab['my_banking'] }}</span>
+            </span>
+          </ion-button>
+          <ion-button
+            fill="clear"
+            [class.active]="activeSection === sections.Investment"
+            (click)="investmentTabClick()"
+          >
+            <span class="zan-main-tab">
+              <zan-icon name="tab_investment"></zan-icon>
+              <span class="button-text investment">{{ main_tab['investment'] }}</span>
+            </span>
+          </ion-button>
+          <ion-button
+            fill="clear"
+            [class.active]="activeSection === sections.Welvo"
+            (click)="welvoTabClick()"
+          >
+            <span class="zan-main-tab">
+              <zan-icon name="fps_icon"></zan-icon>
+              <span class="button-text">{{ main_tab[transferLabelKey] }}</span>
+            </span>
+          </ion-button>
+          <ion-button
+            fill="clear"
+            [class.active]="activeSection === sections.HotOffers"
+            (click)="hotOffersTabClick()"
+          >
+            <span class="zan-main-tab">
+              <zan-icon name="tab_hot_offers"></zan-icon>
+              <span class="button-text">{{ main_tab['hot_offers'] }}</span>
+            </span>
+          </ion-button>
+        </div>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -100,35 +110,44 @@ type MainTabTexts = Partial<Record<string, string>>;
     ion-toolbar {
       --padding-start: 0;
       --padding-end: 0;
+      --padding-top: 0;
+      --padding-bottom: 0;
+    }
+    .zan-main-tabs-row {
+      display: flex;
+      width: 100%;
     }
     ion-button {
-      flex: 1;
-      height: auto;
+      flex: 1 1 0;
+      min-width: 0;
+      height: 56px;
       margin: 0;
-      --padding-top: 4px;
-      --padding-bottom: 4px;
+      --padding-start: 2px;
+      --padding-end: 2px;
+      --color: var(--ion-color-medium, #6b6b6b);
       font-size: 11px;
       text-transform: none;
-      opacity: 0.6;
-    }
-    ion-toolbar::part(content),
-    ion-toolbar > * {
-      display: flex;
+      letter-spacing: 0;
     }
     ion-button.active {
-      opacity: 1;
+      --color: var(--ion-color-primary, #0054e9);
       font-weight: 600;
     }
-    ion-button::part(native) {
+    .zan-main-tab {
+      display: flex;
       flex-direction: column;
+      align-items: center;
+      gap: 3px;
+      min-width: 0;
+      max-width: 100%;
     }
     zan-icon {
-      display: block;
-      margin: 0 auto 2px;
-      font-size: 22px;
+      font-size: 16px;
     }
     .button-text {
-      display: block;
+      max-width: 100%;
+      overflow: hidden;
+      text-overflow: ellipsis;
       white-space: nowrap;
     }
   `,
