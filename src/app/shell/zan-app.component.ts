@@ -17,6 +17,7 @@ import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { AppState } from '../config/app-state.service';
 import { DevHelper } from '../config/dev-helper';
+import { DevService } from '../config/dev-shortcuts';
 import { LoggerService } from '../config/logger.service';
 import { AppSessionService } from '../connection/session/app-session.service';
 import { SessionSyncService } from '../connection/session/session-sync.service';
@@ -65,6 +66,8 @@ export class ZanApp implements AfterViewInit, StartupHost {
   private readonly mobileBackend = inject(MobileBackendClient);
   private readonly spinner = inject(ProgressDialogService);
   private readonly logger = inject(LoggerService);
+  /** The developer shortcuts, built with the root component (they do nothing in production). */
+  readonly devSvc = inject(DevService);
   // Session keeping starts with the root component: the cookie watch and the idle clock.
   private readonly sessionSync = inject(SessionSyncService);
   private readonly appSession = inject(AppSessionService);
