@@ -144,6 +144,23 @@ for (const lang of LANGS) {
   });
 }
 
+for (const lang of LANGS) {
+  test(`the settings menu in ${lang}`, async ({ page, sandbox }) => {
+    void sandbox;
+    await openIn(page, lang);
+    expect(await setRoot(page, 'settings')).toBe(true);
+    const menu = page.locator('zan-settings');
+    await expect(menu.locator('zan-header')).toContainText(t(lang, 'sections.settings'));
+    await expect(menu.locator('.settings-entry')).toHaveText([
+      t(lang, 'settings.security_password'),
+      t(lang, 'settings.login_notification'),
+      t(lang, 'settings.personalization'),
+    ]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`settings-${lang}.png`) });
+  });
+}
+
 // ---- alerts of gateway failures ----------------------------------------------------------
 
 const alert = (page: Page) => page.locator('ion-alert');
@@ -205,7 +222,31 @@ async function expectAlert(
   await expect(alert(page)).toHaveCount(0);
 }
 
+type SiteWindow = Window & {
+  zanWebview: { open(url: string): Promise<boolean>; state(): { loggedIn: boolean } };
+};
+
 for (const lang of LANGS) {
+  test(`the settings page's failed gateway requests show the alert of their code in ${lang}`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openIn(page, lang);
+    // A login through the simulated bank site; then each settings page asks the gateway.
+    const site = `${new URL(page.url()).origin}/ib/ibkmob2/auth/login`;
+    await page.evaluate((u) => (window as unknown as SiteWindow).zanWebview.open(u), site);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as SiteWindow).zanWebview.state().loggedIn),
+      )
+      .toBe(true);
+    for (const entry of alertCases(lang)) {
+      await gatewayFails(sandbox, 500, entry[0]);
+      expect(await setRoot(page, 'settings')).toBe(true);
+      await expectAlert(page, lang, entry, `settings-alert-unknown-${lang}.png`);
+    }
+  });
+
   test(`gateway failures on the mobile-backend road show the alert of their code in ${lang}`, async ({
     page,
     sandbox,
