@@ -114,6 +114,28 @@ test('the inbox button shows the unread count counted at its tap', async ({ page
   await expect(button.locator('.zan-inbox-badge')).toHaveText('3');
 });
 
+test('the inbox opened from the landing page shows the back button, which leads back', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  void sandbox;
+  await page.goto('/');
+  const button = landing(page).locator('.zan-inbox-btn');
+  // The inbox icon draws its own glyph, not a square of its colour.
+  const glyph = await button
+    .locator('zan-icon')
+    .evaluate((icon) => getComputedStyle(icon).webkitMaskImage || getComputedStyle(icon).maskImage);
+  expect(glyph).toContain('svg');
+  await button.click();
+  const inbox = page.locator('zan-inbox');
+  const back = inbox.locator('zan-header ion-back-button');
+  await expect(back).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('inbox-pushed.png') });
+  await back.click();
+  await expect(inbox).toHaveCount(0);
+  await expect(landing(page)).toBeVisible();
+});
+
 for (const [lang, label, file] of [
   ['EN', 'Log in', 'landing-en.png'],
   ['TC', '登入', 'landing-tc.png'],
