@@ -32,6 +32,10 @@ import { BrowserZanNotification } from './notifications/plugin-zan-notification'
 import { ZanNotification } from './notifications/zan-notification';
 import { BrowserSqlDatabasePlugin } from './sql-database/browser-sql-database';
 import { SqlDatabasePlugin } from './sql-database/sql-database';
+import { BrowserSystemSettingsOpener } from './system-settings/browser-system-settings-opener';
+import { SystemSettingsOpener } from './system-settings/system-settings-opener';
+import { AppLogUtilities } from './app-log/app-log-utilities';
+import { BrowserAppLogUtilities } from './app-log/browser-app-log-utilities';
 
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
@@ -55,6 +59,8 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: ZanNotification, useClass: BrowserZanNotification },
   { provide: SqlDatabasePlugin, useClass: BrowserSqlDatabasePlugin },
   { provide: NativeWebview, useClass: FakeNativeWebview },
+  { provide: SystemSettingsOpener, useClass: BrowserSystemSettingsOpener },
+  { provide: AppLogUtilities, useClass: BrowserAppLogUtilities },
 ];
 
 /** The one place that chooses the platform services, once, at start. */

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { AppVersionService } from '../../platform/app-version/app-version.service';
-import { AppLogUtilities } from './settings-platform';
+import { AppLogUtilities } from '../../platform/app-log/app-log-utilities';
 import { AppLangKey } from '../config/app-lang';
 import { AppType, ENV } from '../config/build-constants';
 import { OfflineCheckedPage, OfflineStartupCheck } from '../inbox/offline/offline-startup-check';

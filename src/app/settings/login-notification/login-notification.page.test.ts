@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppState } from '../../config/app-state.service';
 import { UserService } from '../../config/user.service';
-import { SystemSettingsOpener } from '../settings-platform';
+import { SystemSettingsOpener } from '../../../platform/system-settings/system-settings-opener';
 import { createPage, setUpSettingsBed } from '../testing/settings-testing';
 import { LoginNotificationPage } from './login-notification.page';
 

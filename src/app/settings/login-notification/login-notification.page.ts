@@ -11,7 +11,7 @@ import { AfterLoginPage } from '../../shell/pages/base-page';
 import { SharedModule } from '../../shell/shared.module';
 import { ZanPage } from '../../shell/zan-page.decorator';
 import { CUSTOM_MODAL, CustomModalData } from '../../widgets/popup/custom-modal-data';
-import { SystemSettingsOpener } from '../settings-platform';
+import { SystemSettingsOpener } from '../../../platform/system-settings/system-settings-opener';
 import { LOGIN_NOTIFICATION_PAGE, SETTINGS_PAGE, accessRightOf } from '../settings-base.page';
 
 /** The second-factor kinds of an update answer. */
