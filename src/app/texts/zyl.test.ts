@@ -74,6 +74,8 @@ const APP_READ_KEYS = [
   'vokan.invalidated.text',
   'vokan.login.alert.notActivateToken_title',
   'vokan.login.alert.notActivateToken_text',
+  'utdmp.utdmp.common.expanded',
+  'utdmp.utdmp.common.collapsed',
 ];
 
 /** Keys that only some languages hold; every other key is in all three. */

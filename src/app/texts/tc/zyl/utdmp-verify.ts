@@ -1,4 +1,11 @@
 import { TranslationTable } from '../../../language/translation-table';
 
 /** Unit-trust portfolio-builder texts, in traditional Chinese. */
-export const ZYL_TC_UTDMP_JSON: TranslationTable = {};
+export const ZYL_TC_UTDMP_JSON: TranslationTable = {
+  utdmp: {
+    common: {
+      expanded: '已展開',
+      collapsed: '已收合',
+    },
+  },
+};
