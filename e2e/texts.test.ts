@@ -144,6 +144,33 @@ for (const lang of LANGS) {
   });
 }
 
+/** The side menu's first row, whose title only the built-in menu document holds. */
+const HOME: Record<Lang, string> = { EN: 'Home', TC: '主頁', SC: '主页' };
+
+for (const lang of LANGS) {
+  test(`the side menu in ${lang}`, async ({ page, sandbox }) => {
+    void sandbox;
+    await openIn(page, lang);
+    const menu = page.locator('ion-menu#zan_menu');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (document.querySelector('ion-menu#zan_menu') as HTMLIonMenuElement).open(),
+        ),
+      )
+      .toBe(true);
+    await expect(menu.locator('.sm-list > .sm-row')).toHaveText([
+      HOME[lang],
+      t(lang, 'sections.settings'),
+      t(lang, 'sections.find_us2'),
+      t(lang, 'sections.about_us'),
+      t(lang, 'sections.corporate_banking'),
+    ]);
+    await settled(menu.locator('.sm-list'));
+    await page.screenshot({ path: test.info().outputPath(`side-menu-${lang}.png`) });
+  });
+}
+
 for (const lang of LANGS) {
   test(`the settings menu in ${lang}`, async ({ page, sandbox }) => {
     void sandbox;
@@ -165,7 +192,7 @@ for (const lang of LANGS) {
 
 const alert = (page: Page) => page.locator('ion-alert');
 
-/** Waits until a popup has finished moving in (it stays put for 100 ms), for a picture of it. */
+/** Waits until a box has finished moving in (it stays put for 100 ms), for a picture of it. */
 async function settled(box: Locator): Promise<void> {
   let last = '';
   await expect
