@@ -255,15 +255,8 @@ test('the login alert against the sandbox: shown from the profile, switched on, 
   await alert.locator('button').first().click();
   await expect(alert).toHaveCount(0);
 
-  // A saved change rebuilds the page from the saved flag, which the profile then confirms.
-  for (const path of [UPDATE_PROFILE, GET_PROFILE]) {
-    await sandbox.fault({
-      path,
-      status: 200,
-      body: { result: { code: '0' }, data: { enableFlag: 'Y' } },
-      times: 1,
-    });
-  }
+  // Switched on, the sandbox saves at once: the page is rebuilt from the saved flag, which the
+  // profile read of the new page confirms.
   await alertSwitch(app).click();
   await expect.poll(() => nav(app).names()).toEqual(['setting-login-notification']);
   await expect(alertSwitch(app)).toHaveJSProperty('checked', true);
@@ -293,6 +286,35 @@ test('the login alert against the sandbox: shown from the profile, switched on, 
   // Back makes the settings menu the root.
   await loginAlert(app).locator('.zan-back-btn').click();
   await expect.poll(() => nav(app).names()).toEqual(['settings']);
+});
+
+test('the sandbox asks for the one-time password beside data when the alert is switched off', async ({
+  request,
+}) => {
+  // The page sends a switch-off only with a soft token or a mobile number, which nothing in the
+  // app sets, so the exchange is checked on the gateway itself.
+  const headers = { 'x-sandbox-client': `raw-${Date.now()}` };
+  const profile = { lang: 'EN', functionCode: 'LOGIN' };
+  const update = async (enableFlag: string, authInfo: unknown) =>
+    (
+      await request.post(UPDATE_PROFILE, { data: { ...profile, enableFlag, authInfo }, headers })
+    ).json() as Promise<{ data?: { enableFlag?: string }; authInfo?: { authKey: string } }>;
+
+  expect(await update('Y', null)).toMatchObject({ data: { enableFlag: 'Y' } });
+  const asked = await update('N', null);
+  expect(asked).toMatchObject({
+    result: { code: '0' },
+    data: { enableFlag: 'Y' },
+    authInfo: { authTypes: ['OTPVER'], authKey: expect.any(String) },
+  });
+  // A key that was not asked for is asked again; the one asked for saves the switch-off.
+  const again = await update('N', { authKey: 'not-asked' });
+  expect(again.authInfo?.authKey).not.toBe(asked.authInfo?.authKey);
+  const saved = await update('N', { authKey: again.authInfo?.authKey });
+  expect(saved).toMatchObject({ data: { enableFlag: 'N' } });
+  expect(saved).not.toHaveProperty('authInfo');
+  const read = await (await request.post(GET_PROFILE, { data: profile, headers })).json();
+  expect(read).toMatchObject({ data: { enableFlag: 'N' } });
 });
 
 test('a failed login-alert change puts the switch back after the connection layer’s alert', async ({

@@ -16,9 +16,10 @@ import { PREFIXES } from '../prefixes';
  *   answers 400 "MBFFE9901".
  * - POST "/settings/getNotiProfile": the caller's login-alert switch (`data.enableFlag`, "N" at
  *   first); a `functionCode` other than "LOGIN" answers 400 "MBFFE9901".
- * - POST "/settings/updateNotiProfile": switching on without `authInfo` asks for the one-time
- *   password (`result.code` "MBFFE2001" and `authInfo: { authTypes: ["OTPVER"], authKey }`, no
- *   data); with `authInfo` carrying that key, or when switching off, the switch is kept.
+ * - POST "/settings/updateNotiProfile": switching on is saved at once (`data.enableFlag` "Y").
+ *   Switching off without `authInfo` asks for the one-time password: the standard answer with
+ *   `data.enableFlag` still the saved flag and, beside `data`, `authInfo: { authTypes:
+ *   ["OTPVER"], authKey }`; sent again with `authInfo` carrying that key, the switch-off is saved.
  * - POST "/login/loginNotify", "/login/setLoginNotiReminder": the login notice and the reminder.
  * - GET "/webmail/count": `data.count`, the unread web-mail messages (3).
  * - POST "/transferFps/fpsBanks": the FPS bank list.
@@ -175,13 +176,13 @@ export function registerGatewayServiceRoutes(app: FastifyInstance): void {
     const wanted = body['enableFlag'];
     if (wanted !== 'Y' && wanted !== 'N')
       return refusal(reply, 400, 'MBFFE9901', 'Invalid request');
-    if (wanted === 'Y') {
+    if (wanted === 'N') {
       const answered = record(body['authInfo'])['authKey'];
       if (!state.pendingAuthKey || answered !== state.pendingAuthKey) {
         authKeys += 1;
         state.pendingAuthKey = `SBX-AUTH-${authKeys}`;
         return reply.send({
-          result: { code: 'MBFFE2001', message: 'Verification required', details: null },
+          ...ok({ enableFlag: state.enableFlag }),
           authInfo: { authTypes: ['OTPVER'], authKey: state.pendingAuthKey },
         });
       }
