@@ -14,6 +14,7 @@ import { SettingsService } from './config/settings.service';
 import { UserService } from './config/user.service';
 import { LanguageService } from './language/language.service';
 import { provideAppTranslation } from './language/translate.providers';
+import { provideLazyWebpageBrowser } from './chrome/html-content/outside-link.service';
 import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
 import { provideSandboxInbox } from './inbox/push-inbox.service';
 import { provideSideMenu } from './navigation/side-menu/side-menu.providers';
@@ -26,6 +27,10 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     providePlatformServices(),
     provideAppTranslation(),
+    // Links in server HTML go through the web view bridge's address interception.
+    provideLazyWebpageBrowser(() =>
+      import('./webview/native-webview.service').then((m) => m.NativeWebviewService),
+    ),
     // The sandbox run's handle on the push steps, for browser tests (nothing in other builds).
     provideSandboxInbox(),
     // The built-in menu document and the menu service behind the landing page and title pipe.

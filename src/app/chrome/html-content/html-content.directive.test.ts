@@ -11,7 +11,12 @@ import { LoggerService } from '../../config/logger.service';
 import { SettingsService } from '../../config/settings.service';
 import { DeeplinksEventService } from '../../navigation/deeplinks-event.service';
 import { HtmlContentDirective } from './html-content.directive';
-import { OutsideLinkService, WebpageBrowser } from './outside-link.service';
+import {
+  OutsideLinkService,
+  WebpageBrowser,
+  provideLazyWebpageBrowser,
+} from './outside-link.service';
+import { NativeWebview } from '../../../platform/native-webview/native-webview';
 import { DialogService } from '../dialogs/dialog.service';
 import { TranslateService } from '@ngx-translate/core';
 import { INJECTION_CORPUS } from './injection-corpus';
@@ -187,5 +192,76 @@ describe('OutsideLinkService', () => {
     expect(open).toHaveBeenCalledTimes(opened);
     if (opened) expect(open.mock.calls[0][0]).toBe('mailto:help@bank.example');
     open.mockRestore();
+  });
+});
+
+describe('links through the web view bridge', () => {
+  /** The bridge as loaded on the first link: it answers web addresses and refuses the rest. */
+  class FakeBridge extends WebpageBrowser {
+    readonly calls: [string, boolean | undefined][] = [];
+    async requestWebpageBrowser(url: string, showConfirm?: boolean): Promise<unknown> {
+      this.calls.push([url, showConfirm]);
+      return /^https?:/.test(url) ? 'bridge' : '';
+    }
+  }
+
+  function setUpBridge(yes: boolean, loadFails = false) {
+    const asked: string[] = [];
+    const plugin = { requestWebpageBrowser: vi.fn(async () => 'opened') };
+    const bridge = new FakeBridge();
+    const load = vi.fn(() =>
+      loadFails ? Promise.reject(new Error('chunk')) : Promise.resolve(FakeBridge),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideLazyWebpageBrowser(load),
+        { provide: FakeBridge, useValue: bridge },
+        { provide: NativeWebview, useValue: plugin },
+        {
+          provide: DialogService,
+          useValue: {
+            showConfirmAlertDialog: (title: string) => {
+              asked.push(title);
+              return yes ? Promise.resolve() : Promise.reject(undefined);
+            },
+          },
+        },
+        { provide: TranslateService, useValue: { instant: (k: string) => k } },
+      ],
+    });
+    return { opener: TestBed.inject(WebpageBrowser), asked, plugin, bridge, load };
+  }
+
+  it.each([
+    ['tel:+85221234567', true, 'opened'],
+    ['mailto:help@bank.example', true, 'opened'],
+    ['MAILTO:help@bank.example', false, ''],
+  ])(
+    '%s gets the open-link question, then the system browser on yes (%s)',
+    async (url, yes, answer) => {
+      const { opener, asked, plugin, load } = setUpBridge(yes);
+      expect(await opener.requestWebpageBrowser(url)).toBe(answer);
+      expect(asked).toEqual(['dialogs.open_link_title']);
+      expect(plugin.requestWebpageBrowser.mock.calls).toEqual(yes ? [[url]] : []);
+      expect(load).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands any other address to the bridge, loaded on the first link, with its question flag', async () => {
+    const { opener, bridge, load, asked } = setUpBridge(true);
+    expect(load).not.toHaveBeenCalled();
+    expect(await opener.requestWebpageBrowser('https://web.example/a.pdf')).toBe('bridge');
+    expect(await opener.requestWebpageBrowser('https://web.example/', false)).toBe('bridge');
+    expect(bridge.calls).toEqual([
+      ['https://web.example/a.pdf', true],
+      ['https://web.example/', false],
+    ]);
+    expect(asked).toEqual([]);
+  });
+
+  it('answers the empty text when the bridge cannot be loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { opener } = setUpBridge(true, true);
+    expect(await opener.requestWebpageBrowser('https://web.example/')).toBe('');
   });
 });

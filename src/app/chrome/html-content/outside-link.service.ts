@@ -1,6 +1,7 @@
-import { Injectable, forwardRef, inject } from '@angular/core';
+import { Injectable, Injector, Provider, Type, forwardRef, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
+import { NativeWebview } from '../../../platform/native-webview/native-webview';
 import { DialogService } from '../dialogs/dialog.service';
 
 /**
@@ -17,6 +18,25 @@ export abstract class WebpageBrowser {
   abstract requestWebpageBrowser(url: string, showConfirm?: boolean): Promise<unknown>;
 }
 
+/** The open-link question; true on yes. */
+async function openLinkAgreed(
+  dialogs: DialogService,
+  translate: TranslateService,
+): Promise<boolean> {
+  const t = (key: string) => translate.instant(key) as string;
+  try {
+    await dialogs.showConfirmAlertDialog(
+      t('dialogs.open_link_title'),
+      t('dialogs.open_link_msg'),
+      t('dialogs.yes'),
+      t('dialogs.no'),
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The desktop opener: the open-link question, then a new browser window on yes. */
 @Injectable({ providedIn: 'root' })
 export class OutsideLinkService extends WebpageBrowser {
@@ -25,20 +45,64 @@ export class OutsideLinkService extends WebpageBrowser {
   private readonly window = inject(DOCUMENT).defaultView;
 
   async requestWebpageBrowser(url: string, showConfirm = true): Promise<string> {
-    if (showConfirm) {
-      const t = (key: string) => this.translate.instant(key) as string;
-      try {
-        await this.dialogs.showConfirmAlertDialog(
-          t('dialogs.open_link_title'),
-          t('dialogs.open_link_msg'),
-          t('dialogs.yes'),
-          t('dialogs.no'),
-        );
-      } catch {
-        return '';
-      }
-    }
+    if (showConfirm && !(await openLinkAgreed(this.dialogs, this.translate))) return '';
     this.window?.open(url, '_blank', 'noopener,noreferrer');
     return 'OK';
   }
+}
+
+/** Phone and mail addresses, which have no rule of the bridge's own. */
+const PHONE_OR_MAIL = /^(tel|mailto):/i;
+
+/**
+ * Hands links to the native web view bridge, which is loaded on the first link rather than at
+ * start. The bridge takes "http" and "https" addresses only, so phone and mail addresses get the
+ * open-link question here and then go to the phone's system browser through the web view plugin.
+ */
+export class LazyWebpageBrowser extends WebpageBrowser {
+  // Built by `provideLazyWebpageBrowser`, which hands in the services explicitly.
+  /* eslint-disable @angular-eslint/prefer-inject */
+  constructor(
+    private readonly loadBridge: () => Promise<WebpageBrowser>,
+    private readonly plugin: NativeWebview,
+    private readonly dialogs: DialogService,
+    private readonly translate: TranslateService,
+  ) {
+    super();
+  }
+  /* eslint-enable @angular-eslint/prefer-inject */
+
+  async requestWebpageBrowser(url: string, showConfirm = true): Promise<unknown> {
+    if (PHONE_OR_MAIL.test(url)) {
+      if (showConfirm && !(await openLinkAgreed(this.dialogs, this.translate))) return '';
+      return this.plugin.requestWebpageBrowser(url).catch(() => '');
+    }
+    let bridge: WebpageBrowser;
+    try {
+      bridge = await this.loadBridge();
+    } catch (err) {
+      console.error('[LazyWebpageBrowser] web view bridge', err);
+      return '';
+    }
+    return bridge.requestWebpageBrowser(url, showConfirm);
+  }
+}
+
+/**
+ * Links of server HTML go through the native web view bridge, whose class `load` imports when
+ * the first link is followed (the bridge stays out of the start-up code).
+ */
+export function provideLazyWebpageBrowser(load: () => Promise<Type<WebpageBrowser>>): Provider {
+  return {
+    provide: WebpageBrowser,
+    useFactory: () => {
+      const injector = inject(Injector);
+      return new LazyWebpageBrowser(
+        () => load().then((type) => injector.get(type)),
+        inject(NativeWebview),
+        inject(DialogService),
+        inject(TranslateService),
+      );
+    },
+  };
 }
