@@ -61,7 +61,6 @@ const PHONE_OR_MAIL = /^(tel|mailto):/i;
  */
 export class LazyWebpageBrowser extends WebpageBrowser {
   // Built by `provideLazyWebpageBrowser`, which hands in the services explicitly.
-  /* eslint-disable @angular-eslint/prefer-inject */
   constructor(
     private readonly loadBridge: () => Promise<WebpageBrowser>,
     private readonly plugin: NativeWebview,
@@ -70,7 +69,6 @@ export class LazyWebpageBrowser extends WebpageBrowser {
   ) {
     super();
   }
-  /* eslint-enable @angular-eslint/prefer-inject */
 
   async requestWebpageBrowser(url: string, showConfirm = true): Promise<unknown> {
     if (PHONE_OR_MAIL.test(url)) {
