@@ -293,6 +293,19 @@ for (const lang of LANGS) {
 
 const popup = (page: Page) => page.locator('page-custom-modal');
 
+/** Checks the popup's title, text and only button by their keys; answers the button. */
+async function expectPopup(
+  page: Page,
+  lang: Lang,
+  [title, text, button]: [string, string, string],
+): Promise<Locator> {
+  await expect(popup(page).locator('#modal-header')).toHaveText(shown(t(lang, title)));
+  await expect(popup(page).locator('#modal-content')).toHaveText(shown(t(lang, text)));
+  const buttons = popup(page).locator('.modal-footer button');
+  await expect(buttons).toHaveText([t(lang, button)]);
+  return buttons;
+}
+
 /** Paths of the bank's servers in the sandbox; everything else is a file of the app itself. */
 const SERVER_PATHS = /^\/(content|gateway|mfp|push|ib|web|__sandbox)\//;
 
@@ -319,14 +332,11 @@ for (const lang of LANGS) {
     const result = await run(page, (h) => h.keepAlive());
     expect(result).toMatchObject({ error: { code: 'MBFFE0003' } });
 
-    await expect(popup(page).locator('#modal-header')).toHaveText(
-      shown(t(lang, 'vokan.invalidated.title')),
-    );
-    await expect(popup(page).locator('#modal-content')).toHaveText(
-      shown(t(lang, 'vokan.invalidated.text')),
-    );
-    const button = popup(page).locator('.modal-footer button');
-    await expect(button).toHaveText([t(lang, 'global.action.loginAgain')]);
+    const button = await expectPopup(page, lang, [
+      'vokan.invalidated.title',
+      'vokan.invalidated.text',
+      'global.action.loginAgain',
+    ]);
     // No way out but logging in again, and no alert beside it.
     await expect(popup(page).locator('#modal-close-btn')).toHaveCount(0);
     await expect(alert(page)).toHaveCount(0);
@@ -354,14 +364,11 @@ for (const lang of LANGS) {
     // A landing page made now runs its start-up check offline.
     await setRoot(page, 'before-login-dashboard');
 
-    await expect(popup(page).locator('#modal-header')).toHaveText(
-      shown(t(lang, 'customer_journey.home_page.network_error.header')),
-    );
-    await expect(popup(page).locator('#modal-content')).toHaveText(
-      shown(t(lang, 'customer_journey.home_page.network_error.text')),
-    );
-    const retry = popup(page).locator('.modal-footer button');
-    await expect(retry).toHaveText([t(lang, 'vokan.common.btn.retry')]);
+    const retry = await expectPopup(page, lang, [
+      'customer_journey.home_page.network_error.header',
+      'customer_journey.home_page.network_error.text',
+      'vokan.common.btn.retry',
+    ]);
     await expect(popup(page).locator('#modal-close-btn')).toHaveAttribute(
       'aria-label',
       t(lang, 'global.action.close'),
