@@ -3,45 +3,6 @@ import { ZanModule } from '../../chrome/chrome.module';
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
 import { ExpandableBase } from './expandable-base';
 
-/** The folding body: height 0 while closed, its natural height while open, in 300 ms. */
-const BODY_STYLES = `
-  .expandable-body {
-    display: grid;
-    grid-template-rows: 0fr;
-    min-height: 0;
-    transition: grid-template-rows 300ms ease;
-  }
-  .expandable-body.open {
-    grid-template-rows: 1fr;
-  }
-  .expandable-body-inner {
-    overflow: hidden;
-    min-height: 0;
-  }
-  .expandable-heading {
-    display: flex;
-    align-items: center;
-    width: 100%;
-    min-height: 48px;
-    padding: 12px 16px;
-    border: 0;
-    background: none;
-    text-align: left;
-    font: inherit;
-    color: inherit;
-  }
-`;
-
-const ARROW_STYLES = `
-  .expandable-arrow {
-    margin-left: auto;
-    border: 0;
-    background: none;
-    padding: 4px;
-    color: inherit;
-  }
-`;
-
 /** A list item whose whole heading row opens and closes its body. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
@@ -72,7 +33,7 @@ const ARROW_STYLES = `
       <div class="expandable-body-inner"><ng-content></ng-content></div>
     </div>
   `,
-  styles: BODY_STYLES,
+  styleUrl: './expandable-body.scss',
 })
 export class ExpandableItemComponent extends ExpandableBase {
   /** The heading's spoken label: the title, a blank and the spoken state; none without a title. */
@@ -121,7 +82,7 @@ export class ExpandableItemComponent extends ExpandableBase {
       <div class="expandable-body-inner"><ng-content></ng-content></div>
     </div>
   `,
-  styles: [BODY_STYLES, ARROW_STYLES],
+  styleUrls: ['./expandable-body.scss', './expandable-arrow.scss'],
 })
 export class ExpandableClickableItemComponent extends ExpandableBase {
   translateExpanded(): string {

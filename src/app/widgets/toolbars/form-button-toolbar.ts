@@ -83,13 +83,6 @@ export abstract class FormButtonToolbar {
   }
 }
 
-const TOOLBAR_STYLES = `
-  :host { display: block; position: relative; padding: 8px 16px calc(8px + env(safe-area-inset-bottom)); }
-  .toolbar-background { position: absolute; inset: 0; background: var(--ion-toolbar-background, #fff); z-index: -1; }
-  .toolbar-content { display: flex; flex-direction: column; gap: 8px; }
-  .toolbar-btn { margin: 0; white-space: normal; }
-`;
-
 /** The one-button render shared by the plain and the HTML-label toolbar. */
 @Directive()
 abstract class OneButtonBase extends FormButtonToolbar implements OnChanges, OnInit {
@@ -130,7 +123,7 @@ abstract class OneButtonBase extends FormButtonToolbar implements OnChanges, OnI
   host: { class: 'form-button-toolbar one-button-toolbar' },
   imports: [IonButton, HtmlContentDirective],
   templateUrl: './toolbar-buttons.html',
-  styles: TOOLBAR_STYLES,
+  styleUrl: './form-button-toolbar.scss',
 })
 export class OneButtonToolbar extends OneButtonBase {}
 
@@ -142,7 +135,7 @@ export class OneButtonToolbar extends OneButtonBase {}
   host: { class: 'form-button-toolbar one-button-toolbar' },
   imports: [IonButton, HtmlContentDirective],
   templateUrl: './toolbar-buttons.html',
-  styles: TOOLBAR_STYLES,
+  styleUrl: './form-button-toolbar.scss',
 })
 export class CustomOneButtonToolbar extends OneButtonBase {
   override readonly htmlLabel = true;
@@ -156,7 +149,7 @@ export class CustomOneButtonToolbar extends OneButtonBase {
   host: { class: 'form-button-toolbar two-button-toolbar' },
   imports: [IonButton, HtmlContentDirective],
   templateUrl: './toolbar-buttons.html',
-  styles: TOOLBAR_STYLES,
+  styleUrl: './form-button-toolbar.scss',
 })
 export class TwoButtonToolbar extends FormButtonToolbar implements OnChanges, OnInit {
   @Input() primaryBtnTxt: string | undefined;
