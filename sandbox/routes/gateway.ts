@@ -197,6 +197,41 @@ export function registerGatewayRoutes(app: FastifyInstance): void {
     return reply.code(204).send();
   });
 
+  /** Is this a call of the gateway's APIs (not the token endpoint, not the branch queue)? */
+  const isApiCall = (path: string): boolean =>
+    path.startsWith(`${PREFIXES.gateway}/`) &&
+    !path.endsWith('/oauth2/token') &&
+    !path.includes(BRANCH_QUEUE_PREFIX) &&
+    GATEWAY_API_PREFIXES.some((prefix) => path.includes(`${prefix}/`) || path.endsWith(prefix));
+
+  // A rejected token and a switched answer apply to every API route of the gateway, also those
+  // that answer a particular endpoint, so this runs before any of their handlers.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (!isApiCall(path)) return;
+    const state = stateOf(request);
+    if (state.rejectUntilNewToken || state.rejectAlways) {
+      const token = headerText(request, 'Authorization').replace(/^Bearer /, '');
+      if (state.rejectAlways || !state.tokens.has(token)) {
+        return reply
+          .code(401)
+          .headers({ Date: new Date().toUTCString() })
+          .send({ httpCode: 401, httpMessage: 'Unauthorized', moreInformation: 'Invalid token' });
+      }
+    }
+    const pending = state.answers.find(
+      ({ scenario, left }) => left > 0 && (!scenario.path || path.startsWith(scenario.path)),
+    );
+    if (pending) {
+      pending.left -= 1;
+      const answer = cannedAnswer(pending.scenario);
+      if (answer) {
+        reply.code(answer.status).headers({ Date: new Date().toUTCString() });
+        return answer.html ? reply.type('text/html').send(answer.body) : reply.send(answer.body);
+      }
+    }
+  });
+
   app.all(`${PREFIXES.gateway}/*`, async (request, reply) => {
     const path = pathOf(request.url);
     const state = stateOf(request);
@@ -241,28 +276,6 @@ export function registerGatewayRoutes(app: FastifyInstance): void {
       !GATEWAY_API_PREFIXES.some((prefix) => path.includes(`${prefix}/`) || path.endsWith(prefix))
     ) {
       return reply.code(404).send({ httpCode: 404, httpMessage: 'Not Found' });
-    }
-
-    if (state.rejectUntilNewToken || state.rejectAlways) {
-      const token = headerText(request, 'Authorization').replace(/^Bearer /, '');
-      if (state.rejectAlways || !state.tokens.has(token)) {
-        return reply
-          .code(401)
-          .headers({ Date: new Date().toUTCString() })
-          .send({ httpCode: 401, httpMessage: 'Unauthorized', moreInformation: 'Invalid token' });
-      }
-    }
-
-    const pending = state.answers.find(
-      ({ scenario, left }) => left > 0 && (!scenario.path || path.startsWith(scenario.path)),
-    );
-    if (pending) {
-      pending.left -= 1;
-      const answer = cannedAnswer(pending.scenario);
-      if (answer) {
-        reply.code(answer.status).headers({ Date: new Date().toUTCString() });
-        return answer.html ? reply.type('text/html').send(answer.body) : reply.send(answer.body);
-      }
     }
 
     sessionHeaders(request, reply);
