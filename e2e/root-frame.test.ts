@@ -6,12 +6,13 @@ test('the app opens on its root page with the side menu beside it', async ({ app
 });
 
 test('the sandbox can answer with a failure for one test only', async ({ app, sandbox }) => {
-  await sandbox.fault({ path: '/content/', status: 503, times: 1 });
+  // A path the app itself never asks for, so its own start-up requests cannot take the fault.
+  await sandbox.fault({ path: '/content/probe/', status: 503, times: 1 });
   const statuses = await app.evaluate(async () => {
-    const first = await fetch('/content/zorudorov/others/loginpage/');
-    const second = await fetch('/content/zorudorov/others/loginpage/');
+    const first = await fetch('/content/probe/missing.json');
+    const second = await fetch('/content/probe/missing.json');
     return [first.status, second.status];
   });
-  expect(statuses).toEqual([503, 200]);
-  expect((await sandbox.requests('/content/')).length).toBe(2);
+  expect(statuses).toEqual([503, 404]);
+  expect((await sandbox.requests('/content/probe/')).length).toBe(2);
 });

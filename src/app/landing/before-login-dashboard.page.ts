@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   OnDestroy,
   OnInit,
   inject,
@@ -19,6 +20,7 @@ import { NetworkStatusService } from '../connection/network/network-status.servi
 import { OfflineStartupCheck } from '../inbox/offline/offline-startup-check';
 import { CUSTOM_MODAL } from '../widgets/popup/custom-modal-data';
 import { NavDone, NavOptions, NavParamsRecord } from '../navigation/nav-stack';
+import { LandingPageLink } from '../navigation/side-menu/landing-page-link';
 import { pageNameOfId } from '../navigation/page-id-table';
 import {
   IN_APP_BROWSER_PAGE,
@@ -188,6 +190,8 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   private readonly nativeAlert = inject(AlertDialogWrapper);
   private readonly translateSvc = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly landingLink = inject(LandingPageLink);
 
   hpImageSrc: string | undefined;
   isShowBigImage = true;
@@ -233,6 +237,8 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   }
 
   ngOnInit(): void {
+    // The side menu reaches the landing page on screen through its element.
+    this.landingLink.attach(this.host, this);
     this.setUpContent();
     this.lang = this.interfaceLang();
     this.param = this.getParams();
@@ -280,6 +286,7 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   }
 
   override ngOnDestroy(): void {
+    this.landingLink.detach(this.host);
     this.cancelRedirect();
     this.progressDialog.hide();
     this.subscriptions.unsubscribe();

@@ -24,10 +24,10 @@ function setUp(...roots: unknown[]) {
   const registry = TestBed.inject(PageRegistry);
   let slowLoad!: () => void;
   registry.register([
-    pageLink('home', () => Promise.resolve(HomePage)),
-    pageLink('settings', () => Promise.resolve(SettingsPage)),
-    pageLink('detail', () => Promise.resolve(DetailPage)),
-    pageLink('guarded', () => Promise.resolve(GuardedPage)),
+    pageLink('probe-home', () => Promise.resolve(HomePage)),
+    pageLink('probe-settings', () => Promise.resolve(SettingsPage)),
+    pageLink('probe-detail', () => Promise.resolve(DetailPage)),
+    pageLink('probe-guarded', () => Promise.resolve(GuardedPage)),
     pageLink(
       'slow',
       () =>
@@ -36,7 +36,7 @@ function setUp(...roots: unknown[]) {
         }),
     ),
   ]);
-  for (const [index, name] of ['home', 'settings', 'detail'].entries()) {
+  for (const [index, name] of ['probe-home', 'probe-settings', 'probe-detail'].entries()) {
     registry.remember([HomePage, SettingsPage, DetailPage][index], name);
   }
   const nav = new FakeNavStack(...roots);
@@ -51,13 +51,13 @@ describe('PageStack', () => {
 
   it('pushes, inserts and sets the root by page name, passing parameters on', async () => {
     const { nav, stack } = setUp(HomePage);
-    await stack.push('settings', { section: 'personal' }, { animated: false });
-    await stack.insert(1, 'detail');
+    await stack.push('probe-settings', { section: 'personal' }, { animated: false });
+    await stack.insert(1, 'probe-detail');
     expect(nav.components()).toEqual([HomePage, DetailPage, SettingsPage]);
     expect(nav.views[2].params).toEqual({ section: 'personal' });
-    expect(await stack.names()).toEqual(['home', 'detail', 'settings']);
-    await stack.setRoot('detail');
-    expect(await stack.activeName()).toBe('detail');
+    expect(await stack.names()).toEqual(['probe-home', 'probe-detail', 'probe-settings']);
+    await stack.setRoot('probe-detail');
+    expect(await stack.activeName()).toBe('probe-detail');
     expect(await stack.canGoBack()).toBe(false);
   });
 
@@ -65,7 +65,10 @@ describe('PageStack', () => {
     ['push', (s: PageStack) => s.push('no-such-page')],
     ['insert', (s: PageStack) => s.insert(0, 'no-such-page')],
     ['setRoot', (s: PageStack) => s.setRoot('myaccount-dashboard')],
-    ['popToViewById', (s: PageStack) => s.popToViewById('settings', ['home', 'nowhere'])],
+    [
+      'popToViewById',
+      (s: PageStack) => s.popToViewById('probe-settings', ['probe-home', 'probe-nowhere']),
+    ],
   ])('%s of an unknown name fails with "invalid link:" and moves nothing', async (_op, run) => {
     const { nav, stack } = setUp(HomePage, DetailPage);
     const done = vi.fn();
@@ -73,7 +76,7 @@ describe('PageStack', () => {
     expect(nav.components()).toEqual([HomePage, DetailPage]);
     expect(nav.calls).toEqual([]);
     // The stack keeps working after a failure.
-    await stack.push('settings', undefined, undefined, done);
+    await stack.push('probe-settings', undefined, undefined, done);
     expect(done).toHaveBeenCalledWith(true, true);
     expect(nav.components()).toEqual([HomePage, DetailPage, SettingsPage]);
   });
@@ -82,7 +85,7 @@ describe('PageStack', () => {
     const { nav, stack } = setUp(HomePage);
     let answer!: (value: boolean) => void;
     gate = new Promise((resolve) => (answer = resolve));
-    const pushed = stack.push('guarded');
+    const pushed = stack.push('probe-guarded');
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(nav.calls).toEqual([]);
     answer(true);
@@ -91,9 +94,9 @@ describe('PageStack', () => {
 
     gate = Promise.resolve(false);
     const done = vi.fn();
-    await expect(stack.setRoot('guarded', undefined, undefined, done)).resolves.toBe(false);
-    await expect(stack.popToViewById('elsewhere', ['guarded'])).resolves.toBe(false);
-    await expect(stack.popToViewById('home')).resolves.toBe(true);
+    await expect(stack.setRoot('probe-guarded', undefined, undefined, done)).resolves.toBe(false);
+    await expect(stack.popToViewById('elsewhere', ['probe-guarded'])).resolves.toBe(false);
+    await expect(stack.popToViewById('probe-home')).resolves.toBe(true);
     expect(done).toHaveBeenCalledWith(false, false);
     expect(nav.components()).toEqual([HomePage]);
   });
@@ -101,7 +104,7 @@ describe('PageStack', () => {
   it('runs operations in the order asked, even when a page loads slowly', async () => {
     const { nav, stack, release } = setUp(HomePage);
     const first = stack.push('slow');
-    const second = stack.push('settings');
+    const second = stack.push('probe-settings');
     const popped = stack.pop();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(nav.calls).toEqual([]);
@@ -114,21 +117,21 @@ describe('PageStack', () => {
   describe('popToViewById', () => {
     it('pops back to a page below the top, and changes nothing for the top page', async () => {
       const { nav, stack } = setUp(HomePage, SettingsPage, DetailPage);
-      await stack.popToViewById('detail');
+      await stack.popToViewById('probe-detail');
       expect(nav.calls).toEqual([]);
-      await stack.popToViewById('settings');
+      await stack.popToViewById('probe-settings');
       expect(nav.components()).toEqual([HomePage, SettingsPage]);
     });
 
     it('without a fallback list leaves the named page alone on the stack', async () => {
       const { nav, stack } = setUp(HomePage, DetailPage);
-      await stack.popToViewById('settings');
+      await stack.popToViewById('probe-settings');
       expect(nav.components()).toEqual([SettingsPage]);
     });
 
     it('with a fallback list leaves exactly those pages, the last one active', async () => {
       const { nav, stack } = setUp(DetailPage, DetailPage, DetailPage);
-      await stack.popToViewById('guarded', ['home', 'settings']);
+      await stack.popToViewById('probe-guarded', ['probe-home', 'probe-settings']);
       expect(nav.components()).toEqual([HomePage, SettingsPage]);
       expect(nav.calls.map((call) => call.op)).toEqual(['insertPages', 'popTo']);
     });

@@ -23,6 +23,8 @@ describe('LoginStateReaction', () => {
   let appState: AppState;
 
   beforeEach(() => {
+    // The reactions are followed through real timers; another file's fake clock must not leak in.
+    vi.useRealTimers();
     vi.clearAllMocks();
     names = ['before-login-dashboard'];
     sessionStorage.clear();

@@ -16,7 +16,10 @@ import { NetworkStatusService } from '../connection/network/network-status.servi
 import { AppSessionService } from '../connection/session/app-session.service';
 import { HomePageApiService } from '../landing/home-page-api.service';
 import { LanguageService } from '../language/language.service';
+import { PushInboxService } from '../inbox/push-inbox.service';
+import { SideMenuController } from '../navigation/side-menu/side-menu.controller';
 import { AnalyticsService } from './analytics.service';
+import { LoginStateReaction } from './login-state-reaction.service';
 import { ON_DEVICE } from './on-device';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
 import { MessageStorePort, NativeWebviewPort, NotificationClientPort } from './startup-ports';
@@ -70,6 +73,9 @@ export class Startup {
   private readonly messageStore = inject(MessageStorePort);
   private readonly notifications = inject(NotificationClientPort);
   private readonly onDevice = inject(ON_DEVICE);
+  private readonly loginReaction = inject(LoginStateReaction);
+  private readonly sideMenu = inject(SideMenuController);
+  private readonly pushInbox = inject(PushInboxService);
   private readonly subscriptions = new Subscription();
 
   private constructor(private readonly app: StartupHost) {
@@ -212,6 +218,8 @@ export class Startup {
 
   private stepDone(): void {
     this.webview.init();
+    this.loginReaction.handleLoginStateChange();
+    this.sideMenu.setupMenu();
     this.follow(this.settingsSvc.onChange, (s) => {
       this.app.isPrivateBanking = s.isPBAcc;
       this.app.isMaltor = s.isMaltorAcc;
@@ -222,6 +230,12 @@ export class Startup {
       this.app.loginAcctType = s.loginAcctType;
       this.app.isYAcc = s.isYAcc;
     });
+    if (this.onDevice) {
+      // Without waiting: a refused permission only means no notices on this phone.
+      this.pushInbox
+        .startNotifications()
+        .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
+    }
     // One resume at start-up, so that the resume handler runs once.
     this.platform.resume.next();
   }

@@ -140,10 +140,9 @@ export class ZanApp implements AfterViewInit, StartupHost {
    * never waits for it; the app is reported initialised however the chain ends.
    */
   async initializeApp(): Promise<void> {
-    // Pause, resume and back answer from now on; the login-state reaction and the menu follow.
+    // Pause, resume and back answer from now on; the login-state reaction and the menu start
+    // with the chain's last step.
     this.lifecycle.start();
-    this.loginReaction.handleLoginStateChange();
-    this.sideMenu.setupMenu();
     try {
       const { Startup } = await import('./startup');
       await Startup.create(this.injector, this).run();
@@ -151,6 +150,11 @@ export class ZanApp implements AfterViewInit, StartupHost {
       // The start-up could not even load: requests held for it must still go out.
       this.logger.logDebug(`[AppComponent] initializeApp() fail step: ${this.step} error:`, err);
       this.injector.get(AppState).setIsInitialized(true);
+    } finally {
+      // Both start once; this catches a chain that ended before its last step, so that a
+      // logout still returns to the landing page and the menu still fills.
+      this.loginReaction.handleLoginStateChange();
+      this.sideMenu.setupMenu();
     }
   }
 }
