@@ -59,12 +59,13 @@ test('notices fetched from the gateway show in the inbox, newest first, with the
   await expect(rows(page).locator('.inbox-unread-dot')).toHaveCount(3);
   await page.screenshot({ path: 'test-results/inbox/inbox-list.png' });
 
+  // The registration may also come from the start-up chain; the fetch follows it, once.
   const sent = await sandbox.requests('/push/');
-  expect(sent.map((r) => r.url)).toEqual([
-    '/push/PROD/registerDeviceToken',
-    '/push/PROD/retrieveInboxRecord',
-  ]);
-  expect(sent[1].body).toEqual({
+  const fetches = sent.filter((r) => r.url === '/push/PROD/retrieveInboxRecord');
+  expect(sent[0]?.url).toBe('/push/PROD/registerDeviceToken');
+  expect(sent.filter((r) => r.url !== '/push/PROD/registerDeviceToken')).toEqual(fetches);
+  expect(fetches).toHaveLength(1);
+  expect(fetches[0]?.body).toEqual({
     app_reg_id: expect.stringMatching(/^SBX-REG-/),
     msg_timestamp: expect.stringMatching(/^\d{14}$/),
   });

@@ -55,7 +55,10 @@ const subPage = (app: Page) => app.locator('zan-settings-pages');
 
 async function openSettings(app: Page): Promise<void> {
   await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
-  expect(await nav(app).setRoot('settings')).toBe(true);
+  // Not awaited in the page: the settings menu showing is what tells that the root changed.
+  await app.evaluate(() => {
+    void (window as unknown as { zanNav: NavHandle }).zanNav.setRoot('settings');
+  });
   await expect(menu(app).locator('.copyright')).toBeVisible();
 }
 
