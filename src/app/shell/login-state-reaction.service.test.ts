@@ -10,7 +10,10 @@ import { MenuService } from '../navigation/side-menu/menu.service';
 import { SideMenuController } from '../navigation/side-menu/side-menu.controller';
 import { LoginStateReaction } from './login-state-reaction.service';
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets the reactions' promise chains settle; microtasks only, so no clock can hold them up. */
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
 
 describe('LoginStateReaction', () => {
   const menu = { openPage: vi.fn(), closeMenu: vi.fn() };
@@ -23,8 +26,6 @@ describe('LoginStateReaction', () => {
   let appState: AppState;
 
   beforeEach(() => {
-    // The reactions are followed through real timers; another file's fake clock must not leak in.
-    vi.useRealTimers();
     vi.clearAllMocks();
     names = ['before-login-dashboard'];
     sessionStorage.clear();
