@@ -140,8 +140,13 @@ test('a tap opens the internet-banking site, a bank web page, or an app page as 
   await expect(menu(app)).not.toHaveClass(/show-menu/);
 
   await box(app).getByRole('button', { name: 'Toggle Menu' }).click();
-  await row(app, 'About Us').click();
-  await row(app, 'Open API').click();
+  // About Us may already be open (it starts unfolded), so it is tapped only while Open API is hidden.
+  const openApi = row(app, 'Open API');
+  await expect(async () => {
+    if (!(await openApi.isVisible())) await row(app, 'About Us').click();
+    await expect(openApi).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await openApi.click();
   await expect.poll(() => topPage(app)).toBe('in-app-browser');
   await expect(app.locator('zan-in-app-browser')).toHaveCount(1);
 
