@@ -15,9 +15,6 @@ import { MenuItem } from './menu-item';
 import { MenuService } from './menu.service';
 import { STATIC_DATA_DOCUMENTS } from './side-menu-document';
 
-/** Lets the zero-delay emissions arrive. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
-
 describe('MenuService', () => {
   const spinner = { show: vi.fn(), hide: vi.fn() };
   const auth = { logout: vi.fn(), sessionKeepAlive: vi.fn() };
@@ -29,6 +26,15 @@ describe('MenuService', () => {
   let lists: MenuItem[][];
 
   const titles = () => lists[lists.length - 1]!.map((item) => item.title);
+
+  /** Lets the zero-delay emissions arrive: waits until no new list has come for a while. */
+  async function settle(): Promise<void> {
+    let seen = -1;
+    while (seen !== lists.length) {
+      seen = lists.length;
+      await new Promise<void>((resolve) => setTimeout(resolve, 20));
+    }
+  }
 
   async function start(): Promise<void> {
     TestBed.configureTestingModule({
