@@ -1,6 +1,5 @@
 import {
   ApplicationConfig,
-  Injector,
   inject,
   provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
@@ -42,11 +41,7 @@ export const appConfig: ApplicationConfig = {
       inject(SettingsService);
       // Applies the stored language as soon as the settings are read.
       inject(LanguageService);
-      // The native web view is created hidden at start and its streams connected (own chunk).
-      const injector = inject(Injector);
-      import('./webview/native-webview.service')
-        .then((m) => injector.get(m.NativeWebviewService).init())
-        .catch((err: unknown) => console.error('[App] native web view', err));
+      // The native web view is created by the start-up chain's last step, behind the landing page.
     }),
   ],
 };
