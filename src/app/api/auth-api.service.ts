@@ -14,17 +14,10 @@ import { UserService } from '../config/user.service';
 import { HTTPConnector } from '../connection/gateway/http-connector.service';
 import { PubKeyInfo } from './auth-api.model';
 import { CommonApiService } from './common-api.service';
+import { webSessionStore } from '../config/web-session-store';
 
 /** Per-session keys of the web layer that a logout removes. */
 export const LOGOUT_SESSION_KEYS = ['isVodAccount', 'loginAccountType', 'isZANVUVOVEAccount'];
-
-function sessionStore(): Storage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The gateway's session operations: logout with the clean-up of the login-related state,
@@ -129,7 +122,7 @@ export class AuthApiService {
     this.appState.setCountryList(null);
     this.appState.setIsVodAcct(null);
     this.appState.setLoginAcctType(null);
-    const store = sessionStore();
+    const store = webSessionStore();
     for (const key of LOGOUT_SESSION_KEYS) store?.removeItem(key);
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { InterpolateFunction, InterpolationContext, TranslateParser } from '@ngx-translate/core';
+import { webSessionStore } from '../config/web-session-store';
 
 /** Account-type stems whose texts have a variant for cross-boundary wealth-management customers. */
 const ACCOUNT_STEMS = [
@@ -72,14 +73,6 @@ function readSession(storage: Storage | undefined, item: string): string | null 
   }
 }
 
-function defaultSessionStorage(): Storage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Finds values in a translation table by dotted key and fills `{{ name }}` placeholders.
  *
@@ -90,7 +83,7 @@ function defaultSessionStorage(): Storage | undefined {
 @Injectable()
 export class CustomTranslateParser extends TranslateParser {
   /** Where the per-session account items are read; replaceable for tests. */
-  sessionStore: () => Storage | undefined = defaultSessionStorage;
+  sessionStore: () => Storage | undefined = webSessionStore;
 
   /** The value at `key` in `target`, or undefined. */
   getValue(target: unknown, key: string): unknown {
