@@ -1,0 +1,33 @@
+import { DERIVED_FAMILIES } from './derived-families';
+import { deriveSimplified, simplifyText } from './simplify';
+
+describe('simplified tables derived from the traditional ones', () => {
+  it.each([
+    ['戶口結餘', '户口结余'],
+    ['請稍後再試。', '请稍后再试。'],
+    ['<b>{{ amount }}</b> 港元', '<b>{{ amount }}</b> 港元'],
+  ])('converts %s', (traditional, simplified) => {
+    expect(simplifyText(traditional)).toBe(simplified);
+  });
+
+  it('lays given texts over the conversion and leaves omitted keys out', () => {
+    const table = deriveSimplified({
+      traditional: { a: { title: '標題', body: '內容' }, gone: '刪除' },
+      given: { a: { body: '於此' } },
+      omit: ['gone'],
+    });
+    expect(table).toEqual({ a: { title: '标题', body: '於此' } });
+  });
+
+  it('refuses a given text without a traditional one, and an omitted key that is not there', () => {
+    expect(() => deriveSimplified({ traditional: { a: '甲' }, given: { b: '乙' } })).toThrow(/b/);
+    expect(() => deriveSimplified({ traditional: { a: '甲' }, omit: ['a.b'] })).toThrow(/a\.b/);
+  });
+
+  it.each(DERIVED_FAMILIES.map((family) => [family.exportName, family] as const))(
+    '%s is as the derivation makes it',
+    (_name, family) => {
+      expect(family.simplified).toEqual(deriveSimplified(family));
+    },
+  );
+});

@@ -1,0 +1,82 @@
+import { Converter } from 'opencc-js';
+import { TranslationFamily, TranslationValue } from '../../language/translation-table';
+
+/**
+ * Hong Kong traditional to mainland simplified, as the simplified tables are derived. Used by the
+ * derivation script and the tests only; the app never converts at run time.
+ */
+const toSimplified = Converter({ from: 'hk', to: 'cn' });
+
+/** One text in simplified characters; the markup and placeholders it carries are ASCII and pass unchanged. */
+export function simplifyText(text: string): string {
+  return toSimplified(text);
+}
+
+function isFamily(value: TranslationValue | undefined): value is TranslationFamily {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function convert(value: TranslationValue): TranslationValue {
+  if (typeof value === 'string') return simplifyText(value);
+  if (Array.isArray(value)) return value.map(convert);
+  if (isFamily(value)) {
+    const out: Record<string, TranslationValue> = {};
+    for (const key of Object.keys(value)) out[key] = convert(value[key]);
+    return out;
+  }
+  return value;
+}
+
+/** Lays the given texts over the converted ones, key by key, keeping the converted table's order. */
+function overlay(
+  base: TranslationValue,
+  given: TranslationValue | undefined,
+  path: string,
+): TranslationValue {
+  if (given === undefined) return base;
+  if (isFamily(base) && isFamily(given)) {
+    const out: Record<string, TranslationValue> = {};
+    for (const key of Object.keys(base))
+      out[key] = overlay(base[key], given[key], `${path}${key}.`);
+    for (const key of Object.keys(given)) {
+      if (!(key in base))
+        throw new Error(`given simplified text ${path}${key} has no traditional text`);
+    }
+    return out;
+  }
+  return given;
+}
+
+function omitKey(table: Record<string, TranslationValue>, dotted: string): void {
+  const parts = dotted.split('.');
+  let node: TranslationValue = table;
+  for (const part of parts.slice(0, -1)) {
+    if (!isFamily(node) || !(part in node))
+      throw new Error(`omitted key ${dotted} is not in the table`);
+    node = node[part];
+  }
+  const last = parts[parts.length - 1];
+  if (!isFamily(node) || !(last in node))
+    throw new Error(`omitted key ${dotted} is not in the table`);
+  delete (node as Record<string, TranslationValue>)[last];
+}
+
+/** How one simplified table is made from its traditional one. */
+export interface SimplifiedRecipe {
+  /** The traditional table converted. */
+  readonly traditional: TranslationFamily;
+  /** Simplified texts the bank gives itself: they stand as given, over the conversion. */
+  readonly given?: TranslationFamily;
+  /** Dotted keys the simplified table does not carry. */
+  readonly omit?: readonly string[];
+}
+
+/** The simplified table of a recipe: the traditional converted, the given texts over it, the omitted keys out. */
+export function deriveSimplified(recipe: SimplifiedRecipe): TranslationFamily {
+  const table = overlay(convert(recipe.traditional), recipe.given, '') as Record<
+    string,
+    TranslationValue
+  >;
+  for (const key of recipe.omit ?? []) omitKey(table, key);
+  return table;
+}
