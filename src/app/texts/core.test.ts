@@ -27,39 +27,69 @@ const CONTENT: Record<Lang, CodeTable> = {
 const FAMILY_SIZES: readonly (readonly [string, number])[] = [
   ['main_tab', 9],
   ['menu_icon', 1],
+  ['dashboard', 1],
   ['accessibility', 10],
   ['settings', 58],
+  ['cash_payout', 18],
   ['sections', 52],
   ['actions', 3],
   ['dialogs', 43],
   ['districts', 8],
   ['importants_notice', 9],
   ['faq_and_security_tips', 4],
+  ['rates', 7],
+  ['market_outlook_video', 19],
+  ['tutorial', 4],
+  ['year_round_offers', 6],
+  ['mpf', 7],
+  ['funds', 4],
   ['find_us', 69],
   ['e_ticket', 42],
+  ['services', 379],
   ['important_notes', 4],
+  ['portfolio', 39],
+  ['ledra', 104],
   ['message', 9],
+  ['investment', 6],
+  ['iao', 28],
+  ['app_call_app', 2],
   ['inbox', 7],
   ['check_app_version', 4],
   ['header', 3],
   ['pipes', 1],
+  ['deposit_account', 1],
   ['first_time_login', 2],
   ['signin', 24],
   ['biometric_auth_service', 17],
+  ['myaccount', 62],
   ['system_messages', 0],
   ['Pingra', 2],
   ['error_alert', 2],
+  ['data_validation', 7],
   ['contingency_mode', 2],
+  ['activation', 130],
   ['soft_keypad_VO', 2],
   ['Vokan', 2],
   ['cookies', 7],
   ['resetPin', 92],
   ['channel_reminder', 9],
+  ['yassistant', 1],
 ];
+
+/** The card-service keys after `no_expiry_date`, which the simplified table does not hold. */
+const LEDRA_KEYS = [...leafMap(EN_JSON['ledra']).keys()];
+const LEDRA_NOT_IN_SC = LEDRA_KEYS.slice(LEDRA_KEYS.indexOf('no_expiry_date') + 1);
 
 /** Keys outside the code texts that only some languages hold. */
 const ONLY_IN: Record<string, readonly Lang[]> = {
   'settings.third_party_consent': ['EN', 'TC'],
+  'services.registration': ['EN', 'TC'],
+  'services.application.tovik_amount': ['SC'],
+  'activation.change_pin.new_password.popup': ['SC'],
+  'activation.mbk_login.header': ['SC'],
+  'activation.reset_password.new_password.popup': ['SC'],
+  'activation.reset_password.reenter_new_password.popup': ['SC'],
+  ...Object.fromEntries(LEDRA_NOT_IN_SC.map((key) => [`ledra.${key}`, ['EN', 'TC'] as const])),
 };
 
 /** Keys that the app's screens, dialogs and services look up, with the placeholders they fill. */
@@ -221,6 +251,18 @@ const APP_READ_KEYS: readonly string[] = [
     'instantCash',
     'voiceNavigation',
   ].map((key) => `find_us.additional_service_list.${key}`),
+  // the enrolment data validator's refusals
+  'activation.update_information.username.error',
+  'activation.update_information.mobile_number.error',
+  'activation.update_information.identify_message.error',
+  'activation.update_information.identify_message.error2',
+  'activation.update_information.email.error',
+  'data_validation.mobile_password.invalid_missing_1st_pw',
+  'data_validation.mobile_password.invalid_missing_2nd_pw',
+  'data_validation.mobile_password.invalid_size',
+  'data_validation.mobile_password.invalid_at_least_two_numbers',
+  'data_validation.mobile_password.invalid_alphanumeric',
+  'data_validation.document_id.invalid_size',
 ];
 
 /** Every placeholder of the screen texts (not the code texts), by key. */
@@ -237,7 +279,28 @@ const PLACEHOLDERS: Record<string, readonly string[]> = {
   'e_ticket.popup_msg.unexpected_situation_banner2': ['cutoffTime'],
   'e_ticket.popup_msg.show_date_msg': ['date', 'cutoffTime'],
   'e_ticket.popup_msg.show_close_msg': ['branchName', 'closeTime'],
+  'portfolio.identity': ['identityMessage'],
+  'portfolio.last_login_time': ['lastLogin'],
+  'rates.ref_desc': ['ratesDate'],
+  'myaccount.dashboard.timestamp_as_at': ['timestampString'],
+  'services.mortgage.calculator.purchase_price_label': ['currency'],
+  'services.mortgage.calculator.loan_amount': ['currency'],
+  'services.mortgage.calculator.monthly_repayment': ['currency'],
+  'services.application.months': ['month'],
+  'services.y_account.submit_request_submitted_title': ['refNumber'],
+  'services.y_account.submitted_time': ['submit_date_time'],
+  'ledra.expire_on': ['date'],
+  'ledra.flexible_repayment_period': ['amount'],
+  'ledra.transactions_selectd': ['number'],
+  'ledra.for_months': ['months'],
+  'activation.result.timestamp_as_at': ['timestampString'],
 };
+
+/** Placeholders of keys that a language does not hold are not looked for there. */
+const placeholdersIn = (lang: Lang) =>
+  Object.fromEntries(
+    Object.entries(PLACEHOLDERS).filter(([key]) => (ONLY_IN[key] ?? LANGS).includes(lang)),
+  );
 
 const LEAVES: Record<Lang, Map<string, TranslationValue>> = {
   EN: leafMap(EN_JSON),
@@ -307,7 +370,7 @@ describe('core text tables', () => {
         const names = placeholderNames(String(value));
         if (names.length && !isCodeKey(key)) found[key] = names;
       }
-      expect(found, lang).toEqual(PLACEHOLDERS);
+      expect(found, lang).toEqual(placeholdersIn(lang));
     }
     // code texts: the general error and the app's time-out and idle texts are the only holders
     for (const lang of LANGS) {

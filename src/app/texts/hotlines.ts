@@ -19,6 +19,10 @@ export const HOTLINE_NUMBERS = {
   propertyLoans: '22313333',
   insurance: '22314444',
   generalEnquiry: '22315555',
+  customerService: '22316666',
+  cardCustomerService: '22317777',
+  loanEnquiry: '22318888',
+  octopusCardLoss: '22319999',
 } as const;
 
 export type HotlineName = keyof typeof HOTLINE_NUMBERS;

@@ -76,6 +76,8 @@ const APP_READ_KEYS = [
   'vokan.login.alert.notActivateToken_text',
   'utdmp.utdmp.common.expanded',
   'utdmp.utdmp.common.collapsed',
+  'error_msg.access.notEligibleAcc',
+  'error_msg.access.notEligibleAccYouthTessel',
 ];
 
 /** Keys that only some languages hold; every other key is in all three. */
@@ -89,6 +91,14 @@ const ONLY_IN: Record<string, readonly Lang[]> = {
   'generalMsg.EPHERR0001': ['EN'],
   'generalMsg.FTZAN_EMAIL': ['TC', 'SC'],
   'generalMsg.FTECG_EMAIL': ['TC', 'SC'],
+  ...Object.fromEntries(
+    ['ICEIP010027', 'ICEIP010033', 'ICEIP010034', 'ICEIP010040'].map((code) => [
+      `error_msg.welvo.global.${code}`,
+      ['EN'] as const,
+    ]),
+  ),
+  'error_msg.welvo.msg_invalid': ['EN'],
+  'error_msg.welvo.char_invalid': ['TC', 'SC'],
 };
 
 /** Every placeholder of these namespaces, by key. */
@@ -102,6 +112,17 @@ const PLACEHOLDERS: Record<string, readonly string[]> = {
   'generalMsg.ICEBP040013': ['billNoLabel'],
   'generalMsg.ICEBP040022': ['amount'],
   'generalMsg.ICEBP040023': ['amount'],
+  'error_msg.payment.billLimit': ['billLimit'],
+  'error_msg.payment.taxLimit': ['taxLimit'],
+  'error_msg.welvo.max_per_recipient': ['maxAmt'],
+  'error_msg.welvo.max_avail_bal': ['availBal'],
+  'error_msg.welvo.max_reminder_amt': ['reminderAmt'],
+  'error_msg.welvo.max_amount_per_tran': ['maxAmtPerTran'],
+  'error_msg.welvo.request.MBP2PREQ2017061403_remain': ['remainRequestTxnAmount'],
+  'error_msg.welvo.request.MBP2PREQ2017061403_total': ['maxTotalAmountPerDay'],
+  'error_msg.welvo.request.MBP2PREQ2017061406': ['maxRecipients'],
+  'error_msg.welvo.request.MBP2PREQ2017061408': ['maxAmtPerReq'],
+  'error_msg.svtLimit.tranLimitOutOfBound': ['maxLimit'],
 };
 
 function text(lang: Lang, key: string): string {

@@ -19,6 +19,16 @@ describe('simplified tables derived from the traditional ones', () => {
     expect(table).toEqual({ a: { title: '标题', body: '於此' } });
   });
 
+  it('adds the texts only the simplified table holds, and keeps the listed words as written', () => {
+    const table = deriveSimplified({
+      traditional: { a: { title: '請稍後於此輸入' }, b: '重複啟用' },
+      added: { a: { extra: '' }, c: '新' },
+      keep: ['後', '於', '重複'],
+    });
+    expect(table).toEqual({ a: { title: '请稍後於此输入', extra: '' }, b: '重複启用', c: '新' });
+    expect(() => deriveSimplified({ traditional: { a: '甲' }, added: { a: '乙' } })).toThrow(/a/);
+  });
+
   it('refuses a given text without a traditional one, and an omitted key that is not there', () => {
     expect(() => deriveSimplified({ traditional: { a: '甲' }, given: { b: '乙' } })).toThrow(/b/);
     expect(() => deriveSimplified({ traditional: { a: '甲' }, omit: ['a.b'] })).toThrow(/a\.b/);

@@ -8,20 +8,28 @@ import { TranslationFamily, TranslationValue } from '../../language/translation-
 const toSimplified = Converter({ from: 'hk', to: 'cn' });
 
 /** One text in simplified characters; the markup and placeholders it carries are ASCII and pass unchanged. */
-export function simplifyText(text: string): string {
-  return toSimplified(text);
+export function simplifyText(text: string, keep: readonly string[] = []): string {
+  if (!keep.length) return toSimplified(text);
+  // The kept words stand as written; the text around them is converted piece by piece.
+  const pattern = new RegExp(
+    `(${keep.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`,
+  );
+  return text
+    .split(pattern)
+    .map((piece, i) => (i % 2 ? piece : toSimplified(piece)))
+    .join('');
 }
 
 function isFamily(value: TranslationValue | undefined): value is TranslationFamily {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function convert(value: TranslationValue): TranslationValue {
-  if (typeof value === 'string') return simplifyText(value);
-  if (Array.isArray(value)) return value.map(convert);
+function convert(value: TranslationValue, keep: readonly string[]): TranslationValue {
+  if (typeof value === 'string') return simplifyText(value, keep);
+  if (Array.isArray(value)) return value.map((item) => convert(item, keep));
   if (isFamily(value)) {
     const out: Record<string, TranslationValue> = {};
-    for (const key of Object.keys(value)) out[key] = convert(value[key]);
+    for (const key of Object.keys(value)) out[key] = convert(value[key], keep);
     return out;
   }
   return value;
@@ -69,14 +77,38 @@ export interface SimplifiedRecipe {
   readonly given?: TranslationFamily;
   /** Dotted keys the simplified table does not carry. */
   readonly omit?: readonly string[];
+  /** Simplified texts under keys that the traditional table does not have. */
+  readonly added?: TranslationFamily;
+  /** Traditional characters or words that the simplified texts keep as they are written. */
+  readonly keep?: readonly string[];
 }
 
 /** The simplified table of a recipe: the traditional converted, the given texts over it, the omitted keys out. */
 export function deriveSimplified(recipe: SimplifiedRecipe): TranslationFamily {
-  const table = overlay(convert(recipe.traditional), recipe.given, '') as Record<
+  const table = overlay(convert(recipe.traditional, recipe.keep ?? []), recipe.given, '') as Record<
     string,
     TranslationValue
   >;
   for (const key of recipe.omit ?? []) omitKey(table, key);
+  if (recipe.added) addKeys(table, recipe.added, '');
   return table;
+}
+
+/** Adds the simplified-only texts, refusing any key that the traditional table already has. */
+function addKeys(
+  table: Record<string, TranslationValue>,
+  added: TranslationFamily,
+  path: string,
+): void {
+  for (const key of Object.keys(added)) {
+    const value = added[key];
+    const here = table[key];
+    if (isFamily(value) && isFamily(here)) {
+      addKeys(here as Record<string, TranslationValue>, value, `${path}${key}.`);
+    } else if (here !== undefined) {
+      throw new Error(`added simplified text ${path}${key} is in the traditional table`);
+    } else {
+      table[key] = value;
+    }
+  }
 }

@@ -1,5 +1,24 @@
 import { TranslationTable } from '../../language/translation-table';
 import { asFamily, layCodeTables } from '../code-table';
+import { SC_DASHBOARD } from './core/dashboard';
+import { SC_CASH_PAYOUT } from './core/cash-payout';
+import { SC_RATES } from './core/rates';
+import { SC_MARKET_OUTLOOK_VIDEO } from './core/market-outlook-video';
+import { SC_TUTORIAL } from './core/tutorial';
+import { SC_YEAR_ROUND_OFFERS } from './core/year-round-offers';
+import { SC_MPF } from './core/mpf';
+import { SC_FUNDS } from './core/funds';
+import { SC_SERVICES } from './core/services';
+import { SC_PORTFOLIO } from './core/portfolio';
+import { SC_LEDRA } from './core/ledra';
+import { SC_INVESTMENT } from './core/investment';
+import { SC_IAO } from './core/iao';
+import { SC_APP_CALL_APP } from './core/app-call-app';
+import { SC_DEPOSIT_ACCOUNT } from './core/deposit-account';
+import { SC_MYACCOUNT } from './core/myaccount';
+import { SC_DATA_VALIDATION } from './core/data-validation';
+import { SC_ACTIVATION } from './core/activation';
+import { SC_YASSISTANT } from './core/yassistant';
 import {
   SC_ACTIONS,
   SC_CHECK_APP_VERSION,
@@ -54,35 +73,54 @@ export const SC_SYSTEM_CONTENT = layCodeTables(
 export const SC_JSON: TranslationTable = {
   main_tab: SC_MAIN_TAB,
   menu_icon: SC_MENU_ICON,
+  dashboard: SC_DASHBOARD,
   accessibility: SC_ACCESSIBILITY,
   settings: SC_SETTINGS,
+  cash_payout: SC_CASH_PAYOUT,
   sections: SC_SECTIONS,
   actions: SC_ACTIONS,
   dialogs: SC_DIALOGS,
   districts: SC_DISTRICTS,
   importants_notice: SC_IMPORTANTS_NOTICE,
   faq_and_security_tips: SC_FAQ_AND_SECURITY_TIPS,
+  rates: SC_RATES,
+  market_outlook_video: SC_MARKET_OUTLOOK_VIDEO,
+  tutorial: SC_TUTORIAL,
+  year_round_offers: SC_YEAR_ROUND_OFFERS,
+  mpf: SC_MPF,
+  funds: SC_FUNDS,
   find_us: SC_FIND_US,
   e_ticket: SC_E_TICKET,
+  services: SC_SERVICES,
   important_notes: SC_IMPORTANT_NOTES,
+  portfolio: SC_PORTFOLIO,
+  ledra: SC_LEDRA,
   message: SC_MESSAGE,
+  investment: SC_INVESTMENT,
+  iao: SC_IAO,
+  app_call_app: SC_APP_CALL_APP,
   inbox: SC_INBOX,
   check_app_version: SC_CHECK_APP_VERSION,
   header: SC_HEADER,
   pipes: SC_PIPES,
+  deposit_account: SC_DEPOSIT_ACCOUNT,
   first_time_login: SC_FIRST_TIME_LOGIN,
   signin: SC_SIGNIN,
   biometric_auth_service: SC_BIOMETRIC_AUTH_SERVICE,
+  myaccount: SC_MYACCOUNT,
   system_messages: {
     common: SC_SYSTEM_COMMON,
     content: asFamily(SC_SYSTEM_CONTENT),
   },
   Pingra: SC_PINGRA,
   error_alert: SC_ERROR_ALERT,
+  data_validation: SC_DATA_VALIDATION,
   contingency_mode: SC_CONTINGENCY_MODE,
+  activation: SC_ACTIVATION,
   soft_keypad_VO: SC_SOFT_KEYPAD_VO,
   Vokan: SC_VOKAN,
   cookies: SC_COOKIES,
   resetPin: SC_RESET_PIN,
   channel_reminder: SC_CHANNEL_REMINDER,
+  yassistant: SC_YASSISTANT,
 };

@@ -1,0 +1,32 @@
+import { BANK_SERVERS } from '../../environments/bank-servers';
+
+/**
+ * Addresses of the bank's public web pages and documents that texts link to. They are chosen for
+ * the deployment, like the hotline numbers; every text that links a page or a document takes its
+ * address from here.
+ */
+
+/** The bank's public web site. */
+export const BANK_SITE = BANK_SERVERS.bankSite.production;
+
+/** The bank's document server, which holds the PDF editions of its terms, notices and guides. */
+export const BANK_DOCUMENTS = 'https://docs.zanmere.example';
+
+export const WEB = {
+  /** The MPF fund-information page; the texts add the language ("en" or "tc") at the end. */
+  mpfFundInformation: `${BANK_SITE}/mpf/fund-information.html?language=`,
+  /** The back page of the credit-card statement, under the language path "en". */
+  cardStatementBackPageEn: `${BANK_SITE}/en/credit-card/statement-back-page.html`,
+  /** The back page of the credit-card statement, under the language path "tc". */
+  cardStatementBackPageTc: `${BANK_SITE}/tc/credit-card/statement-back-page.html`,
+  /** The key facts statement page of the credit cards. */
+  cardKeyFactsPage: `${BANK_SITE}/en/credit-card/key-facts-statement.html`,
+  /** The key facts statement and schedule of fees of the credit cards, as a document. */
+  cardKeyFactsPdf: `${BANK_DOCUMENTS}/credit-card/key-facts-statement-and-fees.pdf`,
+  /** The schedule of fees page of the credit cards. */
+  cardFeesPage: `${BANK_SITE}/en/credit-card/fees-and-charges.html`,
+  /** The personal information collection statement, English edition. */
+  picsEnglish: `${BANK_DOCUMENTS}/notices/personal-information-collection-statement-en.pdf`,
+  /** The personal information collection statement, Chinese edition. */
+  picsChinese: `${BANK_DOCUMENTS}/notices/personal-information-collection-statement-tc.pdf`,
+} as const;
