@@ -126,6 +126,9 @@ describe('account, product, card and enrolment texts through the app lookup', ()
     ['SC', 'services.application.months', { month: 12 }, '12 月'],
     ['TC', 'services.application.errormsg.incorrect_amount1', undefined, ''],
     ['SC', 'services.application.errormsg.incorrect_amount1', undefined, ''],
+    ['TC', 'services.application.terms.scroll_down_2', undefined, ''],
+    ['TC', 'market_outlook_video.reset', undefined, '取消'],
+    ['SC', 'portfolio.last_login_format', undefined, 'z YYYY[年]MM[月]DD[日] HH:mm:ss'],
     [
       'SC',
       'services.credit_card.eservice.adjust.p_increase.result_page_succeed_sub_description_suffix',
