@@ -15,6 +15,9 @@ export interface MessageEntry {
 /** Result code to its entry. Codes are compared exactly (case, digits and suffixes count). */
 export type CodeTable = { readonly [code: string]: MessageEntry };
 
+/** The entries of one family of codes, as its module holds them. */
+export type CodeEntries = { readonly [code: string]: MessageEntry };
+
 /** A catalogue module's form: its entries under `api_messages`. */
 export interface CodeCatalogue {
   readonly api_messages: CodeTable;
@@ -35,6 +38,31 @@ export function codeTable(entries: { readonly [code: string]: MessageEntry }): C
 /** A catalogue module's value, frozen with its table. */
 export function codeCatalogue(entries: { readonly [code: string]: MessageEntry }): CodeCatalogue {
   return Object.freeze({ api_messages: codeTable(entries) });
+}
+
+/**
+ * The entries of the codes named, in that order, each from the first of the tables that holds it.
+ * A code that none holds is a fault of the tables and fails at once.
+ */
+export function pickCodes(
+  codes: readonly string[],
+  ...tables: readonly CodeEntries[]
+): CodeEntries {
+  const picked: Record<string, MessageEntry> = {};
+  for (const code of codes) {
+    const table = tables.find((t) => Object.hasOwn(t, code));
+    if (!table) throw new Error(`No entry for the code ${code}`);
+    picked[code] = table[code];
+  }
+  return picked;
+}
+
+/**
+ * A generated table of code texts read as entries. Its generator writes only entries whose
+ * fields are texts, which the text tables' tests check.
+ */
+export function codeEntries(family: TranslationFamily): CodeEntries {
+  return family as CodeEntries;
 }
 
 /**

@@ -5,10 +5,13 @@ import { TEL } from './hotlines';
 import { leafMap, placeholderNames } from './testing/text-leaves';
 import { EN_JSON, EN_SYSTEM_CONTENT } from './en/core';
 import { EN_APP_CODES } from './en/core/app-codes';
+import { EN_ERROR_MESSAGE_JSON } from './en/core/error-catalogue';
 import { EN_MESSAGE_JSON } from './en/core/message-catalogue';
 import { SC_JSON, SC_SYSTEM_CONTENT } from './sc/core';
+import { SC_ERROR_MESSAGE_JSON } from './sc/core/error-catalogue';
 import { SC_MESSAGE_JSON } from './sc/core/message-catalogue';
 import { TC_JSON, TC_SYSTEM_CONTENT } from './tc/core';
+import { TC_ERROR_MESSAGE_JSON } from './tc/core/error-catalogue';
 import { TC_MESSAGE_JSON } from './tc/core/message-catalogue';
 import { ZYL_EN_GENERAL_ERROR_JSON } from './en/zyl/general-error-msg';
 import { ZYL_SC_GENERAL_ERROR_JSON } from './sc/zyl/general-error-msg';
@@ -527,7 +530,8 @@ describe('core text tables', () => {
     expect(Object.isFrozen(merged) && Object.getPrototypeOf(merged)).toBe(null);
 
     for (const lang of LANGS) {
-      const codes = Object.keys(CONTENT[lang]);
+      // Codes that read as array indices ("200004") come first in any object, by the language's rule.
+      const codes = Object.keys(CONTENT[lang]).filter((code) => !/^\d{1,9}$/.test(code));
       expect(codes.slice(0, 3), lang).toEqual(['CERT_PIN_ERROR', 'HTTPERROR_401', 'HTTPERROR_404']);
       expect(Object.getPrototypeOf(CONTENT[lang]), lang).toBe(null);
       for (const name of ['constructor', 'toString', '__proto__', 'PWR9991']) {
@@ -609,5 +613,280 @@ describe('general result-code texts', () => {
       /黃金買賣\u3000{4}星期一至五： 09:00 - 17:00 <br><br>黃金賬戶查詢(&nbsp;){8}24 小時(&nbsp;){35}$/,
     );
     expect(general('SC', 'ICEGD000013')).toMatch(/黄金账户查询\u00a0{8}24 小时\u00a0{35}$/);
+  });
+});
+
+describe('message-code and error-code catalogues', () => {
+  const MESSAGES: Record<Lang, CodeTable> = {
+    EN: EN_MESSAGE_JSON.api_messages,
+    TC: TC_MESSAGE_JSON.api_messages,
+    SC: SC_MESSAGE_JSON.api_messages,
+  };
+  const ERRORS: Record<Lang, CodeTable> = {
+    EN: EN_ERROR_MESSAGE_JSON.api_messages,
+    TC: TC_ERROR_MESSAGE_JSON.api_messages,
+    SC: SC_ERROR_MESSAGE_JSON.api_messages,
+  };
+  const ERROR_ONLY = ['ICWW018001', '520031', '520037', 'MAS1030', 'MAS1031', 'MAS1032'];
+  const ERROR_ONLY_ALL = [
+    ...ERROR_ONLY,
+    'MAS1033',
+    'MAS1034',
+    'MAS1035',
+    'MAS1036',
+    'MAS1041',
+    'MAS1044',
+  ];
+  const texts = (table: CodeTable) =>
+    Object.entries(table).flatMap(([code, entry]) =>
+      Object.values(entry).map((t) => [code, t!] as const),
+    );
+  /** The codes of the English catalogue from one code to another, in the catalogue's order. */
+  const run = (from: string, to: string) => {
+    const codes = Object.keys(EN_MESSAGE_JSON.api_messages);
+    const start = codes.indexOf(from);
+    const end = codes.indexOf(to);
+    if (start < 0 || end < start) throw new Error(`no run ${from} .. ${to}`);
+    return codes.slice(start, end + 1);
+  };
+
+  it('hold the stated codes per catalogue and merged, with the same codes and fields in every language', () => {
+    const shape = (table: CodeTable) =>
+      Object.keys(table)
+        .map((code) => `${code}:${Object.keys(table[code]).join('+')}`)
+        .sort();
+    expect(Object.keys(MESSAGES.EN)).toHaveLength(1163);
+    expect(Object.keys(ERRORS.EN)).toHaveLength(425);
+    expect(Object.keys(CONTENT.EN)).toHaveLength(37 + 1163 + 12);
+    for (const lang of ['TC', 'SC'] as const) {
+      expect(shape(MESSAGES[lang]), lang).toEqual(shape(MESSAGES.EN));
+      expect(shape(ERRORS[lang]), lang).toEqual(shape(ERRORS.EN));
+    }
+    // every entry has a title; a label only where the app reads one; never a body or a button
+    const withLabel = Object.keys(MESSAGES.EN).filter((code) => 'label' in MESSAGES.EN[code]);
+    expect(withLabel).toHaveLength(17);
+    expect(shape(MESSAGES.EN).filter((s) => !/:title(\+label)?$/.test(s))).toEqual([]);
+    expect(shape(ERRORS.EN).filter((s) => !s.endsWith(':title'))).toEqual([]);
+  });
+
+  it('carry the message-code entries in the error-code catalogue, which adds only its own codes', () => {
+    const shared = Object.keys(ERRORS.EN).filter((code) => code in MESSAGES.EN);
+    expect(shared).toHaveLength(413);
+    expect(
+      Object.keys(ERRORS.EN)
+        .filter((code) => !(code in MESSAGES.EN))
+        .sort(),
+    ).toEqual([...ERROR_ONLY_ALL].sort());
+    // the traditional catalogue words its bill-payment limits without the amount; the simplified
+    // one is simplified throughout, where the message codes keep four traditional characters
+    const simplified = (t: string) =>
+      t.replace(/[後於證複]/g, (ch) => ({ 後: '后', 於: '于', 證: '证', 複: '复' })[ch]!);
+    for (const lang of LANGS) {
+      const reworded = shared.filter(
+        (code) =>
+          ERRORS[lang][code].title !==
+          (lang === 'SC' ? simplified(MESSAGES.SC[code].title!) : MESSAGES[lang][code].title),
+      );
+      expect(reworded, lang).toEqual(lang === 'EN' ? [] : ['FM102070', 'FM102069']);
+    }
+    expect(CONTENT.EN['MB100005']).toEqual(MESSAGES.EN['MB100005']);
+    expect(CONTENT.EN['ICWW018001']).toEqual(CONTENT.EN['ICEUN011999']);
+    expect(CONTENT.TC['ICWW018001']).toEqual(CONTENT.TC['ICEUN011999']);
+  });
+
+  it('end with their own code where the alert shows it, and with the named other code elsewhere', () => {
+    const own = [
+      ...run('ICEUN010000', 'ICEUN010003'),
+      'MA100056',
+      ...run('MA100058', 'MA100062'),
+      'PBKE0017',
+      'PBKE0037',
+      ...run('MBAE0001', 'MBAE0030'),
+      ...Object.keys(MESSAGES.EN).filter((c) => /^IB\d/.test(c) && c !== 'IB200010'),
+      ...run('MB621102', 'MB621211').filter((c) => !/^MB621103[CA]$/.test(c)),
+      ...run('MB600036', 'MB100047'),
+      ...run('MBK210061', 'MBK210066'),
+      'MBK2014041001',
+      'MBK2014041002',
+      ...run('MBK210223', 'MBK210242'),
+      ...['MBK210183', 'MBK210236', 'MBK210195', 'MBK210190', 'MK000001', 'MK000002'],
+      ...run('FM102004', 'FM102027').filter((c) => c !== 'FM102020a'),
+      ...Object.keys(MESSAGES.EN).filter(
+        (c) =>
+          /^MP/.test(c) && !/^MP(2011082501|2011060101|201103166|201103165|200121-[12])$/.test(c),
+      ),
+    ];
+    expect(own).toHaveLength(201);
+    const other: Record<string, string> = {
+      ICEPP060001: 'MK100054',
+      ICEPP060002: 'MK100051',
+      ICEPP070018: 'IB200012',
+      ICEBP010001: 'MP100040',
+      MB621103C: 'MB621103',
+      MB621103A: 'MB621103',
+      'MP200121-2': 'MP200121',
+      FM102020a: 'FM102020',
+      MBK210224: 'MBK210194',
+      MBK210188: 'MBK210187',
+    };
+    for (const lang of LANGS) {
+      const ending = (t: string) => /\(([A-Za-z0-9-]+)\)\s*$/.exec(t)?.[1];
+      const endings = Object.fromEntries(
+        Object.entries(MESSAGES[lang])
+          .map(([code, e]) => [code, ending(e.title!)] as const)
+          .filter(([, end]) => end !== undefined),
+      );
+      expect(
+        own.filter((code) => endings[code] !== code),
+        lang,
+      ).toEqual([]);
+      for (const [code, end] of Object.entries(other))
+        expect(endings[code], `${lang} ${code}`).toBe(end);
+      const stray = Object.keys(endings).filter((code) => !own.includes(code) && !(code in other));
+      expect(stray, lang).toEqual([]);
+    }
+  });
+
+  it('hold the amount mark, the empty titles and the suitability codes only where stated', () => {
+    const marked = (table: CodeTable) =>
+      texts(table)
+        .filter(([, t]) => t.includes('%1'))
+        .map(([c]) => c);
+    const amounts = [
+      'ICETF010023',
+      'FM102020',
+      'FM102070',
+      'FM102069',
+      'ICEBP080005',
+      'ICEBP080006',
+    ];
+    for (const lang of LANGS) {
+      expect(marked(MESSAGES[lang]).sort(), lang).toEqual(
+        [...amounts, 'UTMIPMinAmt', 'UTMIPMinAmtMulti'].sort(),
+      );
+      expect(
+        texts(MESSAGES[lang])
+          .filter(([, t]) => t === '')
+          .map(([c]) => c)
+          .sort(),
+        lang,
+      ).toEqual(['FM102012', 'FM102013', 'ICEPP120003', 'PBKE0238']);
+      expect(
+        texts(MESSAGES[lang]).filter(([, t]) => /\{\{|\n/.test(t)),
+        lang,
+      ).toEqual([]);
+    }
+    expect(marked(ERRORS.EN).sort()).toEqual(['FM102020', 'FM102069', 'FM102070']);
+    expect(marked(ERRORS.TC)).toEqual(['FM102020']);
+    // the suitability texts open with a code and a line break, and differ in their reason
+    const opening = (code: string) => MESSAGES.EN[code].title!.split('<br>');
+    expect(opening('FS004E101')[0]).toBe(opening('FS004E104')[0]);
+    expect(opening('FS004E101')[2]).not.toBe(opening('FS004E104')[2]);
+    expect(opening('UTSE0028SUB')[0]).toBe('UTSE0028');
+    expect(MESSAGES.EN['UTSE0028SUB'].title).not.toBe(MESSAGES.EN['UTSE0028'].title);
+    for (const lang of LANGS) {
+      const mas = ERRORS[lang]['MAS1033'].title!;
+      expect(mas.startsWith('MAS1033<p>\n' + ' '.repeat(12)), lang).toBe(true);
+      expect(mas.match(/<li>[^<\n]+<\/li>/g), lang).toHaveLength(4);
+      expect(ERRORS[lang]['MAS1034'].title!.split('<br>'), lang).toHaveLength(4);
+    }
+  });
+
+  it('keep 後, 於, 證 and 複 only in the simplified message codes', () => {
+    const sc = texts(SC_ERROR_MESSAGE_JSON.api_messages);
+    expect(sc.filter(([, t]) => /[後於證複]/.test(t))).toEqual([]);
+    expect(SC_ERROR_MESSAGE_JSON.api_messages['ICWW018001'].title).toMatch(/稍后.*请于/);
+    expect(texts(MESSAGES.SC).filter(([, t]) => /[后于证]/.test(t))).toEqual([]);
+    expect(MESSAGES.SC['FS004E103'].title).toMatch(/^FC20110321<br>对不起/);
+  });
+
+  it.each([
+    [
+      'EN',
+      'MESSAGES',
+      'FM102020a',
+      'Transaction Amount cannot exceed the daily limit of HKD 500,000.00. Please try again. (FM102020) ',
+    ],
+    [
+      'EN',
+      'MESSAGES',
+      'FM102020',
+      'Transaction Amount cannot exceed the daily limit of HKD %1. Please try again. (FM102020) ',
+    ],
+    ['EN', 'MESSAGES', 'ICEPP070012', '.'],
+    ['EN', 'MESSAGES', 'MBP2PREQ2017071202', ' .'],
+    ['EN', 'MESSAGES', 'ICEPP070010', '  per recipient.'],
+    ['EN', 'MESSAGES', 'MP200121-1', 'Effective date cannot be earlier than '],
+    ['EN', 'MESSAGES', 'PBKE0042', 'Transaction Amount has exceeded the daily limit.'],
+    [
+      'EN',
+      'MESSAGES',
+      '201211000028',
+      'The end date cannot be more than 5 years from the start date.',
+    ],
+    [
+      'EN',
+      'MESSAGES',
+      '200004',
+      'The HKID card number you have entered is incorrect. Please try again.',
+    ],
+    ['EN', 'MESSAGES', 'PBKE0136', 'DES transfer level < Minimum transfer level'],
+    ['EN', 'MESSAGES', 'ICECC520001', "Sorry,the selected card in not in user's credit card list."],
+    [
+      'EN',
+      'MESSAGES',
+      'PBKE0128R',
+      `For more information, please contact Zylnet - Internet Hotline on ${TEL.internetBanking.local}.`,
+    ],
+    [
+      'EN',
+      'MESSAGES',
+      'PBKE0239',
+      `Sorry, Zylnet is not available for the time being. Please try again later or call our  Zylnet - Internet Hotline at ${TEL.internetBanking.spaced} during service hours for enquiry.`,
+    ],
+    [
+      'EN',
+      'MESSAGES',
+      'ICEIN030004',
+      `Sorry, your instruction cannot be processed for the time being.  Please try again later. For enquiry, please contact our FX Margin Trading hotline at ${TEL.fxMargin.hyphened} during office hour.`,
+    ],
+    [
+      'EN',
+      'MESSAGES',
+      'MP200108',
+      ` Information Update in progress, please visit again later or contact our MPF Hotline ${TEL.mpf.local} during the service hours. (MP200108)`,
+    ],
+    [
+      'EN',
+      'ERRORS',
+      '520037',
+      `The selected fund cannot be switched temporarily via Zylnet. Please call Customer Service Hotline ${TEL.investment.local} or visit the nearest Zan location for further enquiries. (520037)`,
+    ],
+    ['EN', 'MESSAGES', 'ICEGD000009', EN_MESSAGE_JSON.api_messages['MB610068'].title],
+    ['TC', 'ERRORS', 'MBK05E005', 'Username exists. Please try again.'],
+    ['TC', 'ERRORS', 'MBK2010010065', '&nbsp;&nbsp;&nbsp;&nbsp;確定&nbsp;&nbsp;&nbsp;&nbsp;'],
+    ['SC', 'ERRORS', 'MBK2010010065', '\u00a0\u00a0\u00a0\u00a0确定\u00a0\u00a0\u00a0\u00a0'],
+    ['TC', 'MESSAGES', 'MA100065', '對不起，您的指示未能接受辦理，請重試。'],
+    ['SC', 'MESSAGES', 'MBAE0004', '对不起，您的指示未能接受办理，请重试。'],
+    ['TC', 'MESSAGES', 'ICEPP110006', '每次要求最多'],
+  ] as const)('%s %s %s reads %j', (lang, table, code, expected) => {
+    expect((table === 'ERRORS' ? ERRORS : MESSAGES)[lang][code].title).toBe(expected);
+  });
+
+  it('link the words for service hours to the service-hours page of the text’s language', () => {
+    for (const lang of LANGS) {
+      for (const code of ['PBKE0035', 'PBKE00351', 'ICETF040001', 'ICETF040002']) {
+        const links = [...MESSAGES[lang][code].title!.matchAll(/<a href="([^"]+)">([^<]+)<\/a>/g)];
+        expect(
+          links.map((m) => m[1]),
+          `${lang} ${code}`,
+        ).toEqual([
+          `https://www.zanmere.example/html/${lang.toLowerCase()}/zan-zylnet-service-hours.html`,
+        ]);
+        expect(links[0][2], `${lang} ${code}`).toBe(
+          { EN: 'service hours', TC: '服務時間', SC: '服务时间' }[lang],
+        );
+      }
+    }
   });
 });

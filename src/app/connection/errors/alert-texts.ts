@@ -16,8 +16,11 @@ export function isLookupCode(code: string): boolean {
   return CODE_FORM.test(code);
 }
 
-/** A "{{ name }}" that filling left in place. */
-const UNFILLED = /\{\{\s*[^{}]*\}\}/;
+/**
+ * A "{{ name }}" that filling left in place, or a server's amount mark ("%1", "%1%"), which no
+ * caller fills.
+ */
+const UNFILLED = /\{\{\s*[^{}]*\}\}|%\d/;
 
 export function hasUnfilledMarker(text: string | undefined): boolean {
   return text !== undefined && UNFILLED.test(text);

@@ -23,6 +23,8 @@ const TABLE = {
       CODE_LABEL: { title: 'Labelled', confirm_label: 'Got it' },
       CODE_EMPTY: { title: '' },
       CODE_MARKER: { title: 'Hello {{ name }}' },
+      CODE_AMOUNT: { title: 'At most HKD %1. Please try again.' },
+      CODE_PERCENT: { title: 'Up to 100%. Please try again.' },
       CODE_MSG_ONLY: { message: 'Only a body' },
       PWR9991: { title: 'Shared title', message: 'Shared body' },
       PWR9991AB: { title: 'Own title', confirm_label: 'Own label' },
@@ -137,6 +139,8 @@ describe('CommonUtil', () => {
       ['a shared "PWR9991" entry', 'PWR9991AB', 'Shared title', 'Shared body'],
       ['an empty title', 'CODE_EMPTY', 'Something went wrong (CODE_EMPTY)', undefined],
       ['an unfilled marker', 'CODE_MARKER', 'Something went wrong (CODE_MARKER)', undefined],
+      ['an amount mark', 'CODE_AMOUNT', 'Something went wrong (CODE_AMOUNT)', undefined],
+      ['a percentage', 'CODE_PERCENT', 'Up to 100%. Please try again.', undefined],
       [
         'an entry with only a body',
         'CODE_MSG_ONLY',

@@ -1,4 +1,5 @@
 import { TranslationFamily } from '../../language/translation-table';
+import { MESSAGE_CODE_FAMILIES } from './message-code-families';
 import { RETAIL_FAMILIES } from './retail-families';
 import { SimplifiedRecipe } from './simplify';
 
@@ -17,4 +18,4 @@ export interface DerivedFamily extends SimplifiedRecipe {
  * texts the bank gives, if any), add its entry here with `simplified: {}` pointing at a new module
  * that exports an empty table, then run `npm run texts:simplified`.
  */
-export const DERIVED_FAMILIES: readonly DerivedFamily[] = [...RETAIL_FAMILIES];
+export const DERIVED_FAMILIES: readonly DerivedFamily[] = [...RETAIL_FAMILIES, ...MESSAGE_CODE_FAMILIES];

@@ -528,11 +528,11 @@ export const EN_GENERAL_CODES: { readonly [code: string]: MessageEntry } = {
   },
   IB100106: {
     title:
-      'Zylnet - Internet is being upgraded. Some services may be temporarily unavailable. We apologise for any inconvenience caused. (IB100106)',
+      'Sorry, the print function is not supported by your browser. Please use the print function of your browser instead. (IB100106)',
   },
   IB200012: {
     title:
-      'Sorry, this service has been suspended. Please contact your account opening branch for further information. (IB200012)',
+      'Zylnet - Internet is being upgraded. Some services may be temporarily unavailable. We apologise for any inconvenience caused. (IB200012)',
   },
   IB100229: {
     title:
