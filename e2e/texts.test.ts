@@ -228,7 +228,10 @@ const alertCases = (lang: Lang): [code: string, title: string, message?: string]
   ['ICFPS_TIMEOUT', generalError(lang, 'ICFPS_TIMEOUT')],
 ];
 
-/** Checks the one alert showing, takes its picture for an unknown code, and closes it. */
+/** The codes whose alert the tests take a picture of: an unknown code and one with a hotline. */
+const PICTURED = new Set(['ZZQ404404', 'ICERA010002']);
+
+/** Checks the one alert showing, takes its picture for the codes above, and closes it. */
 async function expectAlert(
   page: Page,
   lang: Lang,
@@ -241,7 +244,7 @@ async function expectAlert(
   await expect(alert(page).locator('.alert-button')).toHaveText([
     t(lang, 'system_messages.common.okay_btn'),
   ]);
-  if (code === 'ZZQ404404') {
+  if (PICTURED.has(code)) {
     await settled(alert(page).locator('.alert-wrapper'));
     await page.screenshot({ path: test.info().outputPath(picture) });
   }
@@ -285,6 +288,44 @@ for (const lang of LANGS) {
       const result = await run(page, (h) => h.keepAlive());
       expect(result, entry[0]).toMatchObject({ error: { code: entry[0] } });
       await expectAlert(page, lang, entry, `alert-unknown-${lang}.png`);
+    }
+  });
+}
+
+/** Codes of the account, card and investment families, each a gateway's refusal. */
+const familyCases = (lang: Lang): [code: string, title: string][] => [
+  ['PBKE0046', t(lang, 'system_messages.content.PBKE0046.title')],
+  ['ICECC520001', t(lang, 'system_messages.content.ICECC520001.title')],
+  ['ICERA010002', t(lang, 'system_messages.content.ICERA010002.title')],
+  // English keeps the amount mark nobody fills, so the general error shows; the traditional
+  // error catalogue words this limit without it
+  [
+    'FM102069',
+    lang === 'EN'
+      ? generalError(lang, 'FM102069')
+      : t(lang, 'system_messages.content.FM102069.title'),
+  ],
+];
+
+for (const lang of ['EN', 'TC'] as const) {
+  test(`gateway refusals with account, card and investment codes show their alerts in ${lang}`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openIn(page, lang);
+    const site = `${new URL(page.url()).origin}/ib/ibkmob2/auth/login`;
+    await page.evaluate((u) => (window as unknown as SiteWindow).zanWebview.open(u), site);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as SiteWindow).zanWebview.state().loggedIn),
+      )
+      .toBe(true);
+    for (const entry of familyCases(lang)) {
+      // the texts carry the hotline numbers of the build, never a marker or a raw code
+      expect(entry[1], entry[0]).not.toMatch(/%\d|\{\{|system_messages/);
+      await gatewayFails(sandbox, 500, entry[0]);
+      expect(await setRoot(page, 'settings')).toBe(true);
+      await expectAlert(page, lang, entry, `family-alert-${lang}.png`);
     }
   });
 }
