@@ -694,6 +694,20 @@ describe('message-code and error-code catalogues', () => {
     expect(CONTENT.TC['ICWW018001']).toEqual(CONTENT.TC['ICEUN011999']);
   });
 
+  it('give codes that share an English text one text in each Chinese table as well', () => {
+    const byText = new Map<string, string[]>();
+    for (const [code, entry] of Object.entries(MESSAGES.EN)) {
+      const key = JSON.stringify(entry);
+      byText.set(key, [...(byText.get(key) ?? []), code]);
+    }
+    for (const lang of ['TC', 'SC'] as const) {
+      const split = [...byText.values()].filter(
+        (codes) => new Set(codes.map((code) => JSON.stringify(MESSAGES[lang][code]))).size > 1,
+      );
+      expect(split, lang).toEqual([]);
+    }
+  });
+
   it('end with their own code where the alert shows it, and with the named other code elsewhere', () => {
     const own = [
       ...run('ICEUN010000', 'ICEUN010003'),

@@ -469,10 +469,10 @@ export const SC_PAYMENT_CODES: TranslationFamily = {
     title: '请输入有效金额。',
   },
   ICEPP070009: {
-    title: '每位收款人最多港币 ',
+    title: '最多港币 ',
   },
   ICEPP070010: {
-    title: '  。',
+    title: '  每位收款人。',
   },
   ICEPP070011: {
     title: '最高金额：港币 ',

@@ -43,46 +43,46 @@ export const TC_CARD_CODES: CodeEntries = {
   ICILM080010: { title: '同一信用卡號碼已重複輸入，請核對後重試。' },
   ICILM080011: { title: '對不起，你未有在限時內確認指示，指示已被取消。' },
   ICECC050019C: {
-    title: '你的要求未能處理。<br>請致電信用卡啟動熱線 ' + TEL.cardActivation.spaced + '。',
+    title: '你的要求未能處理。<br>請致電信用卡啟用熱線 ' + TEL.cardActivation.spaced + '。',
   },
   ICECC050020C: {
-    title: '你的要求未能在網上處理。<br>請致電信用卡啟動熱線 ' + TEL.cardActivation.spaced + '。',
+    title: '你的要求未能在網上處理。<br>請致電信用卡啟用熱線 ' + TEL.cardActivation.spaced + '。',
   },
   ICECC050022C: {
     title:
-      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電信用卡啟動熱線 ' +
+      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電信用卡啟用熱線 ' +
       TEL.cardActivation.spaced +
       '。',
   },
   ICECC050023C: { title: '系統正在維修，未能處理你的要求。<br>請稍後再試。' },
   ICECC050030C: { title: '系統正在維修，未能處理你的要求。<br>請稍後再試。' },
   ICECC050031C: {
-    title: '你的要求未能處理。<br>請致電信用卡啟動熱線 ' + TEL.cardActivation.spaced + '。',
+    title: '你的要求未能處理。<br>請致電信用卡啟用熱線 ' + TEL.cardActivation.spaced + '。',
   },
   ICECC058000C: {
-    title: '你的要求未能在網上處理。<br>請致電信用卡啟動熱線 ' + TEL.cardActivation.spaced + '。',
+    title: '你的要求未能在網上處理。<br>請致電信用卡啟用熱線 ' + TEL.cardActivation.spaced + '。',
   },
   ICECC050019R: {
-    title: '你的要求未能處理。<br>請致電消費信貸服務熱線 ' + TEL.consumerFinance.spaced + '。',
+    title: '你的要求未能處理。<br>請致電私人財務服務熱線 ' + TEL.consumerFinance.spaced + '。',
   },
   ICECC050020R: {
     title:
-      '你的要求未能在網上處理。<br>請致電消費信貸服務熱線 ' + TEL.consumerFinance.spaced + '。',
+      '你的要求未能在網上處理。<br>請致電私人財務服務熱線 ' + TEL.consumerFinance.spaced + '。',
   },
   ICECC050022R: {
     title:
-      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電消費信貸服務熱線 ' +
+      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電私人財務服務熱線 ' +
       TEL.consumerFinance.spaced +
       '。',
   },
   ICECC050023R: { title: '系統正在維修，未能處理你的要求。<br>請稍後再試。' },
   ICECC050030R: { title: '系統正在維修，未能處理你的要求。<br>請稍後再試。' },
   ICECC050031R: {
-    title: '你的要求未能處理。<br>請致電消費信貸服務熱線 ' + TEL.consumerFinance.spaced + '。',
+    title: '你的要求未能處理。<br>請致電私人財務服務熱線 ' + TEL.consumerFinance.spaced + '。',
   },
   ICECC058000R: {
     title:
-      '你的要求未能在網上處理。<br>請致電消費信貸服務熱線 ' + TEL.consumerFinance.spaced + '。',
+      '你的要求未能在網上處理。<br>請致電私人財務服務熱線 ' + TEL.consumerFinance.spaced + '。',
   },
   ICECC510001: { title: '對不起，你的齊綸通賬戶下沒有信用卡記錄。' },
   ICECC520001: { title: '對不起，所選信用卡不在用戶的信用卡列表內。' },
@@ -120,15 +120,15 @@ export const TC_CARD_CODES: CodeEntries = {
   ICECC050003C: { title: '請輸入以「6」字為首的港元賬戶號碼，以啟動你的銀聯雙幣白金信用卡。' },
   ICECC050004C: { title: '此密碼已過期。<br>請輸入剛發送給你的新密碼。' },
   ICECC050005C: {
-    title: '密碼仍然錯誤。<br>請致電信用卡啟動熱線 ' + TEL.cardActivation.spaced + '。',
+    title: '密碼仍然錯誤。<br>請致電信用卡啟用熱線 ' + TEL.cardActivation.spaced + '。',
   },
   ICECC050006C: { title: '請輸入一次性密碼。' },
   ICECC050007C: {
-    title: '密碼仍然錯誤。<br>請致電信用卡啟動熱線 ' + TEL.cardActivation.spaced + '。',
+    title: '密碼仍然錯誤。<br>請致電信用卡啟用熱線 ' + TEL.cardActivation.spaced + '。',
   },
   ICECC050008C: { title: '密碼錯誤。<br>請重新輸入。' },
   ICECC050009C: {
-    title: '密碼仍然錯誤。<br>請致電信用卡啟動熱線 ' + TEL.cardActivation.spaced + '。',
+    title: '密碼仍然錯誤。<br>請致電信用卡啟用熱線 ' + TEL.cardActivation.spaced + '。',
   },
   ICECC050010C: { title: '請設定電話理財密碼。' },
   ICECC050011C: { title: '此號碼並非6位數字。<br>請重新輸入。' },
@@ -139,18 +139,18 @@ export const TC_CARD_CODES: CodeEntries = {
   ICECC050016C: { title: '電郵地址無效，請重新輸入。' },
   ICECC050017C: {
     title:
-      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電信用卡啟動熱線 ' +
+      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電信用卡啟用熱線 ' +
       TEL.cardActivation.spaced +
       '。',
   },
   ICECC050018C: {
     title:
-      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電信用卡啟動熱線 ' +
+      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電信用卡啟用熱線 ' +
       TEL.cardActivation.spaced +
       '。',
   },
   ICECC050021C: {
-    title: '你的要求未能在網上處理。<br>請致電信用卡啟動熱線 ' + TEL.cardActivation.spaced + '。',
+    title: '你的要求未能在網上處理。<br>請致電信用卡啟用熱線 ' + TEL.cardActivation.spaced + '。',
   },
   ICECC050024C: { title: '為保障安全，香港身份證／護照號碼不可用作電話理財密碼。<br>請重新輸入。' },
   ICECC050001R: { title: '賬戶號碼無效。<br>請重新輸入。' },
@@ -158,15 +158,15 @@ export const TC_CARD_CODES: CodeEntries = {
   ICECC050003R: { title: '請輸入以「6」字為首的港元賬戶號碼，以啟動你的銀聯雙幣白金信用卡。' },
   ICECC050004R: { title: '此密碼已過期。<br>請輸入剛發送給你的新密碼。' },
   ICECC050005R: {
-    title: '密碼仍然錯誤。<br>請致電消費信貸服務熱線 ' + TEL.consumerFinance.spaced + '。',
+    title: '密碼仍然錯誤。<br>請致電私人財務服務熱線 ' + TEL.consumerFinance.spaced + '。',
   },
   ICECC050006R: { title: '請輸入一次性密碼。' },
   ICECC050007R: {
-    title: '密碼仍然錯誤。<br>請致電消費信貸服務熱線 ' + TEL.consumerFinance.spaced + '。',
+    title: '密碼仍然錯誤。<br>請致電私人財務服務熱線 ' + TEL.consumerFinance.spaced + '。',
   },
   ICECC050008R: { title: '密碼錯誤。<br>請重新輸入。' },
   ICECC050009R: {
-    title: '密碼仍然錯誤。<br>請致電消費信貸服務熱線 ' + TEL.consumerFinance.spaced + '。',
+    title: '密碼仍然錯誤。<br>請致電私人財務服務熱線 ' + TEL.consumerFinance.spaced + '。',
   },
   ICECC050010R: { title: '請設定電話理財密碼。' },
   ICECC050011R: { title: '此號碼並非6位數字。<br>請重新輸入。' },
@@ -177,19 +177,19 @@ export const TC_CARD_CODES: CodeEntries = {
   ICECC050016R: { title: '電郵地址無效，請重新輸入。' },
   ICECC050017R: {
     title:
-      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電消費信貸服務熱線 ' +
+      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電私人財務服務熱線 ' +
       TEL.consumerFinance.spaced +
       '。',
   },
   ICECC050018R: {
     title:
-      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電消費信貸服務熱線 ' +
+      '你的輸入仍然錯誤，我們未能處理你的要求。<br>請致電私人財務服務熱線 ' +
       TEL.consumerFinance.spaced +
       '。',
   },
   ICECC050021R: {
     title:
-      '你的要求未能在網上處理。<br>請致電消費信貸服務熱線 ' + TEL.consumerFinance.spaced + '。',
+      '你的要求未能在網上處理。<br>請致電私人財務服務熱線 ' + TEL.consumerFinance.spaced + '。',
   },
   ICECC050024R: { title: '為保障安全，香港身份證／護照號碼不可用作電話理財密碼。<br>請重新輸入。' },
   ICECC050048: { title: '你的要求未能處理。<br>請稍後再試。' },
