@@ -44,6 +44,8 @@ describe('PageRegistry', () => {
     ).toThrow('page registered twice: fixture-list');
   });
 
+  // The landing page's chunk is the real one: its first load compiles the page's whole module
+  // graph, which takes seconds on a busy machine.
   it('holds the app pages with unique names, low priority and the name as segment by default', async () => {
     const names = PAGE_LINKS.map((link) => link.name);
     expect(new Set(names).size).toBe(names.length);
@@ -51,5 +53,5 @@ describe('PageRegistry', () => {
     const landing = registry.link('before-login-dashboard');
     expect(landing).toMatchObject({ segment: 'before-login-dashboard', defaultHistory: [] });
     expect(await registry.resolve('before-login-dashboard')).toBeTypeOf('function');
-  });
+  }, 30_000);
 });
