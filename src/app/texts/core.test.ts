@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TranslationFamily, TranslationValue } from '../language/translation-table';
 import { CodeTable, layCodeTables } from './code-table';
 import { TEL } from './hotlines';
+import { WEB } from './web-addresses';
 import { leafMap, placeholderNames } from './testing/text-leaves';
 import { EN_JSON, EN_SYSTEM_CONTENT } from './en/core';
 import { EN_APP_CODES } from './en/core/app-codes';
@@ -891,12 +892,14 @@ describe('message-code and error-code catalogues', () => {
     for (const lang of LANGS) {
       for (const code of ['PBKE0035', 'PBKE00351', 'ICETF040001', 'ICETF040002']) {
         const links = [...MESSAGES[lang][code].title!.matchAll(/<a href="([^"]+)">([^<]+)<\/a>/g)];
+        const page = { EN: WEB.serviceHoursEn, TC: WEB.serviceHoursTc, SC: WEB.serviceHoursSc }[
+          lang
+        ];
+        expect(page).toMatch(new RegExp(`^https://[^/]+/html/${lang.toLowerCase()}/`));
         expect(
           links.map((m) => m[1]),
           `${lang} ${code}`,
-        ).toEqual([
-          `https://www.zanmere.example/html/${lang.toLowerCase()}/zan-zylnet-service-hours.html`,
-        ]);
+        ).toEqual([page]);
         expect(links[0][2], `${lang} ${code}`).toBe(
           { EN: 'service hours', TC: '服務時間', SC: '服务时间' }[lang],
         );

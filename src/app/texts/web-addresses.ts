@@ -9,6 +9,9 @@ import { BANK_SERVERS } from '../../environments/bank-servers';
 /** The bank's public web site. */
 export const BANK_SITE = BANK_SERVERS.bankSite.production;
 
+/** The internet-banking site. */
+export const INTERNET_BANKING_SITE = BANK_SERVERS.internetBanking.production;
+
 /** The bank's document server, which holds the PDF editions of its terms, notices and guides. */
 export const BANK_DOCUMENTS = 'https://docs.zanmere.example';
 
@@ -29,4 +32,12 @@ export const WEB = {
   picsEnglish: `${BANK_DOCUMENTS}/notices/personal-information-collection-statement-en.pdf`,
   /** The personal information collection statement, Chinese edition. */
   picsChinese: `${BANK_DOCUMENTS}/notices/personal-information-collection-statement-tc.pdf`,
+  /** The service hours of the internet-banking services, under the language path "en". */
+  serviceHoursEn: `${BANK_SITE}/html/en/zan-zylnet-service-hours.html`,
+  /** The service hours of the internet-banking services, under the language path "tc". */
+  serviceHoursTc: `${BANK_SITE}/html/tc/zan-zylnet-service-hours.html`,
+  /** The service hours of the internet-banking services, under the language path "sc". */
+  serviceHoursSc: `${BANK_SITE}/html/sc/zan-zylnet-service-hours.html`,
+  /** The internet-banking page that turns on renminbi services for an account. */
+  renminbiActivation: `${INTERNET_BANKING_SITE}/servlet/NHKDInputShow`,
 } as const;

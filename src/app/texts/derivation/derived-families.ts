@@ -18,4 +18,7 @@ export interface DerivedFamily extends SimplifiedRecipe {
  * texts the bank gives, if any), add its entry here with `simplified: {}` pointing at a new module
  * that exports an empty table, then run `npm run texts:simplified`.
  */
-export const DERIVED_FAMILIES: readonly DerivedFamily[] = [...RETAIL_FAMILIES, ...MESSAGE_CODE_FAMILIES];
+export const DERIVED_FAMILIES: readonly DerivedFamily[] = [
+  ...RETAIL_FAMILIES,
+  ...MESSAGE_CODE_FAMILIES,
+];

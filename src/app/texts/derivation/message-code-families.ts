@@ -8,7 +8,7 @@ import {
   SC_GIVEN_ERROR_CODES,
   SC_GIVEN_GENERAL_CODES,
   SC_GIVEN_PAYMENT_CODES,
-} from '../sc/core/given-codes';
+} from '../sc/given/message-codes';
 import { SC_ACCOUNT_CODES } from '../sc/core/message-codes-account';
 import { SC_CARD_CODES } from '../sc/core/message-codes-card';
 import { SC_GENERAL_CODES } from '../sc/core/message-codes-general';

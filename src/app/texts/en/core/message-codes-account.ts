@@ -1,6 +1,6 @@
-import { BANK_PAGES } from '../../bank-pages';
 import { CodeEntries } from '../../code-table';
 import { TEL } from '../../hotlines';
+import { WEB } from '../../web-addresses';
 
 /**
  * Message codes of accounts: the host system's account, deposit, loan, cheque, renminbi, margin-
@@ -77,13 +77,13 @@ export const EN_ACCOUNT_CODES: CodeEntries = {
   PBKE0035: {
     title:
       'Sorry, your requested service is not available for the time being. Please try again during <a href="' +
-      BANK_PAGES.serviceHours.en +
+      WEB.serviceHoursEn +
       '">service hours</a>.',
   },
   PBKE00351: {
     title:
       'Sorry, your requested service is not available for the time being. Please try again during <a href="' +
-      BANK_PAGES.serviceHours.en +
+      WEB.serviceHoursEn +
       '">service hours</a>.',
   },
   PBKE003501: {
@@ -635,7 +635,7 @@ export const EN_ACCOUNT_CODES: CodeEntries = {
   PBKE0820Link: {
     title:
       '<br><br>Please click <a href="' +
-      BANK_PAGES.renminbiActivation.en +
+      WEB.renminbiActivation +
       '">here</a> to activate renminbi services for your account.',
   },
   PBKE0821: {

@@ -1,6 +1,6 @@
-import { BANK_PAGES } from '../../bank-pages';
 import { CodeEntries } from '../../code-table';
 import { TEL } from '../../hotlines';
+import { WEB } from '../../web-addresses';
 
 /**
  * Message codes of payments: fund transfers, bill payments and donations, FPS and person-to-person
@@ -10,13 +10,13 @@ export const EN_PAYMENT_CODES: CodeEntries = {
   ICETF040001: {
     title:
       'Standard - Electronic Clearing <font style="font-size: 11px;">(Free)</font> is unavailable for the time being. Please try again during <a href="' +
-      BANK_PAGES.serviceHours.en +
+      WEB.serviceHoursEn +
       '">service hours</a>. <br><br>',
   },
   ICETF040002: {
     title:
       'Fund Transfers between Zan Accounts in HK is unavailable for the time being. Please try again during <a href="' +
-      BANK_PAGES.serviceHours.en +
+      WEB.serviceHoursEn +
       '">service hours</a>. <br><br>',
   },
   ICETF040003: {

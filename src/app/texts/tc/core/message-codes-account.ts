@@ -1,6 +1,6 @@
-import { BANK_PAGES } from '../../bank-pages';
 import { CodeEntries } from '../../code-table';
 import { TEL } from '../../hotlines';
+import { WEB } from '../../web-addresses';
 
 /**
  * Message codes of accounts: the host system's account, deposit, loan, cheque, renminbi, margin-
@@ -61,13 +61,13 @@ export const TC_ACCOUNT_CODES: CodeEntries = {
   PBKE0035: {
     title:
       '對不起，您所需要的服務暫時未能提供，請於<a href="' +
-      BANK_PAGES.serviceHours.tc +
+      WEB.serviceHoursTc +
       '">服務時間</a>內再辦理。',
   },
   PBKE00351: {
     title:
       '對不起，您所需要的服務暫時未能提供，請於<a href="' +
-      BANK_PAGES.serviceHours.tc +
+      WEB.serviceHoursTc +
       '">服務時間</a>內再辦理。',
   },
   PBKE003501: { title: '多謝閣下查詢。此服務只於以下辦公時間提供，請稍後再查詢﹕' },
@@ -425,9 +425,7 @@ export const TC_ACCOUNT_CODES: CodeEntries = {
   },
   PBKE0820Link: {
     title:
-      '<br><br>請按<a href="' +
-      BANK_PAGES.renminbiActivation.tc +
-      '">此處</a>為你的賬戶啟動人民幣服務。',
+      '<br><br>請按<a href="' + WEB.renminbiActivation + '">此處</a>為你的賬戶啟動人民幣服務。',
   },
   PBKE0821: {
     title:

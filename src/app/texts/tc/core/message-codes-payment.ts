@@ -1,6 +1,6 @@
-import { BANK_PAGES } from '../../bank-pages';
 import { CodeEntries } from '../../code-table';
 import { TEL } from '../../hotlines';
+import { WEB } from '../../web-addresses';
 
 /**
  * Message codes of payments: fund transfers, bill payments and donations, FPS and person-to-person
@@ -10,13 +10,13 @@ export const TC_PAYMENT_CODES: CodeEntries = {
   ICETF040001: {
     title:
       '標準－電子結算 <font style="font-size: 11px;">(免費)</font> 暫時未能提供，請於<a href="' +
-      BANK_PAGES.serviceHours.tc +
+      WEB.serviceHoursTc +
       '">服務時間</a>內再試。 <br><br>',
   },
   ICETF040002: {
     title:
       '贊嶺香港賬戶之間的轉賬暫時未能提供，請於<a href="' +
-      BANK_PAGES.serviceHours.tc +
+      WEB.serviceHoursTc +
       '">服務時間</a>內再試。 <br><br>',
   },
   ICETF040003: { title: '對不起，服務時間以外未能提供此轉賬服務，請稍後再試。' },

@@ -1,9 +1,12 @@
 import { TranslationFamily } from '../../../language/translation-table';
-import { BANK_PAGES } from '../../bank-pages';
+import { WEB } from '../../web-addresses';
 import { TEL } from '../../hotlines';
 
-// Simplified texts of result codes as the bank gives them; they stand over the texts derived from
-// the traditional tables (src/app/texts/derivation/derived-families.ts).
+/*
+ * Simplified texts of result codes that the bank writes itself. The simplified code tables are
+ * derived from the traditional ones; these texts stand over the conversion
+ * (src/app/texts/derivation/).
+ */
 
 const GENERAL_REFUSAL =
   '对不起，您的指示暂时未能接受，请稍後再试。如有任何查询，请於服务时间内致电网上理财热线 ' +
@@ -14,7 +17,7 @@ const EXPIRED = '对不起，您的指示已过期，重新递交您的指示。
 const OK_LABEL = '\u00a0'.repeat(4) + '确定' + '\u00a0'.repeat(4);
 const SERVICE_HOURS =
   '对不起，您所需要的服务暂时未能提供，请於<a href="' +
-  BANK_PAGES.serviceHours.sc +
+  WEB.serviceHoursSc +
   '">服务时间</a>内再办理。';
 const ACCOUNT_SUSPENDED = (code: string) =>
   '对不起，您的账户已被停用。请透过赞岭银行手机程式中的「设定 > 密码中心」重设服务，或於服务时间内致电 ' +
@@ -89,13 +92,13 @@ export const SC_GIVEN_PAYMENT_CODES: TranslationFamily = {
   ICETF040001: {
     title:
       '标准－电子结算 <font style="font-size: 11px;">(免费)</font> 暂时未能提供，请於<a href="' +
-      BANK_PAGES.serviceHours.sc +
+      WEB.serviceHoursSc +
       '">服务时间</a>内再试。 <br><br>',
   },
   ICETF040002: {
     title:
       '赞岭香港账户之间的转账暂时未能提供，请於<a href="' +
-      BANK_PAGES.serviceHours.sc +
+      WEB.serviceHoursSc +
       '">服务时间</a>内再试。 <br><br>',
   },
 };
