@@ -43,7 +43,7 @@ function fadesSlides(platform: string, version: string): boolean {
   template: `
     <ion-content class="tutorial-content" no-bouncing>
       <div class="tutorial-slides" slides-accessibility [class.fade]="fade">
-        <div class="slides-track" #track (scroll)="onScroll()">
+        <div class="slides-track" #track (scroll)="onScroll()" (scrollend)="onScrollEnd()">
           @for (slide of slides; track slide) {
             <section
               class="tutorial-slide"
@@ -166,6 +166,8 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   leaveAnimate: unknown;
   activeIndex = 0;
   fade = false;
+  /** The slide a button or bullet moves to, while the track is still scrolling there. */
+  private slidingTo: number | null = null;
 
   ngOnInit(): void {
     const { platform, version } = this.device.facts();
@@ -201,17 +203,32 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   slideTo(index: number): void {
     this.activeIndex = Math.max(0, Math.min(TUTORIAL_PAGES - 1, index));
     const track = this.track?.nativeElement;
+    if (track?.scrollTo && track.clientWidth > 0) this.slidingTo = this.activeIndex;
     track?.scrollTo?.({
       left: this.activeIndex * track.clientWidth,
       behavior: this.fade ? 'auto' : 'smooth',
     });
   }
 
-  /** A swipe: the slide most in view becomes the active one. */
+  /**
+   * A swipe: the slide most in view becomes the active one. While the track scrolls to the slide a
+   * button chose, the slides it passes do not become active (a second tap would land on one).
+   */
   onScroll(): void {
     const track = this.track?.nativeElement;
     if (!track || track.clientWidth === 0) return;
-    this.activeIndex = Math.round(track.scrollLeft / track.clientWidth);
+    const shown = Math.round(track.scrollLeft / track.clientWidth);
+    if (this.slidingTo !== null) {
+      if (Math.abs(track.scrollLeft - this.slidingTo * track.clientWidth) >= 1) return;
+      this.slidingTo = null;
+    }
+    this.activeIndex = shown;
+  }
+
+  /** The track came to rest, where the chosen slide or a swipe left it. */
+  onScrollEnd(): void {
+    this.slidingTo = null;
+    this.onScroll();
   }
 
   /** Closes with the result: as a popup, to its callbacks; pushed, off its stack. */
