@@ -1,39 +1,83 @@
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { SITE_SCRIPT_PATH, loginPage, myBankingPage, siteLangOf } from '../bank-site/bank-pages';
 import { PREFIXES } from '../prefixes';
 
 /** The internet-banking site's base path (the app's `ZYL_URL` without the origin). */
 export const IB_BASE = `${PREFIXES.internetBanking}ibkmob2`;
 
-/** The bank's pages are static and run no script: the strictest policy that still shows them. */
-const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'";
+/** The corporate login address's path (the app's `CMB_HOME_PAGES` without origin and query). */
+export const CORPORATE_LOGIN_PATH = `${PREFIXES.content}servlet/MA01MobileShow`;
 
 /**
- * The internet-banking site, as far as the simulated native web view needs it:
- * - "/auth/login" (GET or a form POST): the login page, shown inside the simulation's box;
+ * The fixture user of the bank's sites. Dummy values that only the sandbox knows; the README's
+ * desktop-run section names them.
+ */
+export const FIXTURE_LOGIN_ID = 'ZANCORP01';
+export const FIXTURE_PIN = '246810';
+
+const SCRIPT = `${IB_BASE}/${SITE_SCRIPT_PATH}`;
+
+/** The site's pages run their one script from the site and may be framed only by the app. */
+const PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'; form-action 'self'; " +
+  "frame-ancestors 'self'";
+
+type Fields = Record<string, unknown>;
+
+function sendPage(reply: FastifyReply, html: string): FastifyReply {
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', PAGE_POLICY)
+    .header('x-content-type-options', 'nosniff')
+    .header('cache-control', 'no-store')
+    .send(html);
+}
+
+/**
+ * A login address of the bank's sites, by GET or form POST. The app's own fields (its query and
+ * "fromApp") show the login page, in the language of the `Lang` field (posted, else in the
+ * query). A post with the fixture user's login ID and PIN answers "My banking", which raises
+ * the login event; any other login ID or PIN shows the login page again with its error line.
+ */
+function loginRoute(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const query = (request.query ?? {}) as Fields;
+  const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Fields;
+  const lang = siteLangOf(body['Lang'] ?? query['Lang']);
+  const tried = request.method === 'POST' && ('loginId' in body || 'pin' in body);
+  if (!tried) return sendPage(reply, loginPage(lang, SCRIPT));
+  const loginId = String(body['loginId'] ?? '')
+    .trim()
+    .toUpperCase();
+  if (loginId === FIXTURE_LOGIN_ID && body['pin'] === FIXTURE_PIN) {
+    return sendPage(reply, myBankingPage(lang, SCRIPT, PREFIXES.bankSite));
+  }
+  return sendPage(reply, loginPage(lang, SCRIPT, true));
+}
+
+/**
+ * The bank's internet-banking sites, as far as the simulated native web view needs them:
+ * - the corporate login address and "/auth/login" of the internet-banking site: the login page,
+ *   then "My banking" for the fixture user;
  * - "/auth/ws/v1/leftMenu" (POST): the left-menu answer the app reads after a login;
- * - any other page under "/ib/" (GET or POST): a plain site page.
- * The pages echo nothing of the request.
+ * - the pages' script, and any other page under "/ib/" (GET or POST): a plain site page.
  */
 export function registerIbRoutes(app: FastifyInstance, fixturesDir: string): void {
   const root = path.resolve(fixturesDir, 'ib');
-  const page = (file: string) => async (_request: unknown, reply: FastifyReply) => {
-    const html = await readFile(path.join(root, file), 'utf8');
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('content-security-policy', PAGE_POLICY)
-      .header('x-content-type-options', 'nosniff')
-      .send(html);
-  };
+  const file = (name: string) => readFile(path.join(root, name), 'utf8');
 
-  app.route({ method: ['GET', 'POST'], url: `${IB_BASE}/auth/login`, handler: page('login.html') });
+  app.route({ method: ['GET', 'POST'], url: CORPORATE_LOGIN_PATH, handler: loginRoute });
+  app.route({ method: ['GET', 'POST'], url: `${IB_BASE}/auth/login`, handler: loginRoute });
+  app.get(SCRIPT, async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(await file('site.js')),
+  );
   app.post(`${IB_BASE}/auth/ws/v1/leftMenu`, async (_request, reply) =>
-    reply.type('application/json').send(await readFile(path.join(root, 'left-menu.json'), 'utf8')),
+    reply.type('application/json').send(await file('left-menu.json')),
   );
   app.route({
     method: ['GET', 'POST'],
     url: `${PREFIXES.internetBanking}*`,
-    handler: page('page.html'),
+    handler: async (_request, reply) => sendPage(reply, await file('page.html')),
   });
 }

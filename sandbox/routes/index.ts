@@ -3,6 +3,7 @@ import { registerContentRoutes } from './content';
 import { registerGatewayRoutes } from './gateway';
 import { registerGatewayServiceRoutes } from './gateway-services';
 import { registerIbRoutes } from './ib';
+import { registerPublicSiteRoutes } from './public-site';
 import { registerPushRoutes } from './push';
 import { registerSettingsRoutes } from './settings';
 
@@ -14,4 +15,5 @@ export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): v
   registerPushRoutes(app, fixturesDir);
   registerIbRoutes(app, fixturesDir);
   registerSettingsRoutes(app, fixturesDir);
+  registerPublicSiteRoutes(app, fixturesDir);
 }

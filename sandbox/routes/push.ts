@@ -10,7 +10,8 @@ import { PREFIXES } from '../prefixes';
  * - "registerDeviceToken" answers the client's registration id ("SBX-REG-<n>", the same id for
  *   every later registration of the client) and the fixture's `registration.datetime`.
  * - "retrieveInboxRecord" answers the fixture's notices (Hong Kong "YYYYMMDDHHmmss" times) and
- *   the notices a test added with `POST /__sandbox/push/notices`, whatever the asked time.
+ *   the notices queued with `POST /__sandbox/push` (or added whole with
+ *   `POST /__sandbox/push/notices`), whatever the asked time.
  * - "storeAckRecord" records the acknowledgement; `GET /__sandbox/push/acks` reads them back.
  * - "subscribeTopic" and "unsubscribeTopic" answer success.
  *
@@ -49,6 +50,12 @@ interface ClientPush {
 }
 
 type Body = Record<string, unknown>;
+
+/** The current time in Hong Kong as the gateway writes it, "YYYYMMDDHHmmss". */
+export function hongKongNow(now: Date = new Date()): string {
+  const local = new Date(now.getTime() + 8 * 3600_000).toISOString();
+  return local.slice(0, 19).replace(/[-T:]/g, '');
+}
 
 export function registerPushRoutes(app: FastifyInstance, fixturesDir: string): void {
   const fixture = JSON.parse(
@@ -107,6 +114,22 @@ export function registerPushRoutes(app: FastifyInstance, fixturesDir: string): v
       return operation(request, reply);
     },
   );
+
+  // A new notice for the next fetch: `title` and `body` (HTML), with an id and the current Hong
+  // Kong time unless given.
+  let queued = 0;
+  app.post(CONTROL.slice(0, -1), async (request, reply) => {
+    const given = (request.body && typeof request.body === 'object' ? request.body : {}) as Body;
+    const notice: SandboxNotice = {
+      msg_id: typeof given['msg_id'] === 'string' ? given['msg_id'] : `SBX-Q-${++queued}`,
+      msg_timestamp:
+        typeof given['msg_timestamp'] === 'string' ? given['msg_timestamp'] : hongKongNow(),
+      title: String(given['title'] ?? ''),
+      body: String(given['body'] ?? ''),
+    };
+    stateOf(request).notices.push(notice);
+    return reply.code(201).send(notice);
+  });
 
   app.post(`${CONTROL}notices`, async (request, reply) => {
     const added = (Array.isArray(request.body) ? request.body : [request.body]) as SandboxNotice[];
