@@ -35,6 +35,8 @@ import { SqlDatabasePlugin } from './sql-database/sql-database';
 import { BrowserSystemSettingsOpener } from './system-settings/browser-system-settings-opener';
 import { SystemSettingsOpener } from './system-settings/system-settings-opener';
 import { AppLogUtilities } from './app-log/app-log-utilities';
+import { AppLifecycleEvents, NativeShellLifecycleEvents } from './lifecycle/app-lifecycle-events';
+import { BrowserAppLifecycleEvents } from './lifecycle/browser-app-lifecycle-events';
 import { BrowserAppLogUtilities } from './app-log/browser-app-log-utilities';
 
 /**
@@ -61,6 +63,7 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: NativeWebview, useClass: FakeNativeWebview },
   { provide: SystemSettingsOpener, useClass: BrowserSystemSettingsOpener },
   { provide: AppLogUtilities, useClass: BrowserAppLogUtilities },
+  { provide: AppLifecycleEvents, useClass: BrowserAppLifecycleEvents },
 ];
 
 /** The one place that chooses the platform services, once, at start. */
@@ -70,7 +73,10 @@ export function providePlatformServices(
   // No native implementations are bundled with this build: on a phone the shell's plugins are
   // reached through the same interfaces, so until then both kinds get the browser services.
   const services: Record<PlatformKind, Provider[]> = {
-    native: BROWSER_SERVICES,
+    native: [
+      ...BROWSER_SERVICES,
+      { provide: AppLifecycleEvents, useClass: NativeShellLifecycleEvents },
+    ],
     browser: BROWSER_SERVICES,
   };
   return makeEnvironmentProviders(services[kind]);

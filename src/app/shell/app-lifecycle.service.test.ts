@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, Subscription } from 'rxjs';
+import { AppLifecycleEvents } from '../../platform/lifecycle/app-lifecycle-events';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { PushInboxService } from '../inbox/push-inbox.service';
 import { NavService } from '../navigation/nav.service';
 import { MENU_WEBVIEW } from '../navigation/side-menu/menu-webview';
 import { AppLifecycleService } from './app-lifecycle.service';
 import { LoginStateReaction } from './login-state-reaction.service';
-import { ON_DEVICE } from './on-device';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -52,11 +52,12 @@ describe('AppLifecycleService', () => {
   const confirm = vi.fn<() => Promise<void>>();
   const quitApp = vi.fn(() => Promise.resolve());
   const inboxResume = vi.fn(() => Promise.resolve());
+  const startEvents = vi.fn();
   let root: ReturnType<typeof stack>;
   let tabs: Map<Element, ReturnType<typeof stack>>;
   let service: AppLifecycleService;
 
-  function start(onDevice = false) {
+  function start() {
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: platform },
@@ -69,7 +70,7 @@ describe('AppLifecycleService', () => {
         { provide: LoginStateReaction, useValue: { loadAppropriateLoginPage: loadPage } },
         { provide: MENU_WEBVIEW, useValue: { quitApp, requestPDFViewer: vi.fn() } },
         { provide: PushInboxService, useValue: { onResume: inboxResume } },
-        { provide: ON_DEVICE, useValue: onDevice },
+        { provide: AppLifecycleEvents, useValue: { start: startEvents } },
       ],
     });
     service = TestBed.inject(AppLifecycleService);
@@ -98,15 +99,16 @@ describe('AppLifecycleService', () => {
     if (reset) expect(loadPage).toHaveBeenCalledWith('before-login-dashboard');
   });
 
-  it('the start-up resume finds no pause; only a phone fetches notices', () => {
+  it('the start-up resume finds no pause: it fetches notices and keeps the root', () => {
     start();
+    expect(startEvents).toHaveBeenCalledTimes(1);
     platform.resume.next();
     expect(loadPage).not.toHaveBeenCalled();
-    expect(inboxResume).not.toHaveBeenCalled();
+    expect(inboxResume).toHaveBeenCalledTimes(1);
   });
 
-  it('on a phone a resume starts the notice fetch and still applies the minute rule', () => {
-    start(true);
+  it('a failing notice fetch still leaves the minute rule applied', () => {
+    start();
     inboxResume.mockRejectedValueOnce(new Error('offline'));
     const now = vi.spyOn(Date, 'now').mockReturnValue(5);
     platform.pause.next();

@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { AppLifecycleEvents } from '../../platform/lifecycle/app-lifecycle-events';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { AppConfig } from '../config/app-config';
 import { LoggerService } from '../config/logger.service';
@@ -12,7 +13,6 @@ import { PageStack } from '../navigation/page-stack';
 import { MENU_WEBVIEW } from '../navigation/side-menu/menu-webview';
 import { LANDING_PAGE } from '../navigation/side-menu/side-menu.controller';
 import { LoginStateReaction } from './login-state-reaction.service';
-import { ON_DEVICE } from './on-device';
 
 /**
  * The app's back-button handler comes after the framework's own (open popups at 100, the side
@@ -25,8 +25,10 @@ const SELECTED_TAB_NAV = 'zan-tab.zan-tab-selected ion-nav';
 
 /**
  * The platform's pause, resume and hardware back button for the whole app. Resume fetches new
- * push notices on a phone and, after an absence of a minute or more, makes the landing page the
- * root; back walks back through the stacks and, at the bottom, asks whether to leave the app.
+ * push notices and, after an absence of a minute or more, makes the landing page the root; back
+ * walks back through the stacks and, at the bottom, asks whether to leave the app. On a desktop
+ * the platform's stand-in pauses and resumes the app as its browser tab goes out of sight and
+ * comes back.
  */
 @Injectable({ providedIn: 'root' })
 export class AppLifecycleService {
@@ -37,7 +39,7 @@ export class AppLifecycleService {
   private readonly loginReaction = inject(LoginStateReaction);
   private readonly injector = inject(Injector);
   private readonly webview = inject(MENU_WEBVIEW);
-  private readonly onDevice = inject(ON_DEVICE);
+  private readonly lifecycleEvents = inject(AppLifecycleEvents);
   private readonly logger = inject(LoggerService);
 
   /** Time of the last pause; only ever moves forward. */
@@ -59,6 +61,7 @@ export class AppLifecycleService {
         void this.onBackButton();
       }),
     );
+    this.lifecycleEvents.start();
   }
 
   onPause(): void {
@@ -66,16 +69,14 @@ export class AppLifecycleService {
   }
 
   /**
-   * On a phone a fetch of new notices (unless one runs), then the tapped notice; and, without
-   * waiting for it, the landing page as the root after an absence of at least a minute.
+   * A fetch of new notices (unless one runs), then the tapped notice; and, without waiting for
+   * it, the landing page as the root after an absence of at least a minute.
    */
   onResume(): void {
-    if (this.onDevice) {
-      this.injector
-        .get(PushInboxService)
-        .onResume()
-        .catch((err: unknown) => this.logger.logDebug('[AppLifecycle] resume fetch', err));
-    }
+    this.injector
+      .get(PushInboxService)
+      .onResume()
+      .catch((err: unknown) => this.logger.logDebug('[AppLifecycle] resume fetch', err));
     const paused = this.previousPauseTimestamp;
     if (paused !== undefined && Date.now() >= paused + AppConfig.APP_LOGIN_SESSION_TOEKN_TIMEOUT) {
       this.loginReaction.loadAppropriateLoginPage(LANDING_PAGE);

@@ -149,7 +149,7 @@ export class Startup {
       { name: 'checkBluemixDeviceId', run: () => this.onDevice && this.wipeMessagesOnce() },
       {
         name: 'initial Notification Service',
-        run: () => (this.onDevice ? this.notifications.initialize() : undefined),
+        run: () => this.notifications.initialize(),
         wait: true,
       },
       { name: 'checkAWSPushToken', run: () => this.registerPushToken() },
@@ -230,12 +230,12 @@ export class Startup {
       this.app.loginAcctType = s.loginAcctType;
       this.app.isYAcc = s.isYAcc;
     });
-    if (this.onDevice) {
-      // Without waiting: a refused permission only means no notices on this phone.
-      this.pushInbox
-        .startNotifications()
-        .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
-    }
+    // Without waiting: a refused permission only means no notices on this phone. On a desktop
+    // the bridge finds no plugin and answers neutrally; the inbox fills from the gateway all the
+    // same, through the fetch on start and resume.
+    this.pushInbox
+      .startNotifications()
+      .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
     // One resume at start-up, so that the resume handler runs once.
     this.platform.resume.next();
   }

@@ -2,14 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZYL_LOGIN } from '../../app/config/build-constants';
-import { UserService } from '../../app/config/user.service';
 import { HttpService } from '../../app/connection/content/http.service';
-import { FakeNativeWebview, foldParamList, parseEventCommand } from './fake-native-webview';
+import {
+  FakeNativeWebview,
+  foldParamList,
+  parseEventCommand,
+  withoutQuery,
+} from './fake-native-webview';
 import { UrlChange, ZanEvent } from './native-webview';
+import { FrameLoadOutcome, SimulatedSiteFrame } from './simulated-site-frame';
 
 describe('FakeNativeWebview', () => {
   let fake: FakeNativeWebview;
-  let users: UserService;
   let post: ReturnType<typeof vi.fn>;
   const events: ZanEvent[] = [];
   const changes: UrlChange[] = [];
@@ -22,7 +26,6 @@ describe('FakeNativeWebview', () => {
       providers: [FakeNativeWebview, { provide: HttpService, useValue: { post } }],
     });
     fake = TestBed.inject(FakeNativeWebview);
-    users = TestBed.inject(UserService);
     events.length = 0;
     changes.length = 0;
     fake.zanEventListener().subscribe((e) => events.push(e));
@@ -50,40 +53,72 @@ describe('FakeNativeWebview', () => {
     expect(box.style.display).toBe('flex');
   });
 
-  it('a page GET shows its address at once and reports success at 2000 ms, then answers ""', async () => {
+  it('an address that is not a web address reports success at 2000 ms, then answers ""', async () => {
     let answer: unknown = 'pending';
-    void fake.requestGetWebpage('https://ib/page').then((a) => (answer = a));
-    expect(document.getElementById('url-container')!.textContent).toBe('https://ib/page');
+    void fake.requestGetWebpage('bank-page').then((a) => (answer = a));
+    expect(document.getElementById('url-container')!.textContent).toBe('bank-page');
     await vi.advanceTimersByTimeAsync(1999);
     expect(changes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(changes).toEqual([{ url: 'https://ib/page', status: 'success' }]);
+    expect(changes).toEqual([{ url: 'bank-page', status: 'success' }]);
     expect(answer).toBe('');
   });
 
-  it.each([
-    ['', false, 'loginAndGoToMyBanking', {}],
-    ['', true, 'goToMyBanking', {}],
-    ['?funcKey=LM', false, 'loginAndRedirect', { url: 'redirect-link' }],
-    ['?funcKey=LM', true, undefined, undefined],
-  ])(
-    'a POST to the login address%s, logged in %s, raises %s after 500 ms',
-    async (query, loggedIn, name, data) => {
-      users.updateLoginState(loggedIn);
-      void fake.requestPostWebpage(`${ZYL_LOGIN}${query}`, '[]');
-      await vi.advanceTimersByTimeAsync(499);
-      expect(events).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(events).toEqual(name ? [{ name, data }] : []);
-      await vi.advanceTimersByTimeAsync(1500);
-      expect(changes).toHaveLength(1);
-    },
-  );
+  it.each<[FrameLoadOutcome, UrlChange[]]>([
+    [{ kind: 'loaded' }, [{ url: 'https://ib/page', status: 'success' }]],
+    [
+      { kind: 'failed', message: 'Page failed to load' },
+      [{ url: 'https://ib/page', status: 'error', message: 'Page failed to load' }],
+    ],
+    [{ kind: 'superseded' }, []],
+  ])('a web page load reports what the frame saw: %j', async (outcome, reported) => {
+    let loaded!: (o: FrameLoadOutcome) => void;
+    const load = vi
+      .spyOn(SimulatedSiteFrame.prototype, 'load')
+      .mockReturnValue(new Promise((resolve) => (loaded = resolve)));
+    let answer: unknown = 'pending';
+    void fake.requestGetWebpage('https://ib/page').then((a) => (answer = a));
+    expect(document.getElementById('url-container')!.textContent).toBe('https://ib/page');
+    expect(load).toHaveBeenCalledWith('https://ib/page', undefined);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(changes).toEqual([]);
+    loaded(outcome);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(changes).toEqual(reported);
+    expect(answer).toBe('');
+  });
 
-  it('a POST elsewhere raises no page event', async () => {
-    void fake.requestPostWebpage('https://ib/other', '[]');
-    await vi.advanceTimersByTimeAsync(2000);
+  it('a page POST sends its fields and the site language, and logs no one in by itself', async () => {
+    const load = vi
+      .spyOn(SimulatedSiteFrame.prototype, 'load')
+      .mockResolvedValue({ kind: 'loaded' });
+    fake.setLanguage('Big5');
+    await fake.requestPostWebpage(ZYL_LOGIN, '[{"key":"fromApp","value":"Y"}]');
+    await fake.requestPostWebpage(ZYL_LOGIN, '[{"key":"Lang","value":"Eng"}]');
+    expect(load.mock.calls.map((call) => call[1])).toEqual([
+      { fromApp: 'Y', Lang: 'Big5' },
+      { Lang: 'Eng' },
+    ]);
+    await vi.advanceTimersByTimeAsync(3000);
     expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['requestWebpageBrowser', 'https://www.bank.example/page?ref=1', true],
+    ['requestPDFViewer', 'http://127.0.0.1:4300/web/pdf/en/fees.pdf', true],
+    ['requestEStatementPDF', 'https://ib/statement.pdf', true],
+    ['requestWebpageBrowser', 'tel:+85221234567', false],
+    ['requestPDFViewer', 'javascript:alert(1)', false],
+  ] as const)('%s(%s) opens a new tab: %s', async (operation, url, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const log = vi.mocked(console.log);
+    const answer = fake[operation](url);
+    await vi.advanceTimersByTimeAsync(300);
+    await expect(answer).resolves.toBe('');
+    expect(open.mock.calls).toEqual(opens ? [[url, '_blank', 'noopener']] : []);
+    const logged = log.mock.calls.flat().join(' ');
+    expect(logged).toContain(withoutQuery(url));
+    expect(logged).not.toContain('ref=1');
   });
 
   it('the login-status stream stays open for every web logout', async () => {

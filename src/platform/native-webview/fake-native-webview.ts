@@ -1,8 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
-import { ZYL_LOGIN } from '../../app/config/build-constants';
-import { UserService } from '../../app/config/user.service';
 import { getHeaders } from '../../app/connection/content/api-util';
 import { HttpService } from '../../app/connection/content/http.service';
 import { maskForTrace } from '../../app/webview/trace-mask';
@@ -15,11 +13,11 @@ import {
   UrlChange,
   ZanEvent,
 } from './native-webview';
+import { SimulatedSiteFrame } from './simulated-site-frame';
 import { ZAN_EVENT_NAMES } from './zan-event-names';
 
 /** Delays of the simulated answers, in milliseconds. */
 export const FAKE_PAGE_LOAD_MS = 2000;
-export const FAKE_LOGIN_EVENT_MS = 500;
 export const FAKE_SHORT_ANSWER_MS = 300;
 export const FAKE_DEVICE_UDID = '00000000';
 
@@ -28,6 +26,13 @@ const NOT_IMPLEMENTED = 'Method not implemented.';
 const FRAME_NAME = 'zan-fake-webview-frame';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** An address as the simulation's log lines show it: without its query and fragment. */
+export function withoutQuery(url: string): string {
+  return url.split(/[?#]/)[0] ?? '';
+}
 
 /** Folds a parameter-list text into one record; a repeated key keeps its last value. */
 export function foldParamList(params: string): Record<string, unknown> {
@@ -72,13 +77,14 @@ export function parseEventCommand(text: string): ZanEvent | undefined {
 
 /**
  * The desktop stand-in for the native web view: a box laid over the app where the view would
- * stand, showing the bank's page in a sandboxed frame and its address in "url-container", with
- * buttons that raise the events a real site would. Page loads report success after 2000 ms; a
- * POST to the internet-banking login address raises the login page event after 500 ms.
+ * stand, showing the bank's page in a frame and its address in "url-container", with buttons
+ * that raise the events a real site would. A page load reports its outcome once the frame has
+ * loaded the answer (an address that is not a web address reports success after 2000 ms); the
+ * bank's pages raise their events through the frame's page-to-app channel. The system browser
+ * and the PDF viewer open web addresses in a new browser tab.
  */
 @Injectable()
 export class FakeNativeWebview extends NativeWebview {
-  private readonly userService = inject(UserService);
   private readonly httpSvc = inject(HttpService);
   private readonly document = inject(DOCUMENT);
 
@@ -88,8 +94,10 @@ export class FakeNativeWebview extends NativeWebview {
   readonly navigationAction$ = new Subject<NavigationAction>();
   ele?: HTMLElement;
   private urlLine?: HTMLElement;
-  private frame?: HTMLIFrameElement;
+  private frame?: SimulatedSiteFrame;
   private animationTimer?: ReturnType<typeof setTimeout>;
+  /** The site language the app last set ("Eng" or "Big5"). */
+  private siteLang = '';
 
   initNativeWebview(x: number, y: number, width: number, height: number): void {
     if (this.ele) return;
@@ -162,11 +170,10 @@ export class FakeNativeWebview extends NativeWebview {
       }),
     );
 
-    const frame = doc.createElement('iframe');
-    frame.name = FRAME_NAME;
-    frame.title = 'Bank page';
-    // The bank's pages run apart from the app: no access to its document, storage or cookies.
-    frame.setAttribute('sandbox', 'allow-forms allow-scripts');
+    const site = new SimulatedSiteFrame(doc, FRAME_NAME, (event) =>
+      this.triggerZanEvent(event.name, event.data),
+    );
+    const frame = site.element;
     Object.assign(frame.style, {
       flex: '1',
       minHeight: '0',
@@ -179,14 +186,18 @@ export class FakeNativeWebview extends NativeWebview {
     doc.documentElement.append(box);
     this.ele = box;
     this.urlLine = urlLine;
-    this.frame = frame;
+    this.frame = site;
     this.updateWebviewFrame(x, y, width, height);
   }
 
   quitApp(): void {}
   setDisplayTheme(): void {}
   setMobileNo(): void {}
-  setLanguage(): void {}
+
+  /** Kept for the page posts: the phone's view tells the site its language, here as "Lang". */
+  setLanguage(lang: string): void {
+    this.siteLang = lang;
+  }
 
   show(): void {
     if (this.ele) this.ele.style.display = 'flex';
@@ -235,23 +246,14 @@ export class FakeNativeWebview extends NativeWebview {
     return FAKE_DEVICE_UDID;
   }
 
-  async requestGetWebpage(url: string): Promise<string> {
-    this.showAddress(url);
-    this.loadFrame(url);
-    await wait(FAKE_PAGE_LOAD_MS);
-    this.sendUrlChangeEvent(url);
-    return '';
+  requestGetWebpage(url: string): Promise<string> {
+    return this.loadPage(url);
   }
 
-  async requestPostWebpage(url: string, params: string): Promise<string> {
-    this.showAddress(url);
-    this.loadFrame(url, foldParamList(params));
-    if (url.startsWith(ZYL_LOGIN)) {
-      setTimeout(() => this.simulateLogin(url), FAKE_LOGIN_EVENT_MS);
-    }
-    await wait(FAKE_PAGE_LOAD_MS);
-    this.sendUrlChangeEvent(url);
-    return '';
+  requestPostWebpage(url: string, params: string): Promise<string> {
+    const fields = foldParamList(params);
+    if (this.siteLang && fields['Lang'] === undefined) fields['Lang'] = this.siteLang;
+    return this.loadPage(url, fields);
   }
 
   requestPostWebpageAfterLoginSuccess(url: string, params: string): Promise<string> {
@@ -281,15 +283,15 @@ export class FakeNativeWebview extends NativeWebview {
   }
 
   requestWebpageBrowser(url: string): Promise<string> {
-    return this.traceOnly('requestWebpageBrowser', url);
+    return this.openInNewTab('requestWebpageBrowser', url);
   }
 
   requestEStatementPDF(url: string): Promise<string> {
-    return this.traceOnly('requestEStatementPDF', url);
+    return this.openInNewTab('requestEStatementPDF', url);
   }
 
   requestPDFViewer(url: string): Promise<string> {
-    return this.traceOnly('requestPDFViewer', url);
+    return this.openInNewTab('requestPDFViewer', url);
   }
 
   async requestLogout(): Promise<string> {
@@ -358,47 +360,39 @@ export class FakeNativeWebview extends NativeWebview {
     return button;
   }
 
-  private simulateLogin(url: string): void {
-    const loggedIn = this.userService.isLoggedIn();
-    if (!url.includes('funcKey=')) {
-      this.triggerZanEvent(loggedIn ? 'goToMyBanking' : 'loginAndGoToMyBanking');
-    } else if (!loggedIn) {
-      this.triggerZanEvent('loginAndRedirect', { url: 'redirect-link' });
-    }
-  }
-
   private showAddress(url: string): void {
     if (this.urlLine) this.urlLine.textContent = url;
   }
 
-  /** Shows the page in the box's frame: a GET, or a form POST of the fields. */
-  private loadFrame(url: string, fields?: Record<string, unknown>): void {
-    const frame = this.frame;
-    if (!frame || !/^https?:/i.test(url)) return;
-    if (!fields) {
-      frame.src = url;
-      return;
+  /**
+   * Shows the page in the box's frame and reports how the load ended: the address line changes
+   * at once; the report follows once the frame has the answer, and the answer "" right after it.
+   */
+  private async loadPage(url: string, fields?: Record<string, unknown>): Promise<string> {
+    this.showAddress(url);
+    if (!this.frame || !isWebAddress(url)) {
+      await wait(FAKE_PAGE_LOAD_MS);
+      this.sendUrlChangeEvent(url);
+      return '';
     }
-    const form = this.document.createElement('form');
-    form.method = 'post';
-    form.action = url;
-    form.target = FRAME_NAME;
-    form.style.display = 'none';
-    for (const [name, value] of Object.entries(fields)) {
-      if (value === null || value === undefined) continue;
-      const input = this.document.createElement('input');
-      input.type = 'hidden';
-      input.name = name;
-      input.value = typeof value === 'string' ? value : JSON.stringify(value);
-      form.append(input);
-    }
-    this.ele?.append(form);
-    form.submit();
-    form.remove();
+    const outcome = await this.frame.load(url, fields);
+    if (outcome.kind === 'loaded') this.sendUrlChangeEvent(url);
+    else if (outcome.kind === 'failed') this.sendUrlChangeEvent(url, outcome.message);
+    return '';
   }
 
-  private async traceOnly(operation: string, url: string): Promise<string> {
-    console.log(`${TAG} ${operation}`, maskForTrace(url));
+  /**
+   * The phone's browser and PDF viewer: a web address opens in a new browser tab that cannot
+   * reach the app; any other address opens nothing. Log lines leave out the query.
+   */
+  private async openInNewTab(operation: string, url: string): Promise<string> {
+    const shown = withoutQuery(url);
+    if (isWebAddress(url)) {
+      console.log(`${TAG} ${operation}: new tab`, shown);
+      this.document.defaultView?.open(url, '_blank', 'noopener');
+    } else {
+      console.log(`${TAG} ${operation}: not a web address, nothing opened`, shown);
+    }
     await wait(FAKE_SHORT_ANSWER_MS);
     return '';
   }

@@ -1,5 +1,11 @@
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { NotificationsPlugin, PluginZanNotification } from './plugin-zan-notification';
+import { AppPreferences } from '../app-preferences/app-preferences';
+import {
+  BrowserZanNotification,
+  NotificationsPlugin,
+  PluginZanNotification,
+} from './plugin-zan-notification';
 
 /** A plugin whose calls are recorded; callbacks of `on` are kept to be fired by the test. */
 function fakePlugin(granted = true) {
@@ -74,5 +80,31 @@ describe('PluginZanNotification', () => {
     fire('click', { type: 'aws', aps: { msg_id: 'N2' } }, 'background');
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BrowserZanNotification', () => {
+  async function started(held: unknown) {
+    const stored = new Map<string, unknown>([['pushToken', held]]);
+    const preferences = {
+      fetch: vi.fn(async (key: string) => stored.get(key) ?? null),
+      store: vi.fn(async (key: string, value: unknown) => void stored.set(key, value)),
+      remove: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [BrowserZanNotification, { provide: AppPreferences, useValue: preferences }],
+    });
+    TestBed.inject(BrowserZanNotification);
+    await vi.waitFor(() => expect(preferences.fetch).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return stored.get('pushToken');
+  }
+
+  it('leaves a push token where the start-up looks for it, as a phone does', async () => {
+    expect(await started(null)).toMatch(/^browser-[0-9a-f]{32}$/);
+  });
+
+  it('keeps the token it left before', async () => {
+    expect(await started('browser-held')).toBe('browser-held');
   });
 });

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NEVER, Observable } from 'rxjs';
+import { AppPreferences } from '../app-preferences/app-preferences';
 import { NotificationEvent, ScheduledNotice, ZanNotification } from './zan-notification';
 
 type Callback = (...values: unknown[]) => void;
@@ -99,10 +100,36 @@ export class PluginZanNotification extends ZanNotification {
   }
 }
 
-/** The desktop's bridge: the same class, finding no plugin on the page's global object. */
+/** The app preference in which the phone's native side leaves the device's push token. */
+export const PUSH_TOKEN_PREFERENCE = 'pushToken';
+
+/** A push token of this browser: random, as a push service hands one to a phone. */
+export function newBrowserPushToken(random: (bytes: Uint8Array) => Uint8Array): string {
+  const bytes = random(new Uint8Array(16));
+  return `browser-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * The desktop's bridge: the same class, finding no plugin on the page's global object. As a
+ * phone's native side does when the app starts, it obtains the device's push token (made once,
+ * then kept) and leaves it in the app preference "pushToken", which the start-up registers with
+ * the push-notice gateway.
+ */
 @Injectable()
 export class BrowserZanNotification extends PluginZanNotification {
+  private readonly preferences = inject(AppPreferences);
+
   constructor() {
     super(globalThis);
+    this.leavePushToken().catch((err: unknown) =>
+      console.log('[BrowserZanNotification] push token not kept', err),
+    );
+  }
+
+  private async leavePushToken(): Promise<void> {
+    const held = await this.preferences.fetch(PUSH_TOKEN_PREFERENCE);
+    if (typeof held === 'string' && held) return;
+    const token = newBrowserPushToken((bytes) => crypto.getRandomValues(bytes));
+    await this.preferences.store(PUSH_TOKEN_PREFERENCE, token);
   }
 }
