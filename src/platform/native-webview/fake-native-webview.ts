@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { getHeaders } from '../../app/connection/content/api-util';
 import { HttpService } from '../../app/connection/content/http.service';
-import { maskForTrace } from '../../app/webview/trace-mask';
 import {
   CookieFetchResult,
   LOGOUT_SUCCESS_RESPONSE,
