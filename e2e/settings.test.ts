@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './sandbox';
+import { loggedIn, submitBankLogin, webviewBox } from './bank-site';
 
 interface NavHandle {
   push(name: string): Promise<boolean>;
@@ -79,7 +80,7 @@ test('the settings menu shows its entries and the version with the copyright not
     'App Preference',
   ]);
   // A production build shows the plain version number.
-  await expect(menu(app).locator('.copyright .version')).toHaveText('Version 1.0.0');
+  await expect(menu(app).locator('.copyright .version')).toHaveText('Version 5.1.0');
   await expect(menu(app).locator('.copyright')).toContainText('All rights reserved.');
   await snap(app, 'settings-menu-en.png', menu(app).locator('.copyright'));
 });
@@ -102,7 +103,7 @@ test('traditional Chinese changes every screen at once and survives a restart', 
   expect(await nav(app).names()).toEqual(['settings', 'settings-pages']);
   await subPage(app).locator('.zan-back-btn').click();
   await expect(menu(app).locator('.settings-entry').first()).toHaveText('保安及密碼');
-  await expect(menu(app).locator('.copyright .version')).toHaveText('版本 1.0.0');
+  await expect(menu(app).locator('.copyright .version')).toHaveText('版本 5.1.0');
   await expect(subPage(app)).toHaveCount(0);
   await snap(app, 'settings-menu-tc.png', menu(app).locator('.copyright'));
 
@@ -194,10 +195,9 @@ test('the PIN centre’s popups explain each reset; Continue opens the guidance 
 
 interface WebviewHandle {
   open(url: string): Promise<boolean>;
-  state(): { loggedIn: boolean };
 }
 
-/** Logs in through the simulated internet-banking site and opens the login-alert page. */
+/** Logs in on the bank's login page in the simulated web view and opens the login-alert page. */
 async function openLoginAlert(app: Page): Promise<void> {
   await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
   const login = `${new URL(app.url()).origin}/ib/ibkmob2/auth/login`;
@@ -205,13 +205,9 @@ async function openLoginAlert(app: Page): Promise<void> {
     (u) => (window as unknown as { zanWebview: WebviewHandle }).zanWebview.open(u),
     login,
   );
-  await expect
-    .poll(() =>
-      app.evaluate(
-        () => (window as unknown as { zanWebview: WebviewHandle }).zanWebview.state().loggedIn,
-      ),
-    )
-    .toBe(true);
+  await expect(webviewBox(app)).toBeVisible({ timeout: 10_000 });
+  await submitBankLogin(app);
+  await expect.poll(() => loggedIn(app)).toBe(true);
   await nav(app).setRoot('settings');
   await menu(app).getByText('Notification').click();
   await expect(loginAlert(app).locator('.login-alert-toggle')).toBeVisible();

@@ -8,6 +8,7 @@ import { TABLES as SC_TABLES } from '../src/app/texts/sc';
 import { TABLES as TC_TABLES } from '../src/app/texts/tc';
 import type { TextsHarness } from './harness/texts.harness';
 import { Sandbox, expect, test } from './sandbox';
+import { loggedIn, submitBankLogin, webviewBox } from './bank-site';
 
 type Lang = 'EN' | 'TC' | 'SC';
 const LANGS: readonly Lang[] = ['EN', 'TC', 'SC'];
@@ -253,7 +254,7 @@ async function expectAlert(
 }
 
 type SiteWindow = Window & {
-  zanWebview: { open(url: string): Promise<boolean>; state(): { loggedIn: boolean } };
+  zanWebview: { open(url: string): Promise<boolean> };
 };
 
 for (const lang of LANGS) {
@@ -265,11 +266,9 @@ for (const lang of LANGS) {
     // A login through the simulated bank site; then each settings page asks the gateway.
     const site = `${new URL(page.url()).origin}/ib/ibkmob2/auth/login`;
     await page.evaluate((u) => (window as unknown as SiteWindow).zanWebview.open(u), site);
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as SiteWindow).zanWebview.state().loggedIn),
-      )
-      .toBe(true);
+    await expect(webviewBox(page)).toBeVisible({ timeout: 10_000 });
+    await submitBankLogin(page);
+    await expect.poll(() => loggedIn(page)).toBe(true);
     for (const entry of alertCases(lang)) {
       await gatewayFails(sandbox, 500, entry[0]);
       expect(await setRoot(page, 'settings')).toBe(true);

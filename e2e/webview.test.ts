@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './sandbox';
+import { submitBankLogin } from './bank-site';
 
 interface WebviewHandle {
   open(url: string): Promise<boolean>;
@@ -68,11 +69,23 @@ test('the site opens full screen; a login event moves the login state, "Logout" 
   await expect.poll(async () => (await handle(app).state()).loggedIn).toBe(false);
 });
 
-test('a post to the login address logs in through the simulated site', async ({ app }) => {
+test("the bank's login page logs the fixture user in; the post alone logs no one in", async ({
+  app,
+}) => {
   const login = `${new URL(app.url()).origin}/ib/ibkmob2/auth/login`;
   await handle(app).open(login);
-  await expect.poll(async () => (await handle(app).state()).loggedIn).toBe(true);
   await expect(box(app)).toBeVisible({ timeout: 5000 });
+  await app.waitForTimeout(600);
+  expect((await handle(app).state()).loggedIn).toBe(false);
+  await submitBankLogin(app);
+  await expect.poll(async () => (await handle(app).state()).loggedIn).toBe(true);
+});
+
+test('a failed load shows the page-failed text and hides the view', async ({ app, sandbox }) => {
+  await sandbox.fault({ path: '/ib/ibkmob2/account/overview', status: 503, body: {} });
+  await handle(app).open(`${new URL(app.url()).origin}/ib/ibkmob2/account/overview`);
+  await expect(app.locator('zan-zyl-webview .zyl-webview-error')).toHaveText('Page failed to load');
+  await expect(box(app)).toBeHidden();
 });
 
 test('"Toggle Menu" slides the view by the menu width and back', async ({ app }) => {

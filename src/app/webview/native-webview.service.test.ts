@@ -179,6 +179,19 @@ describe('NativeWebviewService', () => {
     expect(shows()).toBe(1);
     modal('ionModalWillDismiss');
     expect(shows()).toBe(2);
+
+    // A browser alert lies in the body, under the view: while two are open the view makes way and
+    // the body is readable; once both have closed the view is back over the hidden body.
+    modal('ionAlertWillPresent');
+    modal('ionAlertWillPresent');
+    expect(plugin.ops().at(-1)).toBe('hide');
+    expect(document.body.getAttribute('aria-hidden')).toBe('false');
+    modal('ionAlertDidDismiss');
+    expect(document.body.getAttribute('aria-hidden')).toBe('false');
+    expect(shows()).toBe(2);
+    modal('ionAlertDidDismiss');
+    expect(shows()).toBe(3);
+    expect(document.body.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('a ready signal after the detach enters no mode; leaving a mode hides and clears', async () => {

@@ -45,6 +45,7 @@ import { NavParamsRecord } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
 import { PageRegistry } from '../shell/page-registry';
 import { ModalEventService } from './modal-event.service';
+import { OpenAlertsService } from './open-alerts.service';
 import { publishSandboxWebview } from './sandbox-webview-handle';
 import { TaskRunner } from './task-runner';
 import { maskForTrace } from './trace-mask';
@@ -97,6 +98,7 @@ export class NativeWebviewService {
   readonly translate = inject(TranslateService);
   readonly dialogSvc = inject(DialogService);
   private readonly modalEvents = inject(ModalEventService);
+  private readonly openAlerts = inject(OpenAlertsService);
   readonly navSvc = inject(NavService);
   readonly registry = inject(PageRegistry);
   readonly preferences = inject(AppPreferences);
@@ -192,17 +194,23 @@ export class NativeWebviewService {
     plugin.urlChangeEventListener().subscribe((change) => this.onUrlChange(change));
     plugin.navigationActionListener().subscribe((action) => this.beforeNavigation(action));
 
+    // A browser's alert lies in the page, under the view: the view makes way while one is open,
+    // as it does for a popup (a phone's native dialogs show above it).
     combineLatest([
       this.webviewShowState$.pipe(startWith(false)),
       this.modalEvents.getModalState$().pipe(startWith(this.modalEvents.isModalOpen())),
-    ]).subscribe(([shown, modalOpen]) => {
+      this.openAlerts.changes$.pipe(startWith(this.openAlerts.isOpen())),
+    ]).subscribe(([shown, modalOpen, alertOpen]) => {
       if (!this.appState.canShowWebview) return;
-      if (shown && !modalOpen) {
+      if (shown && !modalOpen && !alertOpen) {
         if (this.pageData) plugin.show();
       } else {
         plugin.hide();
       }
     });
+
+    // The body stays readable while a browser alert is open in it.
+    this.openAlerts.changes$.subscribe(() => this.updateBodyAriaHiddenAttribute());
 
     this.settings.onChange.subscribe((settings) => {
       plugin.setLanguage(appLangToZYLLang(settings.language) ?? '');
@@ -848,14 +856,18 @@ export class NativeWebviewService {
     return new Promise((resolve) => setTimeout(resolve, duration));
   }
 
-  /** While the shown view covers the whole app, the page body is hidden from screen readers. */
+  /**
+   * While the shown view covers the whole app, the page body is hidden from screen readers;
+   * not while an alert of the browser is open in it (the page stack is hidden meanwhile).
+   */
   updateBodyAriaHiddenAttribute(): void {
     const covers =
       this.webviewShowState &&
       this.webviewTop === 0 &&
       this.webviewBottom === 0 &&
       this.webviewXOffset === 0;
-    this.document.body?.setAttribute('aria-hidden', covers ? 'true' : 'false');
+    const hidden = covers && !this.openAlerts.isOpen();
+    this.document.body?.setAttribute('aria-hidden', hidden ? 'true' : 'false');
     this.userService.updateNativeWebviewDisplayState(!covers);
   }
 
