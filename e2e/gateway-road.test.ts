@@ -69,7 +69,8 @@ test('a rejected access token is renewed once and the request sent again', async
   const sent = await sandbox.requests();
   const steps = sent
     .map((r) => `${r.method} ${r.url.split('?')[0]}`)
-    .filter((step) => !step.includes('/content/'));
+    // The start-up's own content reads and push registration are not part of the renewal.
+    .filter((step) => !step.includes('/content/') && !step.includes('/push/'));
   expect(steps).toEqual([
     expect.stringMatching(/^POST \/gateway\/.*\/mobileBankingSecured\/v1\/keepAlive$/),
     'GET /mfp/api/adapters/K8V_ZAN_HK_Customer_AppOauthAdapter/getClientIdSecret',

@@ -79,7 +79,11 @@ describe('ZanApp start-up', () => {
     });
     TestBed.overrideComponent(ZanApp, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     const debug = vi.spyOn(TestBed.inject(LoggerService), 'logDebug').mockImplementation(() => {});
-    return { start, debug, preferences };
+    // The gateway stays out of these tests.
+    const register = vi
+      .spyOn(TestBed.inject(NotificationClientPort), 'registerDeviceToken')
+      .mockResolvedValue('');
+    return { start, debug, preferences, register };
   }
 
   function ready(): void {
@@ -87,7 +91,7 @@ describe('ZanApp start-up', () => {
   }
 
   it('starts once on the first ready event and reports the app initialised at the end', async () => {
-    const { start } = setUp();
+    const { start, register } = setUp();
     const app = TestBed.createComponent(ZanApp).componentInstance;
     expect(start).toHaveBeenCalledTimes(1);
     const state = TestBed.inject(AppState);
@@ -101,12 +105,15 @@ describe('ZanApp start-up', () => {
     expect(state.getIsInitialized()).toBe(true);
     expect(state.getDevVersion()).toBe('SIT_R1_C1-release1');
     expect(state.getUserAgent()).toBe('Android');
+    // In a browser the notifications stand-in left a push token, as a phone's native side does.
+    await vi.waitFor(() =>
+      expect(register).toHaveBeenCalledWith(expect.stringMatching(/^browser-/)),
+    );
   });
 
   it('ends at a failing key-value read, names that step, skips the push token, and still reports initialised', async () => {
-    const { debug } = setUp({ preferences: { pushToken: 'token-1' } });
+    const { debug, register } = setUp({ preferences: { pushToken: 'token-1' } });
     vi.spyOn(TestBed.inject(KeyValueStore), 'get').mockRejectedValue(new Error('store down'));
-    const register = vi.spyOn(TestBed.inject(NotificationClientPort), 'registerDeviceToken');
     const app = TestBed.createComponent(ZanApp).componentInstance;
     ready();
     await app.started;
@@ -141,8 +148,7 @@ describe('ZanApp start-up', () => {
   });
 
   it('registers a non-empty push token, and none for an empty one', async () => {
-    setUp({ preferences: { pushToken: 'token-1' } });
-    const register = vi.spyOn(TestBed.inject(NotificationClientPort), 'registerDeviceToken');
+    const { register } = setUp({ preferences: { pushToken: 'token-1' } });
     const app = TestBed.createComponent(ZanApp).componentInstance;
     ready();
     await app.started;
