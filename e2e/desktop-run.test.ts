@@ -23,6 +23,8 @@ async function tapMenuEntry(app: Page, title: string, group?: string): Promise<v
   if (group) {
     const groupRow = menuRow(app, group);
     if ((await groupRow.getAttribute('aria-expanded')) !== 'true') await groupRow.click();
+    await expect(groupRow).toHaveAttribute('aria-expanded', 'true');
+    await app.waitForTimeout(300); // the fold's 0.2 s
   }
   await menuRow(app, title).click();
   await expect(menu(app)).not.toHaveClass(/show-menu/);
