@@ -314,11 +314,9 @@ for (const lang of ['EN', 'TC'] as const) {
     await openIn(page, lang);
     const site = `${new URL(page.url()).origin}/ib/ibkmob2/auth/login`;
     await page.evaluate((u) => (window as unknown as SiteWindow).zanWebview.open(u), site);
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as SiteWindow).zanWebview.state().loggedIn),
-      )
-      .toBe(true);
+    await expect(webviewBox(page)).toBeVisible({ timeout: 10_000 });
+    await submitBankLogin(page);
+    await expect.poll(() => loggedIn(page)).toBe(true);
     for (const entry of familyCases(lang)) {
       // the texts carry the hotline numbers of the build, never a marker or a raw code
       expect(entry[1], entry[0]).not.toMatch(/%\d|\{\{|system_messages/);
