@@ -80,6 +80,9 @@ const APP_READ_KEYS = [
   'error_msg.access.notEligibleAccYouthTessel',
 ];
 
+/** Card-type names of the internet-banking pages ("ACTAL", "ACTHUL", "ACTSPGS"): English and traditional only. */
+const CARD_TYPE_NAME = /^global\.label\.accCcy\.accName\.ACT(?:[A-SU-Z]U?|SPG|[12])[LS]$/;
+
 /** Keys that only some languages hold; every other key is in all three. */
 const ONLY_IN: Record<string, readonly Lang[]> = {
   'global.action.delete': ['EN'],
@@ -131,8 +134,8 @@ function text(lang: Lang, key: string): string {
   return value;
 }
 
-/** Words in angle brackets that are text, not tags ("click <OK>"). */
-const BRACKETED_WORDS = new Set(['OK']);
+/** Words in angle brackets that are text, not tags ("click <OK>", "WORLD MASTERCARD<Reserved>"). */
+const BRACKETED_WORDS = new Set(['OK', 'Reserved']);
 
 /** The open elements left over (or the first stray closing tag) after reading a fragment's tags. */
 function unbalancedTags(html: string): string[] {
@@ -163,7 +166,7 @@ describe('internet-banking text index', () => {
     const wrong: string[] = [];
     for (const key of all) {
       const holders = LANGS.filter((lang) => LEAVES[lang].has(key));
-      const expected = ONLY_IN[key] ?? LANGS;
+      const expected = ONLY_IN[key] ?? (CARD_TYPE_NAME.test(key) ? ['EN', 'TC'] : LANGS);
       if (holders.join() !== expected.join()) wrong.push(`${key}: ${holders.join()}`);
     }
     expect(wrong).toEqual([]);

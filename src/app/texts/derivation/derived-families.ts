@@ -1,5 +1,6 @@
 import { TranslationFamily } from '../../language/translation-table';
 import { MESSAGE_CODE_FAMILIES } from './message-code-families';
+import { NAME_FAMILIES } from './name-families';
 import { RETAIL_FAMILIES } from './retail-families';
 import { SimplifiedRecipe } from './simplify';
 
@@ -21,4 +22,5 @@ export interface DerivedFamily extends SimplifiedRecipe {
 export const DERIVED_FAMILIES: readonly DerivedFamily[] = [
   ...RETAIL_FAMILIES,
   ...MESSAGE_CODE_FAMILIES,
+  ...NAME_FAMILIES,
 ];

@@ -1,4 +1,5 @@
 import { TranslationTable } from '../../../language/translation-table';
+import { ZYL_EN_ACC_NAME_JSON } from './acc-name';
 
 /** Labels shared by the internet-banking pages, in English. */
 export const ZYL_EN_GLOBAL_JSON: TranslationTable = {
@@ -66,6 +67,7 @@ export const ZYL_EN_GLOBAL_JSON: TranslationTable = {
   },
   label: {
     accCcy: {
+      accName: ZYL_EN_ACC_NAME_JSON,
       account: 'Account',
       accountNo: 'Account No.',
       accountNumber: 'Account Number',

@@ -1,4 +1,5 @@
 import { TranslationTable } from '../../../language/translation-table';
+import { ZYL_SC_ACC_NAME_JSON } from './acc-name';
 
 /** Labels shared by the internet-banking pages, in simplified Chinese. */
 export const ZYL_SC_GLOBAL_JSON: TranslationTable = {
@@ -65,6 +66,7 @@ export const ZYL_SC_GLOBAL_JSON: TranslationTable = {
   },
   label: {
     accCcy: {
+      accName: ZYL_SC_ACC_NAME_JSON,
       account: '账户',
       accountNo: '账户号码',
       accountNumber: '账户号码',

@@ -1,4 +1,5 @@
 import { TranslationTable } from '../../../language/translation-table';
+import { ZYL_TC_ACC_NAME_JSON } from './acc-name';
 
 /** Labels shared by the internet-banking pages, in traditional Chinese. */
 export const ZYL_TC_GLOBAL_JSON: TranslationTable = {
@@ -65,6 +66,7 @@ export const ZYL_TC_GLOBAL_JSON: TranslationTable = {
   },
   label: {
     accCcy: {
+      accName: ZYL_TC_ACC_NAME_JSON,
       account: '賬戶',
       accountNo: '賬戶號碼',
       accountNumber: '賬戶號碼',
