@@ -40,4 +40,12 @@ export const WEB = {
   serviceHoursSc: `${BANK_SITE}/html/sc/zan-zylnet-service-hours.html`,
   /** The internet-banking page that turns on renminbi services for an account. */
   renminbiActivation: `${INTERNET_BANKING_SITE}/servlet/NHKDInputShow`,
+  /** The retail mobile-banking app's page, where an all-in-one account is applied for (English). */
+  mobileBankingAppEn: `${BANK_SITE}/html/en/zan-mobile-banking-app.html`,
+  /** The same page in traditional Chinese; texts of both Chinese scripts link to it. */
+  mobileBankingAppTc: `${BANK_SITE}/html/tc/zan-mobile-banking-app.html`,
+  /** The Zylnet FAQ page at its section on transaction limits (English). */
+  zylnetFaqLimitEn: `${BANK_SITE}/html/en/zan-zylnet-faq.html#transaction-limit`,
+  /** The same section in traditional Chinese; texts of both Chinese scripts link to it. */
+  zylnetFaqLimitTc: `${BANK_SITE}/html/tc/zan-zylnet-faq.html#transaction-limit`,
 } as const;

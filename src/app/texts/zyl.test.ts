@@ -74,6 +74,7 @@ const APP_READ_KEYS = [
   'vokan.invalidated.text',
   'vokan.login.alert.notActivateToken_title',
   'vokan.login.alert.notActivateToken_text',
+  'transferFps.errorMsg.notEligibleAcc',
   'utdmp.utdmp.common.expanded',
   'utdmp.utdmp.common.collapsed',
   'error_msg.access.notEligibleAcc',
@@ -102,7 +103,22 @@ const ONLY_IN: Record<string, readonly Lang[]> = {
   ),
   'error_msg.welvo.msg_invalid': ['EN'],
   'error_msg.welvo.char_invalid': ['TC', 'SC'],
+  'transferFps.common.fxHeader': ['EN', 'TC'],
+  'transferFps.common.label.exchangeNow': ['EN', 'TC'],
+  'transferFps.input.remark.fx': ['EN', 'TC'],
+  'transferFps.payee.error.chatsAccNameExceedLimit': ['EN', 'TC'],
 };
+
+/** Families that only some languages hold, every key below them included. */
+const FAMILY_ONLY_IN: Record<string, readonly Lang[]> = {
+  'transferFps.transferDateBillPayment': ['TC'],
+};
+
+function holdersOf(key: string): readonly Lang[] {
+  const family = Object.keys(FAMILY_ONLY_IN).find((name) => key.startsWith(`${name}.`));
+  if (family) return FAMILY_ONLY_IN[family];
+  return ONLY_IN[key] ?? (CARD_TYPE_NAME.test(key) ? ['EN', 'TC'] : LANGS);
+}
 
 /** Every placeholder of these namespaces, by key. */
 const PLACEHOLDERS: Record<string, readonly string[]> = {
@@ -126,6 +142,47 @@ const PLACEHOLDERS: Record<string, readonly string[]> = {
   'error_msg.welvo.request.MBP2PREQ2017061406': ['maxRecipients'],
   'error_msg.welvo.request.MBP2PREQ2017061408': ['maxAmtPerReq'],
   'error_msg.svtLimit.tranLimitOutOfBound': ['maxLimit'],
+  'transferFps.common.label.transferDate.tranDateOn': ['date'],
+  'transferFps.common.label.transferDate.period': ['fromDate', 'toDate'],
+  'transferFps.common.label.transferDate.further': ['fromDate'],
+  'transferFps.amountInput.remark.svtLimit': ['svtDailyLimit'],
+  'transferFps.amountInput.remark.nonDesZanLimit': ['accDailyLimit'],
+  'transferFps.amountInput.remark.nonDesLimit': ['accDailyLimit'],
+  'transferFps.amountInput.remark.preDesLimit': ['accDailyLimit'],
+  'transferFps.amountInput.remark.ownAccLimit': ['accDailyLimit'],
+  'transferFps.amountInput.error.dailyLimit': ['dailyLimit'],
+  'transferFps.amountInput.error.maxDailyLimit': ['dailyLimit'],
+  'transferFps.amountInput.error.maxLimit': ['maxLimit'],
+  'transferFps.amountInput.error.siOwnAccBMaxDailyLimitMaxLimit': ['dailyLimit'],
+  'transferFps.amountInput.error.siPreRegBMaxDailyLimitMaxLimit': ['dailyLimit'],
+  'transferFps.amountInput.error.siNonRegBMaxDailyLimitMaxLimit': ['dailyLimit'],
+  'transferFps.amountInput.error.fxMinAmount': ['fxMinAmount'],
+  'transferFps.amountInput.error.fxMaxAmount': ['fxMaxAmount'],
+  'transferFps.confirm.label.tranDateUntilEndDate': ['startDate', 'endDate'],
+  'transferFps.confirm.label.tranDateUntilNotice': ['startDate'],
+  'transferFps.complete.label.tranDateUntilEndDate': ['startDate', 'endDate'],
+  'transferFps.complete.label.tranDateUntilNotice': ['startDate'],
+  'transferFps.complete.msg.txnCompletedDate': ['transactionDate'],
+  'transferFps.complete.msg.txnAcceptedDate': ['transactionDate'],
+  'transferFps.complete.msg.txnProcessedDate': ['transactionDate'],
+  'transferFps.complete.msg.txnSubmittedDate': ['transactionDate'],
+  'transferFps.complete.accountName': ['accountName'],
+  'transferFps.si.delete.popupMsg': ['siId'],
+  'transferFps.si.remark.deletedStatusNotif': ['siId'],
+  'transferFps.si.transferDate.period': ['fromDate', 'toDate'],
+  'transferFps.si.transferDate.further': ['fromDate'],
+  'transferFps.si.error.txnUserMaxDailyLimit': ['limit'],
+  'transferFps.qrGenerate.remark.fpsType_1': ['fpsType'],
+  'transferFps.qrGenerate.error.maxLimit': ['maxAmtPerReq'],
+  'transferFps.merchantPayment.error.FPSTF000021': ['dailyLimit'],
+  'transferFps.merchantPayment.error.FPSTF000022': ['maxLimit'],
+  'transferFps.eWallet.label.rateChangeMsg': [
+    'ccy',
+    'amount',
+    'rate',
+    'ccy',
+    'rateLastModifiedTimestamp',
+  ],
 };
 
 function text(lang: Lang, key: string): string {
@@ -166,7 +223,7 @@ describe('internet-banking text index', () => {
     const wrong: string[] = [];
     for (const key of all) {
       const holders = LANGS.filter((lang) => LEAVES[lang].has(key));
-      const expected = ONLY_IN[key] ?? (CARD_TYPE_NAME.test(key) ? ['EN', 'TC'] : LANGS);
+      const expected = holdersOf(key);
       if (holders.join() !== expected.join()) wrong.push(`${key}: ${holders.join()}`);
     }
     expect(wrong).toEqual([]);

@@ -29,6 +29,18 @@ describe('simplified tables derived from the traditional ones', () => {
     expect(() => deriveSimplified({ traditional: { a: '甲' }, added: { a: '乙' } })).toThrow(/a/);
   });
 
+  it('holds the unconverted keys, texts or families, in traditional characters, given texts over them', () => {
+    const table = deriveSimplified({
+      traditional: { a: { title: '標題', body: '內容' }, b: { c: '設定', d: '轉賬' } },
+      unconverted: ['a.title', 'b'],
+      given: { b: { d: '转账' } },
+    });
+    expect(table).toEqual({ a: { title: '標題', body: '内容' }, b: { c: '設定', d: '转账' } });
+    expect(() => deriveSimplified({ traditional: { a: '甲' }, unconverted: ['a.b'] })).toThrow(
+      /a\.b/,
+    );
+  });
+
   it('refuses a given text without a traditional one, and an omitted key that is not there', () => {
     expect(() => deriveSimplified({ traditional: { a: '甲' }, given: { b: '乙' } })).toThrow(/b/);
     expect(() => deriveSimplified({ traditional: { a: '甲' }, omit: ['a.b'] })).toThrow(/a\.b/);

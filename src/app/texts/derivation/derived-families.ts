@@ -1,6 +1,7 @@
 import { TranslationFamily } from '../../language/translation-table';
 import { MESSAGE_CODE_FAMILIES } from './message-code-families';
 import { NAME_FAMILIES } from './name-families';
+import { INTERNET_BANKING_FAMILIES } from './internet-banking-families';
 import { RETAIL_FAMILIES } from './retail-families';
 import { SimplifiedRecipe } from './simplify';
 
@@ -23,4 +24,5 @@ export const DERIVED_FAMILIES: readonly DerivedFamily[] = [
   ...RETAIL_FAMILIES,
   ...MESSAGE_CODE_FAMILIES,
   ...NAME_FAMILIES,
+  ...INTERNET_BANKING_FAMILIES,
 ];

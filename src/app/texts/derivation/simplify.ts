@@ -81,14 +81,49 @@ export interface SimplifiedRecipe {
   readonly added?: TranslationFamily;
   /** Traditional characters or words that the simplified texts keep as they are written. */
   readonly keep?: readonly string[];
+  /**
+   * Dotted keys (a text or a whole family) whose traditional texts the simplified table holds
+   * unconverted; given texts still lay over them.
+   */
+  readonly unconverted?: readonly string[];
 }
 
-/** The simplified table of a recipe: the traditional converted, the given texts over it, the omitted keys out. */
+/** The value at a dotted key of a table, or an error naming the key. */
+function valueAt(table: TranslationValue, dotted: string): TranslationValue {
+  let node: TranslationValue = table;
+  for (const part of dotted.split('.')) {
+    if (!isFamily(node) || !(part in node))
+      throw new Error(`unconverted key ${dotted} is not in the table`);
+    node = node[part];
+  }
+  return node;
+}
+
+/** Puts `value` at a dotted key that the table already holds. */
+function replaceAt(
+  table: Record<string, TranslationValue>,
+  dotted: string,
+  value: TranslationValue,
+): void {
+  const parts = dotted.split('.');
+  let node = table as TranslationValue;
+  for (const part of parts.slice(0, -1)) node = (node as TranslationFamily)[part];
+  (node as Record<string, TranslationValue>)[parts[parts.length - 1]] = value;
+}
+
+/**
+ * The simplified table of a recipe: the traditional converted, the unconverted keys back in
+ * traditional characters, the given texts over it, the omitted keys out, the added keys in.
+ */
 export function deriveSimplified(recipe: SimplifiedRecipe): TranslationFamily {
-  const table = overlay(convert(recipe.traditional, recipe.keep ?? []), recipe.given, '') as Record<
+  const converted = convert(recipe.traditional, recipe.keep ?? []) as Record<
     string,
     TranslationValue
   >;
+  for (const key of recipe.unconverted ?? []) {
+    replaceAt(converted, key, structuredClone(valueAt(recipe.traditional, key)));
+  }
+  const table = overlay(converted, recipe.given, '') as Record<string, TranslationValue>;
   for (const key of recipe.omit ?? []) omitKey(table, key);
   if (recipe.added) addKeys(table, recipe.added, '');
   return table;
