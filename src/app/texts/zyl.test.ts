@@ -107,6 +107,8 @@ const ONLY_IN: Record<string, readonly Lang[]> = {
   'transferFps.common.label.exchangeNow': ['EN', 'TC'],
   'transferFps.input.remark.fx': ['EN', 'TC'],
   'transferFps.payee.error.chatsAccNameExceedLimit': ['EN', 'TC'],
+  'unit_trust.common.download_tnc': ['EN', 'TC'],
+  'unit_trust.common.non_paper_tnc': ['EN', 'TC'],
 };
 
 /** Families that only some languages hold, every key below them included. */
@@ -119,6 +121,12 @@ function holdersOf(key: string): readonly Lang[] {
   if (family) return FAMILY_ONLY_IN[family];
   return ONLY_IN[key] ?? (CARD_TYPE_NAME.test(key) ? ['EN', 'TC'] : LANGS);
 }
+
+/** Texts that are present and empty in every language. */
+const EMPTY_TEXTS = new Set(['utdmp.intro.swip_menuText', 'utdmp.utdmp.fund_alert.alert1']);
+
+/** Fragments that a screen joins in this order; only joined are they well-formed markup. */
+const JOINED_FRAGMENTS = [['utdmp.utdmp.message.discount_1', 'utdmp.utdmp.message.discount_2']];
 
 /** Every placeholder of these namespaces, by key. */
 const PLACEHOLDERS: Record<string, readonly string[]> = {
@@ -229,10 +237,11 @@ describe('internet-banking text index', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('holds only non-empty texts under keys without dots', () => {
+  it('holds only texts under keys without dots, empty only where a text is meant to be', () => {
     for (const lang of LANGS) {
       for (const [key, value] of LEAVES[lang]) {
-        expect(typeof value === 'string' && value.length > 0, `${lang} ${key}`).toBe(true);
+        expect(typeof value, `${lang} ${key}`).toBe('string');
+        expect(value === '', `${lang} ${key}`).toBe(EMPTY_TEXTS.has(key));
         expect(
           key.split('.').every((segment) => /^[A-Za-z0-9_]+$/.test(segment)),
           key,
@@ -261,11 +270,34 @@ describe('internet-banking text index', () => {
     expect(missing).toEqual([]);
   });
 
-  it('keeps markup well formed', () => {
+  it('keeps markup well formed, split fragments once joined', () => {
+    const pieces = new Set(JOINED_FRAGMENTS.flat());
     for (const lang of LANGS) {
       for (const [key, value] of LEAVES[lang]) {
+        if (pieces.has(key)) continue;
         expect(unbalancedTags(String(value)), `${lang} ${key}`).toEqual([]);
       }
+      for (const keys of JOINED_FRAGMENTS) {
+        const joined = keys.map((key) => text(lang, key)).join('');
+        expect(unbalancedTags(joined), `${lang} ${keys.join(' + ')}`).toEqual([]);
+        expect(unbalancedTags(text(lang, keys[0])), `${lang} ${keys[0]} alone`).not.toEqual([]);
+      }
+    }
+  });
+
+  it('links "bubble://" only to keys that the same language holds', () => {
+    const targets: string[] = [];
+    for (const lang of LANGS) {
+      for (const [key, value] of LEAVES[lang]) {
+        for (const [, target] of String(value).matchAll(/href=["']bubble:\/\/([^"']+)["']/g)) {
+          expect(typeof LEAVES[lang].get(target), `${lang} ${key} -> ${target}`).toBe('string');
+          targets.push(`${lang} ${target}`);
+        }
+      }
+    }
+    for (const lang of LANGS) {
+      expect(targets).toContain(`${lang} unit_trust.subscribe.relevant_statement.text`);
+      expect(targets).toContain(`${lang} utdmp.utdmp.disclaimer.relevant_statement`);
     }
   });
 

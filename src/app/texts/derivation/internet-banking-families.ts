@@ -14,6 +14,18 @@ import { ZYL_SC_FPS_QR_CODES_GIVEN } from '../sc/given/transfer-fps/qr-codes';
 import { ZYL_TC_FPS_MERCHANT_WALLET } from '../tc/zyl/transfer-fps/merchant-wallet';
 import { ZYL_SC_FPS_MERCHANT_WALLET } from '../sc/zyl/transfer-fps/merchant-wallet';
 import { ZYL_SC_FPS_MERCHANT_WALLET_GIVEN } from '../sc/given/transfer-fps/merchant-wallet';
+import { ZYL_TC_UNIT_TRUST_NOTICES_MAIN } from '../tc/zyl/unit-trust/notices-main';
+import { ZYL_SC_UNIT_TRUST_NOTICES_MAIN } from '../sc/zyl/unit-trust/notices-main';
+import { ZYL_SC_UNIT_TRUST_NOTICES_MAIN_GIVEN } from '../sc/given/unit-trust/notices-main';
+import { ZYL_TC_UNIT_TRUST_SUBSCRIPTION } from '../tc/zyl/unit-trust/self-declaration-subscription';
+import { ZYL_SC_UNIT_TRUST_SUBSCRIPTION } from '../sc/zyl/unit-trust/self-declaration-subscription';
+import { ZYL_SC_UNIT_TRUST_SUBSCRIPTION_GIVEN } from '../sc/given/unit-trust/self-declaration-subscription';
+import { ZYL_TC_UTDMP_NOTICE_INTRO } from '../tc/zyl/utdmp-verify/notice-intro';
+import { ZYL_SC_UTDMP_NOTICE_INTRO } from '../sc/zyl/utdmp-verify/notice-intro';
+import { ZYL_SC_UTDMP_NOTICE_INTRO_GIVEN } from '../sc/given/utdmp-verify/notice-intro';
+import { ZYL_TC_UTDMP_VERIFICATION } from '../tc/zyl/utdmp-verify/verification';
+import { ZYL_SC_UTDMP_VERIFICATION } from '../sc/zyl/utdmp-verify/verification';
+import { ZYL_SC_UTDMP_VERIFICATION_GIVEN } from '../sc/given/utdmp-verify/verification';
 
 /** Merchant-payment and e-CNY texts that the simplified table holds in traditional characters. */
 const MERCHANT_WALLET_UNCONVERTED = [
@@ -95,5 +107,34 @@ export const INTERNET_BANKING_FAMILIES: readonly DerivedFamily[] = [
     traditional: ZYL_TC_FPS_MERCHANT_WALLET,
     given: ZYL_SC_FPS_MERCHANT_WALLET_GIVEN,
     unconverted: MERCHANT_WALLET_UNCONVERTED,
+  },
+  {
+    file: 'src/app/texts/sc/zyl/unit-trust/notices-main.ts',
+    exportName: 'ZYL_SC_UNIT_TRUST_NOTICES_MAIN',
+    simplified: ZYL_SC_UNIT_TRUST_NOTICES_MAIN,
+    traditional: ZYL_TC_UNIT_TRUST_NOTICES_MAIN,
+    given: ZYL_SC_UNIT_TRUST_NOTICES_MAIN_GIVEN,
+    omit: ['common.download_tnc', 'common.non_paper_tnc'],
+  },
+  {
+    file: 'src/app/texts/sc/zyl/unit-trust/self-declaration-subscription.ts',
+    exportName: 'ZYL_SC_UNIT_TRUST_SUBSCRIPTION',
+    simplified: ZYL_SC_UNIT_TRUST_SUBSCRIPTION,
+    traditional: ZYL_TC_UNIT_TRUST_SUBSCRIPTION,
+    given: ZYL_SC_UNIT_TRUST_SUBSCRIPTION_GIVEN,
+  },
+  {
+    file: 'src/app/texts/sc/zyl/utdmp-verify/notice-intro.ts',
+    exportName: 'ZYL_SC_UTDMP_NOTICE_INTRO',
+    simplified: ZYL_SC_UTDMP_NOTICE_INTRO,
+    traditional: ZYL_TC_UTDMP_NOTICE_INTRO,
+    given: ZYL_SC_UTDMP_NOTICE_INTRO_GIVEN,
+  },
+  {
+    file: 'src/app/texts/sc/zyl/utdmp-verify/verification.ts',
+    exportName: 'ZYL_SC_UTDMP_VERIFICATION',
+    simplified: ZYL_SC_UTDMP_VERIFICATION,
+    traditional: ZYL_TC_UTDMP_VERIFICATION,
+    given: ZYL_SC_UTDMP_VERIFICATION_GIVEN,
   },
 ];

@@ -1,4 +1,12 @@
 import { TranslationTable } from '../../../language/translation-table';
+import { ZYL_EN_UNIT_TRUST_NOTICES_MAIN } from './unit-trust/notices-main';
+import { ZYL_EN_UNIT_TRUST_SUBSCRIPTION } from './unit-trust/self-declaration-subscription';
 
-/** Unit-trust texts, in English. */
-export const ZYL_EN_UNIT_TRUST_JSON: TranslationTable = {};
+/**
+ * Unit-trust texts, in English: the notices and main page, then the self-declaration and
+ * subscription.
+ */
+export const ZYL_EN_UNIT_TRUST_JSON: TranslationTable = {
+  ...ZYL_EN_UNIT_TRUST_NOTICES_MAIN,
+  ...ZYL_EN_UNIT_TRUST_SUBSCRIPTION,
+};
