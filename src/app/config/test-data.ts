@@ -1,4 +1,5 @@
 import { Observable, of } from 'rxjs';
+import { ZAN_BANK_CODE } from './bank-codes';
 
 /** The gateway's answer envelope. */
 export interface GatewayAnswer<T> {
@@ -44,7 +45,7 @@ export interface Merchant {
 }
 
 /** The bank's own three-digit code in the fixed records. */
-export const OWN_BANK_CODE = '398';
+export const OWN_BANK_CODE = ZAN_BANK_CODE;
 
 export const SettingControlResponse: GatewayAnswer<{
   enableSvtLimit: boolean;

@@ -99,6 +99,9 @@ export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
   pageLink('zan-main-tabs-probe', () =>
     import('../chrome/main-tabs/testing/main-tabs-probe.page').then((m) => m.MainTabsProbePage),
   ),
+  pageLink('zan-validation-probe', () =>
+    import('../validation/testing/validation-probe.page').then((m) => m.ValidationProbePage),
+  ),
 ];
 
 /** The text a failed lookup begins with; callers test for it. */

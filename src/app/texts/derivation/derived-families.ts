@@ -4,6 +4,7 @@ import { NAME_FAMILIES } from './name-families';
 import { INTERNET_BANKING_FAMILIES } from './internet-banking-families';
 import { RETAIL_FAMILIES } from './retail-families';
 import { SimplifiedRecipe } from './simplify';
+import { VALIDATION_FAMILIES } from './validation-families';
 
 /** A simplified table that is generated from its traditional one and committed. */
 export interface DerivedFamily extends SimplifiedRecipe {
@@ -25,4 +26,5 @@ export const DERIVED_FAMILIES: readonly DerivedFamily[] = [
   ...MESSAGE_CODE_FAMILIES,
   ...NAME_FAMILIES,
   ...INTERNET_BANKING_FAMILIES,
+  ...VALIDATION_FAMILIES,
 ];

@@ -29,6 +29,7 @@ import {
   EN_SYSTEM_COMMON,
 } from './core/alerts';
 import { EN_APP_CODES } from './core/app-codes';
+import { EN_FIELD_VALIDATION } from './core/field-validation';
 import { EN_ERROR_MESSAGE_JSON } from './core/error-catalogue';
 import {
   EN_COOKIES,
@@ -123,4 +124,5 @@ export const EN_JSON: TranslationTable = {
   resetPin: EN_RESET_PIN,
   channel_reminder: EN_CHANNEL_REMINDER,
   yassistant: EN_YASSISTANT,
+  field_validation: EN_FIELD_VALIDATION,
 };

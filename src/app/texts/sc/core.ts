@@ -29,6 +29,7 @@ import {
   SC_SYSTEM_COMMON,
 } from './core/alerts';
 import { SC_APP_CODES } from './core/app-codes';
+import { SC_FIELD_VALIDATION } from './core/field-validation';
 import { SC_ERROR_MESSAGE_JSON } from './core/error-catalogue';
 import {
   SC_COOKIES,
@@ -123,4 +124,5 @@ export const SC_JSON: TranslationTable = {
   resetPin: SC_RESET_PIN,
   channel_reminder: SC_CHANNEL_REMINDER,
   yassistant: SC_YASSISTANT,
+  field_validation: SC_FIELD_VALIDATION,
 };

@@ -29,6 +29,7 @@ import {
   TC_SYSTEM_COMMON,
 } from './core/alerts';
 import { TC_APP_CODES } from './core/app-codes';
+import { TC_FIELD_VALIDATION } from './core/field-validation';
 import { TC_ERROR_MESSAGE_JSON } from './core/error-catalogue';
 import {
   TC_COOKIES,
@@ -123,4 +124,5 @@ export const TC_JSON: TranslationTable = {
   resetPin: TC_RESET_PIN,
   channel_reminder: TC_CHANNEL_REMINDER,
   yassistant: TC_YASSISTANT,
+  field_validation: TC_FIELD_VALIDATION,
 };

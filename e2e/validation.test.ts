@@ -1,0 +1,132 @@
+import { Page } from '@playwright/test';
+import type { TranslationFamily } from '../src/app/language/translation-table';
+import { EN_FIELD_VALIDATION } from '../src/app/texts/en/core/field-validation';
+import { TC_FIELD_VALIDATION } from '../src/app/texts/tc/core/field-validation';
+import { expect, test } from './sandbox';
+
+type NavWindow = Window & { zanNav: { push(name: string): Promise<boolean> } };
+
+const probe = (app: Page) => app.locator('zan-validation-probe');
+const field = (app: Page, name: string) =>
+  probe(app).locator(`ion-input[formcontrolname="${name}"] input`);
+const message = (app: Page, name: string) =>
+  probe(app).locator(`control-message[data-for="${name}"] .error-message p`);
+
+async function openProbe(app: Page): Promise<void> {
+  await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
+  await app.evaluate(() => (window as unknown as NavWindow).zanNav.push('zan-validation-probe'));
+  await expect(field(app, 'amount')).toBeVisible();
+}
+
+/** Types into a field as a person would: click, select what is there, type over it. */
+async function typeInto(app: Page, name: string, text: string): Promise<void> {
+  const input = field(app, name);
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  if (text) await input.pressSequentially(text);
+  else await input.press('Backspace');
+}
+
+/**
+ * What is typed, in order, and the messages that then show: by field, the error key of its
+ * message, or null for none.
+ */
+const INVALID: readonly (readonly [string, string, Record<string, string | null>])[] = [
+  ['amount', '0.5', { amount: 'zanMin' }],
+  ['nickname', 'Sam_Wong', { nickname: 'zanSpecialChar' }],
+  ['reference', '12-34', { reference: 'zanSpecialChar' }],
+  ['remark', '轉賬', { remark: 'zanChineseChar' }],
+  ['oldPin', '2468', { oldPin: null }],
+  ['newPin', '2468', { newPin: 'zanNotEqual', oldPin: null }],
+  ['fromAcc', '512107890126', { fromAcc: null }],
+  ['fromCcy', 'HKD', { fromCcy: null }],
+  ['toAcc', '512107890126', { toAcc: null }],
+  // The same account in the same currency: the key stands on the deposit account.
+  ['toCcy', 'HKD', { toAcc: 'zanAccNotSame', toCcy: null, fromAcc: null }],
+  ['tranCcy', 'EUR', { tranCcy: 'tranCcyCheck' }],
+  ['fromCcy', 'CNY', { toAcc: null }],
+  ['toCcy', 'USD', { toCcy: 'cnyAccCcyInvalid', fromCcy: null, tranCcy: 'tranCcyCheck' }],
+  ['tranAmount', '10.555', { tranAmount: 'amountIncorrect' }],
+  ['accNo', '5121078901', { accNo: 'zanAccNoLength' }],
+  ['accNo', '512107890127', { accNo: 'zanAccNoInvalid' }],
+  ['count', '3x', { count: 'zanDigit' }],
+  ['phone', '1234567', { phone: 'zanDigit8' }],
+  ['accName', 'Chan Tai Man 陳大文', { accName: 'zanChineseChar' }],
+];
+
+/** The messages that show once the whole list is typed. */
+const SHOWN: readonly (readonly [string, string])[] = [
+  ['amount', 'zanMin'],
+  ['nickname', 'zanSpecialChar'],
+  ['reference', 'zanSpecialChar'],
+  ['remark', 'zanChineseChar'],
+  ['newPin', 'zanNotEqual'],
+  ['toCcy', 'cnyAccCcyInvalid'],
+  ['tranCcy', 'tranCcyCheck'],
+  ['tranAmount', 'amountIncorrect'],
+  ['accNo', 'zanAccNoInvalid'],
+  ['count', 'zanDigit'],
+  ['phone', 'zanDigit8'],
+  ['accName', 'zanChineseChar'],
+];
+
+async function expectMessages(app: Page, texts: TranslationFamily): Promise<void> {
+  for (const [name, key] of SHOWN) {
+    await expect(message(app, name), name).toHaveText(String(texts[key]));
+  }
+}
+
+test('each form shows its field messages in English and traditional Chinese, and valid values clear them', async ({
+  app,
+}, testInfo) => {
+  await openProbe(app);
+  for (const [name, text, shown] of INVALID) {
+    await typeInto(app, name, text);
+    for (const [other, key] of Object.entries(shown)) {
+      const seen = `${other} after ${name} ${text}`;
+      if (key) await expect(message(app, other), seen).toHaveText(String(EN_FIELD_VALIDATION[key]));
+      else await expect(message(app, other), seen).toHaveCount(0);
+    }
+  }
+  await expectMessages(app, EN_FIELD_VALIDATION);
+
+  // The terms box: ticked it is valid, unticked again it asks to be ticked.
+  const terms = probe(app).locator('ion-checkbox[formcontrolname="terms"]');
+  await terms.click();
+  await expect(message(app, 'terms')).toHaveCount(0);
+  await terms.click();
+  await expect(message(app, 'terms')).toHaveText(String(EN_FIELD_VALIDATION['zanTncCheck']));
+
+  await probe(app).locator('ion-button[data-lang="TC"]').click();
+  await expect(app.locator('html')).toHaveAttribute('lang', /zh/);
+  await expectMessages(app, TC_FIELD_VALIDATION);
+  await expect(message(app, 'terms')).toHaveText(String(TC_FIELD_VALIDATION['zanTncCheck']));
+  await app.screenshot({ path: testInfo.outputPath('validation-tc.png'), fullPage: true });
+
+  const VALID: readonly (readonly [string, string])[] = [
+    ['amount', '99.5'],
+    ['nickname', 'Sam Wong'],
+    ['reference', '1234'],
+    ['remark', 'Rent'],
+    ['newPin', '1357'],
+    ['toAcc', '512107890134'],
+    ['toCcy', 'HKD'],
+    ['tranCcy', 'HKD'],
+    ['tranAmount', '10.55'],
+    ['accNo', '512107890126'],
+    ['count', '3'],
+    ['phone', '12345678'],
+    ['accName', 'Chan Tai Man'],
+  ];
+  for (const [name, text] of VALID) {
+    await typeInto(app, name, text);
+    await expect(message(app, name), name).toHaveCount(0);
+  }
+  await terms.click();
+  await expect(probe(app).locator('control-message .error-message')).toHaveCount(0);
+
+  // Back in English, a refused value shows the English text again.
+  await probe(app).locator('ion-button[data-lang="EN"]').click();
+  await typeInto(app, 'phone', '1234');
+  await expect(message(app, 'phone')).toHaveText(String(EN_FIELD_VALIDATION['zanDigit8']));
+});
