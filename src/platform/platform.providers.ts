@@ -37,6 +37,8 @@ import { SystemSettingsOpener } from './system-settings/system-settings-opener';
 import { AppLogUtilities } from './app-log/app-log-utilities';
 import { AppLifecycleEvents, NativeShellLifecycleEvents } from './lifecycle/app-lifecycle-events';
 import { BrowserAppLifecycleEvents } from './lifecycle/browser-app-lifecycle-events';
+import { BrowserPermissionHelper } from './permission-helper/browser-permission-helper';
+import { PermissionHelperPlugin } from './permission-helper/permission-helper';
 import { BrowserAppLogUtilities } from './app-log/browser-app-log-utilities';
 
 /**
@@ -64,6 +66,7 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: SystemSettingsOpener, useClass: BrowserSystemSettingsOpener },
   { provide: AppLogUtilities, useClass: BrowserAppLogUtilities },
   { provide: AppLifecycleEvents, useClass: BrowserAppLifecycleEvents },
+  { provide: PermissionHelperPlugin, useClass: BrowserPermissionHelper },
 ];
 
 /** The one place that chooses the platform services, once, at start. */

@@ -11,6 +11,20 @@ import {
 import { ZanNumber8Directive, ZanNumberDirective } from './digit-validators';
 import { ZanMaxDirective, ZanMinDirective, ZanMinLengthDirective } from './limit-validators';
 import { ZanNotEqualDirective } from './not-equal.validator';
+import {
+  ZanEmailDirective,
+  ZanFpsEmailDirective,
+  ZanFpsMobileDirective,
+} from './contact-validators';
+import { GoldAmountCheckDirective } from './gold-amount.validator';
+import { ZanHkidDirective } from './hkid.validator';
+import { HolderNameCheckDirective } from './holder-name.validator';
+import { banCopyAndPaste } from './input/ban-copy-and-paste.directive';
+import { FocusDirective } from './input/focus.directive';
+import { InputPattern } from './input/input-pattern.directive';
+import { AmountResizeDirective } from './layout/amount-resize.directive';
+import { IosOverScrollTopDirective } from './layout/ios-over-scroll-top.directive';
+import { TabHiddenDirective } from './layout/tab-hidden.directive';
 import { ZanRequiredDirective, ZanTncCheckDirective } from './required-validators';
 import {
   TranCcyCheckDirective,
@@ -36,11 +50,23 @@ export const FORM_DIRECTIVES: readonly Type<unknown>[] = [
   ZanAmountDecimalDirective,
   ZanAmountValidDirective,
   ZanAccNotSameDirective,
+  IosOverScrollTopDirective,
+  TabHiddenDirective,
+  AmountResizeDirective,
   ZanNumberDirective,
   ZanNumber8Directive,
   ZanAccNameDirective,
   ZanAccNumberDirective,
   ZanTncCheckDirective,
+  InputPattern,
+  FocusDirective,
+  GoldAmountCheckDirective,
+  HolderNameCheckDirective,
+  ZanHkidDirective,
+  ZanEmailDirective,
+  ZanFpsMobileDirective,
+  ZanFpsEmailDirective,
+  banCopyAndPaste,
   ResizeClickableItemDirective,
 ];
 

@@ -22,4 +22,12 @@ export const EN_FIELD_VALIDATION: TranslationFamily = {
   zanAccNoInvalid: 'The account number is invalid.',
   zanAccNoLength: 'The account number must have 11 or 12 digits.',
   zanTncCheck: 'Please read and accept the terms and conditions.',
+  isDecimal: 'The gold amount must be a whole number.',
+  nonDigit: 'Please enter the gold amount in digits.',
+  required: 'Please enter the name.',
+  sameHolderName: 'The name you entered is the same as the saved record. Please try again.',
+  zanHkid: 'The identity card number is invalid.',
+  zanEmail: 'Please enter a valid e-mail address.',
+  fpsMobile: 'Please enter a valid mobile number: +852 and 8 digits.',
+  fpsEmail: 'Please enter a valid e-mail address for FPS.',
 };

@@ -21,4 +21,12 @@ export const SC_FIELD_VALIDATION: TranslationFamily = {
   zanAccNoInvalid: '户口号码无效。',
   zanAccNoLength: '户口号码必须为11或12位数字。',
   zanTncCheck: '请细阅并接受条款及细则。',
+  isDecimal: '黄金数量必须为整数。',
+  nonDigit: '请以数字输入黄金数量。',
+  required: '请输入姓名。',
+  sameHolderName: '您输入的名称与已储存的纪录相同，请重试。',
+  zanHkid: '身份证号码无效。',
+  zanEmail: '请输入有效的电邮地址。',
+  fpsMobile: '请输入有效的流动电话号码：+852及8位数字。',
+  fpsEmail: '请输入有效的转数快电邮地址。',
 };

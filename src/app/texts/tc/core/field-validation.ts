@@ -20,4 +20,12 @@ export const TC_FIELD_VALIDATION: TranslationFamily = {
   zanAccNoInvalid: '戶口號碼無效。',
   zanAccNoLength: '戶口號碼必須為11或12位數字。',
   zanTncCheck: '請細閱並接受條款及細則。',
+  isDecimal: '黃金數量必須為整數。',
+  nonDigit: '請以數字輸入黃金數量。',
+  required: '請輸入姓名。',
+  sameHolderName: '您輸入的名稱與已儲存的紀錄相同，請重試。',
+  zanHkid: '身份證號碼無效。',
+  zanEmail: '請輸入有效的電郵地址。',
+  fpsMobile: '請輸入有效的流動電話號碼：+852及8位數字。',
+  fpsEmail: '請輸入有效的轉數快電郵地址。',
 };
