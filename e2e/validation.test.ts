@@ -130,3 +130,77 @@ test('each form shows its field messages in English and traditional Chinese, and
   await typeInto(app, 'phone', '1234');
   await expect(message(app, 'phone')).toHaveText(String(EN_FIELD_VALIDATION['zanDigit8']));
 });
+
+test('identity and contact fields show their messages in both languages; the PIN takes digit keys only and no paste', async ({
+  app,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openProbe(app);
+  const steps: readonly (readonly [string, string, string | null])[] = [
+    ['hkid', 'A1234560', 'zanHkid'],
+    ['hkid', 'A123456(3)', 'zanHkid'],
+    ['hkid', 'A1234563', null],
+    ['holderName', 'CHAN TAI MAN', 'sameHolderName'],
+    ['holderName', 'CHAN TAI MAN!', 'zanSpecialChar'],
+    ['holderName', '   ', 'required'],
+    ['holderName', 'WONG SIU MING', null],
+    ['gold', '1.5', 'isDecimal'],
+    ['gold', '1,000', 'nonDigit'],
+    ['gold', '20', null],
+    ['email', 'chan@bank', 'zanEmail'],
+    ['email', 'chan.tm@bank.com.hk', null],
+    ['fpsEmail', 'chan tm@bank.hk', 'fpsEmail'],
+    ['fpsMobile', '9123 4567', 'fpsMobile'],
+  ];
+  for (const [name, text, key] of steps) {
+    await typeInto(app, name, text);
+    if (key)
+      await expect(message(app, name), `${name} ${text}`).toHaveText(
+        String(EN_FIELD_VALIDATION[key]),
+      );
+    else await expect(message(app, name), `${name} ${text}`).toHaveCount(0);
+  }
+
+  await probe(app).locator('ion-button[data-lang="TC"]').click();
+  await expect(message(app, 'fpsEmail')).toHaveText(String(TC_FIELD_VALIDATION['fpsEmail']));
+  await expect(message(app, 'fpsMobile')).toHaveText(String(TC_FIELD_VALIDATION['fpsMobile']));
+  await typeInto(app, 'gold', '2.25');
+  await expect(message(app, 'gold')).toHaveText(String(TC_FIELD_VALIDATION['isDecimal']));
+  await typeInto(app, 'fpsMobile', '(+852) 9123-4567');
+  await expect(message(app, 'fpsMobile')).toHaveCount(0);
+  await typeInto(app, 'fpsEmail', 'chan@bank.hk');
+  await expect(message(app, 'fpsEmail')).toHaveCount(0);
+
+  // Letter keys type nothing in the PIN field; digits and Backspace do.
+  const pin = field(app, 'pin');
+  await pin.click();
+  await pin.pressSequentially('12ab3x4');
+  await expect(pin).toHaveValue('1234');
+  await pin.press('Backspace');
+  await expect(pin).toHaveValue('123');
+  // Pasting is refused in the PIN field only.
+  await app.evaluate(() => navigator.clipboard.writeText('9999'));
+  await pin.press('ControlOrMeta+v');
+  await expect(pin).toHaveValue('123');
+  const balance = field(app, 'balance');
+  await balance.click();
+  await balance.press('ControlOrMeta+v');
+  await expect(balance).toHaveValue('9999');
+
+  // The shown amount gets smaller as it grows.
+  const shown = probe(app).locator('.probe-balance');
+  await expect(shown).toHaveClass(/value-text-lg/);
+  await typeInto(app, 'balance', '1234567890');
+  await expect(shown).toHaveClass(/value-text-md/);
+  await typeInto(app, 'balance', '1234567890123');
+  await expect(shown).toHaveClass(/value-text-sm/);
+
+  // Focus on demand lands in the identity card field's own input.
+  await probe(app).locator('ion-button[data-action="focus-hkid"]').click();
+  await expect(field(app, 'hkid')).toBeFocused();
+
+  // A browser keeps no permission for a photo library: the request is refused.
+  await probe(app).locator('ion-button[data-action="photos"]').click();
+  await expect(probe(app).locator('.probe-photos')).toHaveText('Photos: refused');
+});

@@ -6,6 +6,7 @@ import { ZanHeader } from '../../chrome/header/zan-header.component';
 import { ZanThemeDirective } from '../../chrome/theme/zan-theme.directive';
 import { LanguageService } from '../../language/language.service';
 import { AccountProbeFormComponent } from './account-probe-form.component';
+import { IdentityProbeFormComponent } from './identity-probe-form.component';
 import { LimitsProbeFormComponent } from './limits-probe-form.component';
 import { TransferProbeFormComponent } from './transfer-probe-form.component';
 
@@ -27,6 +28,7 @@ import { TransferProbeFormComponent } from './transfer-probe-form.component';
     LimitsProbeFormComponent,
     TransferProbeFormComponent,
     AccountProbeFormComponent,
+    IdentityProbeFormComponent,
   ],
   template: `
     <ion-header>
@@ -48,6 +50,7 @@ import { TransferProbeFormComponent } from './transfer-probe-form.component';
       <zan-limits-probe-form />
       <zan-transfer-probe-form />
       <zan-account-probe-form />
+      <zan-identity-probe-form />
     </ion-content>
   `,
   styleUrl: './validation-probe.page.scss',
