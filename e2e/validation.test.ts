@@ -1,8 +1,33 @@
 import { Page } from '@playwright/test';
-import type { TranslationFamily } from '../src/app/language/translation-table';
-import { EN_FIELD_VALIDATION } from '../src/app/texts/en/core/field-validation';
-import { TC_FIELD_VALIDATION } from '../src/app/texts/tc/core/field-validation';
+import type { TranslationTable, TranslationValue } from '../src/app/language/translation-table';
+import { TABLES as EN_TABLES } from '../src/app/texts/en';
+import { TABLES as TC_TABLES } from '../src/app/texts/tc';
+import {
+  FieldMessages,
+  HOLDER_NAME_MESSAGES,
+  PROBE_MESSAGES,
+} from '../src/app/validation/testing/probe-field-messages';
+import type { ZanErrorKey } from '../src/app/validation/validation-errors';
 import { expect, test } from './sandbox';
+
+type Lang = 'EN' | 'TC';
+const TABLES: Record<Lang, readonly TranslationTable[]> = { EN: EN_TABLES, TC: TC_TABLES };
+
+/** The message a probe field shows for an error key, in the language, as the tables hold it. */
+function shownFor(lang: Lang, key: string, messages: FieldMessages = PROBE_MESSAGES): string {
+  const [family, ...rest] = messages[key as ZanErrorKey].split('.');
+  let value: TranslationValue | undefined = [...TABLES[lang]]
+    .reverse()
+    .find((table) => family in table)?.[family];
+  for (const part of rest) {
+    value =
+      value !== null && typeof value === 'object' && !Array.isArray(value)
+        ? value[part]
+        : undefined;
+  }
+  if (typeof value !== 'string') throw new Error(`no ${lang} text for ${key}`);
+  return value;
+}
 
 type NavWindow = Window & { zanNav: { push(name: string): Promise<boolean> } };
 
@@ -70,9 +95,9 @@ const SHOWN: readonly (readonly [string, string])[] = [
   ['accName', 'zanChineseChar'],
 ];
 
-async function expectMessages(app: Page, texts: TranslationFamily): Promise<void> {
+async function expectMessages(app: Page, lang: Lang): Promise<void> {
   for (const [name, key] of SHOWN) {
-    await expect(message(app, name), name).toHaveText(String(texts[key]));
+    await expect(message(app, name), name).toHaveText(shownFor(lang, key));
   }
 }
 
@@ -84,23 +109,23 @@ test('each form shows its field messages in English and traditional Chinese, and
     await typeInto(app, name, text);
     for (const [other, key] of Object.entries(shown)) {
       const seen = `${other} after ${name} ${text}`;
-      if (key) await expect(message(app, other), seen).toHaveText(String(EN_FIELD_VALIDATION[key]));
+      if (key) await expect(message(app, other), seen).toHaveText(shownFor('EN', key));
       else await expect(message(app, other), seen).toHaveCount(0);
     }
   }
-  await expectMessages(app, EN_FIELD_VALIDATION);
+  await expectMessages(app, 'EN');
 
   // The terms box: ticked it is valid, unticked again it asks to be ticked.
   const terms = probe(app).locator('ion-checkbox[formcontrolname="terms"]');
   await terms.click();
   await expect(message(app, 'terms')).toHaveCount(0);
   await terms.click();
-  await expect(message(app, 'terms')).toHaveText(String(EN_FIELD_VALIDATION['zanTncCheck']));
+  await expect(message(app, 'terms')).toHaveText(shownFor('EN', 'zanTncCheck'));
 
   await probe(app).locator('ion-button[data-lang="TC"]').click();
   await expect(app.locator('html')).toHaveAttribute('lang', /zh/);
-  await expectMessages(app, TC_FIELD_VALIDATION);
-  await expect(message(app, 'terms')).toHaveText(String(TC_FIELD_VALIDATION['zanTncCheck']));
+  await expectMessages(app, 'TC');
+  await expect(message(app, 'terms')).toHaveText(shownFor('TC', 'zanTncCheck'));
   await app.screenshot({ path: testInfo.outputPath('validation-tc.png'), fullPage: true });
 
   const VALID: readonly (readonly [string, string])[] = [
@@ -128,7 +153,7 @@ test('each form shows its field messages in English and traditional Chinese, and
   // Back in English, a refused value shows the English text again.
   await probe(app).locator('ion-button[data-lang="EN"]').click();
   await typeInto(app, 'phone', '1234');
-  await expect(message(app, 'phone')).toHaveText(String(EN_FIELD_VALIDATION['zanDigit8']));
+  await expect(message(app, 'phone')).toHaveText(shownFor('EN', 'zanDigit8'));
 });
 
 test('identity and contact fields show their messages in both languages; the PIN takes digit keys only and no paste', async ({
@@ -155,18 +180,21 @@ test('identity and contact fields show their messages in both languages; the PIN
   ];
   for (const [name, text, key] of steps) {
     await typeInto(app, name, text);
+    const messages = name === 'holderName' ? HOLDER_NAME_MESSAGES : PROBE_MESSAGES;
     if (key)
-      await expect(message(app, name), `${name} ${text}`).toHaveText(
-        String(EN_FIELD_VALIDATION[key]),
-      );
+      await expect(message(app, name), `${name} ${text}`).toHaveText(shownFor('EN', key, messages));
     else await expect(message(app, name), `${name} ${text}`).toHaveCount(0);
   }
 
   await probe(app).locator('ion-button[data-lang="TC"]').click();
-  await expect(message(app, 'fpsEmail')).toHaveText(String(TC_FIELD_VALIDATION['fpsEmail']));
-  await expect(message(app, 'fpsMobile')).toHaveText(String(TC_FIELD_VALIDATION['fpsMobile']));
+  await expect(message(app, 'fpsEmail')).toHaveText(shownFor('TC', 'fpsEmail'));
+  await expect(message(app, 'fpsMobile')).toHaveText(shownFor('TC', 'fpsMobile'));
   await typeInto(app, 'gold', '2.25');
-  await expect(message(app, 'gold')).toHaveText(String(TC_FIELD_VALIDATION['isDecimal']));
+  await expect(message(app, 'gold')).toHaveText(shownFor('TC', 'isDecimal'));
+  await typeInto(app, 'holderName', 'CHAN TAI MAN');
+  await expect(message(app, 'holderName')).toHaveText(
+    shownFor('TC', 'sameHolderName', HOLDER_NAME_MESSAGES),
+  );
   await typeInto(app, 'fpsMobile', '(+852) 9123-4567');
   await expect(message(app, 'fpsMobile')).toHaveCount(0);
   await typeInto(app, 'fpsEmail', 'chan@bank.hk');

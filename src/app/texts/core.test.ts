@@ -78,7 +78,7 @@ const FAMILY_SIZES: readonly (readonly [string, number])[] = [
   ['resetPin', 92],
   ['channel_reminder', 9],
   ['yassistant', 1],
-  ['field_validation', 26],
+  ['field_validation', 13],
 ];
 
 /** The card-service keys after `no_expiry_date`, which the simplified table does not hold. */

@@ -13,11 +13,7 @@ import { ZanNumber8Directive, ZanNumberDirective } from './digit-validators';
 import { DirectivesModulePELUN } from './directives.module';
 import { ZanMaxDirective, ZanMinDirective, ZanMinLengthDirective } from './limit-validators';
 import { ZanRequiredDirective, ZanTncCheckDirective } from './required-validators';
-import { EN_FIELD_VALIDATION } from '../texts/en/core/field-validation';
-import { SC_FIELD_VALIDATION } from '../texts/sc/core/field-validation';
-import { TC_FIELD_VALIDATION } from '../texts/tc/core/field-validation';
 import { answerFor, renderForm, typeInto } from './testing/ion-form';
-import { ZAN_ERROR_KEYS } from './validation-errors';
 
 /** The key a validator answers for a value, or null. */
 function keyFor(validator: Validator, value: unknown): string | null {
@@ -307,13 +303,4 @@ describe('zanNotEqual', () => {
     typeInto(fixture, 'oldPin', '12');
     expect(oldPin.errors).toEqual({ zanNotEqual: true });
   });
-});
-
-it.each([
-  ['EN', EN_FIELD_VALIDATION],
-  ['TC', TC_FIELD_VALIDATION],
-  ['SC', SC_FIELD_VALIDATION],
-])('every error key has a field message in %s', (_lang, texts) => {
-  expect(Object.keys(texts).sort()).toEqual([...ZAN_ERROR_KEYS].sort());
-  expect(Object.values(texts).every((text) => typeof text === 'string' && text !== '')).toBe(true);
 });

@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ControlMessageComponent } from '../../widgets/form-errors/control-message.component';
 import { DirectivesModulePELUN } from '../directives.module';
 import { PermissionHelperService } from '../photo-permission.service';
-import { PROBE_MESSAGES } from './probe-field-messages';
+import { HOLDER_NAME_MESSAGES, PROBE_MESSAGES } from './probe-field-messages';
 
 /**
  * Identity card, holder name, gold amount, e-mail and FPS fields; a PIN field that takes digit
@@ -55,7 +55,7 @@ import { PROBE_MESSAGES } from './probe-field-messages';
         <control-message
           data-for="holderName"
           [control]="form.controls.holderName"
-          [customMessage]="messages"
+          [customMessage]="holderMessages"
         />
         <ion-item>
           <ion-input
@@ -163,6 +163,7 @@ import { PROBE_MESSAGES } from './probe-field-messages';
 })
 export class IdentityProbeFormComponent {
   readonly messages = PROBE_MESSAGES;
+  readonly holderMessages = HOLDER_NAME_MESSAGES;
   readonly savedName = 'CHAN TAI MAN';
   readonly form = new FormGroup({
     hkid: new FormControl(''),
