@@ -26,7 +26,7 @@ import { AnalyticsComponent } from './analytics/analytics-component';
 import { BrowserAnalyticsComponent } from './analytics/browser-analytics-component';
 import { AlertDialog } from './native-dialog/alert-dialog';
 import { BrowserAlertDialog } from './native-dialog/browser-alert-dialog';
-import { FakeNativeWebview } from './native-webview/fake-native-webview';
+import { FakeNativeWebview } from '../app/webview/browser-simulation/fake-native-webview';
 import { NativeWebview } from './native-webview/native-webview';
 import { BrowserZanNotification } from './notifications/plugin-zan-notification';
 import { ZanNotification } from './notifications/zan-notification';

@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
-import { getHeaders } from '../../app/connection/content/api-util';
-import { HttpService } from '../../app/connection/content/http.service';
+import { getHeaders } from '../../connection/content/api-util';
+import { HttpService } from '../../connection/content/http.service';
 import {
   CookieFetchResult,
   LOGOUT_SUCCESS_RESPONSE,
@@ -11,7 +11,7 @@ import {
   PostApiType,
   UrlChange,
   ZanEvent,
-} from './native-webview';
+} from '../../../platform/native-webview/native-webview';
 import { SimulatedSiteFrame } from './simulated-site-frame';
 import { ZAN_EVENT_NAMES } from './zan-event-names';
 

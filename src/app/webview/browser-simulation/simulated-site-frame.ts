@@ -1,4 +1,4 @@
-import { ZanEvent } from './native-webview';
+import { ZanEvent } from '../../../platform/native-webview/native-webview';
 
 /** How one page load into the frame ended. */
 export type FrameLoadOutcome =

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZYL_LOGIN } from '../../app/config/build-constants';
-import { HttpService } from '../../app/connection/content/http.service';
+import { ZYL_LOGIN } from '../../config/build-constants';
+import { HttpService } from '../../connection/content/http.service';
 import {
   FakeNativeWebview,
   foldParamList,
   parseEventCommand,
   withoutQuery,
 } from './fake-native-webview';
-import { UrlChange, ZanEvent } from './native-webview';
+import { UrlChange, ZanEvent } from '../../../platform/native-webview/native-webview';
 import { FrameLoadOutcome, SimulatedSiteFrame } from './simulated-site-frame';
 
 describe('FakeNativeWebview', () => {

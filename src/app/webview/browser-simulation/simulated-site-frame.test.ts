@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ZanEvent } from './native-webview';
+import { ZanEvent } from '../../../platform/native-webview/native-webview';
 import {
   CONNECTION_INTERRUPTED,
   LoadedDocument,
