@@ -3,7 +3,7 @@ import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service
 import { LanguageService } from '../language/language.service';
 import { NavStack, NavView } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
-import { PageRegistry } from '../shell/page-registry';
+import { PageRegistry } from '../navigation/page-registry';
 import { AppLangKey } from './app-lang';
 import { DevHelper, DevHelperApi } from './dev-helper';
 import { SettingsService } from './settings.service';

@@ -14,7 +14,7 @@ import { UserService } from '../config/user.service';
 import { NetworkStatusService } from '../connection/network/network-status.service';
 import { NavService } from '../navigation/nav.service';
 import { FakeNavStack } from '../navigation/testing/fake-nav-stack';
-import { PageRegistry } from '../shell/page-registry';
+import { PageRegistry } from '../navigation/page-registry';
 import {
   BeforeLoginDashboardPage,
   FIXED_LOGIN_URL,

@@ -2,9 +2,9 @@ import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
-import { AccessibilityUtil } from '../chrome/focus/accessibility-util';
+import { AccessibilityUtil } from './focus/accessibility-util';
 import { PAGE_TRANSITIONS } from '../chrome/popups/popup.service';
-import { PageRegistry } from '../shell/page-registry';
+import { PageRegistry } from './page-registry';
 import {
   NavDone,
   NavOptions,

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { PageRegistry } from '../shell/page-registry';
+import { PageRegistry } from './page-registry';
 import { PageEvent, PageEventKind } from './nav-stack';
 
 /** The framework's page lifecycle events and the kinds they are reported as. */

@@ -1,4 +1,4 @@
-import { PAGE_LINKS } from '../shell/page-registry';
+import { PAGE_LINKS } from './page-registry';
 import { PAGEID_PAGENAME, pageNameOfId } from './page-id-table';
 
 describe('PAGEID_PAGENAME', () => {

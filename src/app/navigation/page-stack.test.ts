@@ -1,6 +1,6 @@
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PageRegistry, pageLink } from '../shell/page-registry';
+import { PageRegistry, pageLink } from './page-registry';
 import { PageStack } from './page-stack';
 import { FakeNavStack } from './testing/fake-nav-stack';
 

@@ -1,6 +1,6 @@
 import { Injector, Type } from '@angular/core';
 import { Observable, share } from 'rxjs';
-import { PageRegistry } from '../shell/page-registry';
+import { PageRegistry } from './page-registry';
 import {
   NavDone,
   NavOptions,

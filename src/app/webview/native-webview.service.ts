@@ -43,7 +43,7 @@ import { REQUEST_TIMEOUT_MS } from '../connection/failures/request-timeouts';
 import { DeeplinksEventService } from '../navigation/deeplinks-event.service';
 import { NavParamsRecord } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
-import { PageRegistry } from '../shell/page-registry';
+import { PageRegistry } from '../navigation/page-registry';
 import { ModalEventService } from './modal-event.service';
 import { OpenAlertsService } from './open-alerts.service';
 import { publishSandboxWebview } from './sandbox-webview-handle';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { ZanEvent } from '../../platform/native-webview/native-webview';
 import { ZYL_CASH_PAYOUT_URL, ZYL_LEFT_MENU } from '../config/build-constants';
-import { INVALID_LINK } from '../shell/page-registry';
+import { INVALID_LINK } from '../navigation/page-registry';
 import type { NativeWebviewService } from './native-webview.service';
 import { appLangToZYLLang } from './webview-types';
 

@@ -1,4 +1,4 @@
-import { AccessibilityUtil } from '../focus/accessibility-util';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 
 /** Presents framework alerts with the screen reader's focus moved into them. */
 export class AlertUtil {

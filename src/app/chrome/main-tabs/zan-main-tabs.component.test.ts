@@ -7,7 +7,7 @@ import { LoggerService } from '../../config/logger.service';
 import { SettingsService } from '../../config/settings.service';
 import { UserService } from '../../config/user.service';
 import { GatewayResponse } from '../../connection/gateway/gateway-types';
-import { PageRegistry } from '../../shell/page-registry';
+import { PageRegistry } from '../../navigation/page-registry';
 import { MainTabsHost, ZanMainTabs } from './zan-main-tabs.component';
 import { ZanTabSection } from './zan-tab-section';
 

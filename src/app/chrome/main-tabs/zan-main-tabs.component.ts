@@ -12,7 +12,7 @@ import { CommonApiService } from '../../api/common-api.service';
 import { AppState } from '../../config/app-state.service';
 import { UserService } from '../../config/user.service';
 import { NavParamsRecord } from '../../navigation/nav-stack';
-import { PageRegistry } from '../../shell/page-registry';
+import { PageRegistry } from '../../navigation/page-registry';
 import { ZanIconComponent } from '../controls/zan-icon.component';
 import { ZanThemeDirective } from '../theme/zan-theme.directive';
 import { ZanTabSection } from './zan-tab-section';

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../../config/logger.service';
-import { PageRegistry, invalidLink } from '../../shell/page-registry';
+import { PageRegistry, invalidLink } from '../../navigation/page-registry';
 import { FakeOverlay, FakeOverlayController, settle } from '../testing/fake-overlays';
 import { AppEvents } from './app-events.service';
-import { ModalFromTopEnter, ModalFromTopLeave } from './modal-from-top';
+import { ModalFromTopEnter, ModalFromTopLeave } from '../../navigation/modal-from-top';
 import { POPUP_TOPIC, PopupService } from './popup.service';
 
 @Component({ template: '' })

@@ -2,10 +2,10 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { LoggerService } from '../../config/logger.service';
-import { PageRegistry } from '../../shell/page-registry';
-import { AccessibilityUtil } from '../focus/accessibility-util';
+import { PageRegistry } from '../../navigation/page-registry';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { AppEvents } from './app-events.service';
-import { ModalFromTopEnter, ModalFromTopLeave } from './modal-from-top';
+import { ModalFromTopEnter, ModalFromTopLeave } from '../../navigation/modal-from-top';
 
 /** The topic on which popups are announced: "on" when one opens, "off" on `dismissPopup`. */
 export const POPUP_TOPIC = 'popupservice';

@@ -13,7 +13,7 @@ import { SettingsService } from '../../config/settings.service';
 import { provideConfigTesting } from '../../config/testing/config-testing';
 import { NavService } from '../../navigation/nav.service';
 import { FakeNavStack } from '../../navigation/testing/fake-nav-stack';
-import { PageRegistry } from '../../shell/page-registry';
+import { PageRegistry } from '../../navigation/page-registry';
 import { CustomDatePipe } from '../../widgets/pipes/date-pipes';
 import { plainTextPipe } from '../../widgets/pipes/text-pipes';
 import { BluemixService } from '../bluemix.service';

@@ -8,7 +8,7 @@ import { provideConfigTesting } from '../../config/testing/config-testing';
 import { ServicesApiService } from '../../content/services-api.service';
 import { AnalyticsService } from '../../shell/analytics.service';
 import { ON_DEVICE } from '../../shell/on-device';
-import { PageRegistry } from '../../shell/page-registry';
+import { PageRegistry } from '../page-registry';
 import { NavService } from '../nav.service';
 import { LandingPageLink } from './landing-page-link';
 import { MenuItem } from './menu-item';

@@ -7,7 +7,7 @@ import { PLATFORM_KIND } from '../../../platform/platform-kind.token';
 import { providePlatformServices } from '../../../platform/platform.providers';
 import { AlertDialogWrapper } from '../../chrome/dialogs/alert-dialog-wrapper';
 import { DialogService } from '../../chrome/dialogs/dialog.service';
-import { AccessibilityUtil } from '../../chrome/focus/accessibility-util';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
 import { provideConfigTesting } from '../../config/testing/config-testing';
 import { UserService } from '../../config/user.service';

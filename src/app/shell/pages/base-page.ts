@@ -17,7 +17,7 @@ import { Observable, of } from 'rxjs';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
 import { AlertDialogWrapper } from '../../chrome/dialogs/alert-dialog-wrapper';
 import { DialogService } from '../../chrome/dialogs/dialog.service';
-import { AccessibilityUtil } from '../../chrome/focus/accessibility-util';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { PopupService } from '../../chrome/popups/popup.service';
 import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
 import { AppState } from '../../config/app-state.service';

@@ -4,7 +4,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenReader } from '../../../platform/screen-reader/screen-reader';
 import { WebpageBrowser } from '../../chrome/html-content/outside-link.service';
-import { AccessibilityUtil } from '../../chrome/focus/accessibility-util';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { DEEPLINK_SCHEME } from '../../config/build-constants';
 import { provideConfigTesting } from '../../config/testing/config-testing';
 import { DeeplinksEventService } from '../../navigation/deeplinks-event.service';

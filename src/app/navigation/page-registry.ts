@@ -89,7 +89,9 @@ export const PAGE_LINKS: readonly PageLink[] = [
  * check the navigation layer. Never part of a build for the bank's servers.
  */
 export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
-  pageLink('zan-nav-probe', () => import('./pages/nav-probe.page').then((m) => m.NavProbePage)),
+  pageLink('zan-nav-probe', () =>
+    import('../shell/pages/nav-probe.page').then((m) => m.NavProbePage),
+  ),
   pageLink('zan-popup-probe', () =>
     import('../widgets/testing/popup-probe.page').then((m) => m.PopupProbePage),
   ),
