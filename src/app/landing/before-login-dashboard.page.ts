@@ -28,9 +28,9 @@ import {
   ZYL_WEBVIEW_PAGE,
   webviewParamsByUrl,
 } from '../navigation/webview-params';
-import { DEFAULT_MAIN_PAGE, BasePage } from '../shell/pages/base-page';
-import { SharedModule } from '../shell/shared.module';
-import { ZanPage } from '../shell/zan-page.decorator';
+import { DEFAULT_MAIN_PAGE, BasePage } from '../page-kit/base-page';
+import { SharedModule } from '../page-kit/shared.module';
+import { ZanPage } from '../page-kit/zan-page.decorator';
 import { HomePageApiService, LandingDocument } from './home-page-api.service';
 import { MessageStorePort, NativeWebviewPort } from '../shell/startup-ports';
 import { LandingMenuEntry, LandingMenuSource } from './landing-ports';

@@ -13,7 +13,7 @@ import { DEFAULT_ERROR_CODE } from '../connection/errors/generic-error-object';
 import { GatewayResponse } from '../connection/gateway/gateway-types';
 import { NavParamsRecord } from '../navigation/nav-stack';
 import { ZYL_WEBVIEW_PAGE, webviewParamsByUrl } from '../navigation/webview-params';
-import { BasePage } from '../shell/pages/base-page';
+import { BasePage } from '../page-kit/base-page';
 import { NativeWebviewService } from '../webview/native-webview.service';
 import { CUSTOM_MODAL, CustomModalData } from '../widgets/popup/custom-modal-data';
 

@@ -5,8 +5,8 @@ import { AppLogUtilities } from '../../platform/app-log/app-log-utilities';
 import { AppLangKey } from '../config/app-lang';
 import { AppType, ENV } from '../config/build-constants';
 import { OfflineCheckedPage, OfflineStartupCheck } from '../inbox/offline/offline-startup-check';
-import { SharedModule } from '../shell/shared.module';
-import { ZanPage } from '../shell/zan-page.decorator';
+import { SharedModule } from '../page-kit/shared.module';
+import { ZanPage } from '../page-kit/zan-page.decorator';
 import {
   LAST_LOGIN_ACCOUNT_TYPE_KEY,
   SETTINGS_PAGE,

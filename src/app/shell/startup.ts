@@ -18,9 +18,9 @@ import { HomePageApiService } from '../landing/home-page-api.service';
 import { LanguageService } from '../language/language.service';
 import { PushInboxService } from '../inbox/push-inbox.service';
 import { SideMenuController } from '../navigation/side-menu/side-menu.controller';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService } from '../page-kit/analytics.service';
 import { LoginStateReaction } from './login-state-reaction.service';
-import { ON_DEVICE } from './on-device';
+import { ON_DEVICE } from '../../platform/on-device';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
 import { MessageStorePort, NativeWebviewPort, NotificationClientPort } from './startup-ports';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { BeforeLoginPage } from '../shell/pages/base-page';
-import { SharedModule } from '../shell/shared.module';
+import { BeforeLoginPage } from '../page-kit/base-page';
+import { SharedModule } from '../page-kit/shared.module';
 
 /**
  * "mobile-banking-error": a static page saying that the service request has expired and must be

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../shell/shared.module';
+import { SharedModule } from '../page-kit/shared.module';
 import { ZylWebviewPage } from './zyl-webview.page';
 
 /** The lazily loaded chunk of "zyl-webview". */

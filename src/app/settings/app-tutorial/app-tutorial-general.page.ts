@@ -1,9 +1,9 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
-import { BasePage } from '../../shell/pages/base-page';
-import { SharedModule } from '../../shell/shared.module';
-import { ZanPage } from '../../shell/zan-page.decorator';
+import { BasePage } from '../../page-kit/base-page';
+import { SharedModule } from '../../page-kit/shared.module';
+import { ZanPage } from '../../page-kit/zan-page.decorator';
 
 /** The number of slides. */
 export const TUTORIAL_PAGES = 3;

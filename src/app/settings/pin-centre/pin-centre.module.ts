@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../page-kit/shared.module';
 import { PinCentrePage } from './pin-centre.page';
 
 /** The lazily loaded chunk of "pin-centre". */

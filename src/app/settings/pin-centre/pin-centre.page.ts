@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { IN_APP_BROWSER_PAGE, webviewParamsByUrl } from '../../navigation/webview-params';
-import { BasePage } from '../../shell/pages/base-page';
-import { SharedModule } from '../../shell/shared.module';
-import { ZanPage } from '../../shell/zan-page.decorator';
+import { BasePage } from '../../page-kit/base-page';
+import { SharedModule } from '../../page-kit/shared.module';
+import { ZanPage } from '../../page-kit/zan-page.decorator';
 import { RESET_PIN_PAGE, SETTINGS_PAGE, SETTINGS_PAGES_PAGE } from '../settings-base.page';
 import { PIN_KINDS, PinType, RESET_PIN_GUIDANCE_URL } from './pin-kinds';
 

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { BasePage } from '../../shell/pages/base-page';
-import { SharedModule } from '../../shell/shared.module';
+import { BasePage } from '../../page-kit/base-page';
+import { SharedModule } from '../../page-kit/shared.module';
 import { pinKindOf, resetPinPicture } from '../pin-centre/pin-kinds';
 
 /**

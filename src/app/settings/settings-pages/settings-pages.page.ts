@@ -9,8 +9,8 @@ import {
   IonToggle,
 } from '@ionic/angular';
 import { APP_LANGS_VOD_SB, AppLangKey, isAppLangKey } from '../../config/app-lang';
-import { SharedModule } from '../../shell/shared.module';
-import { ZanPage } from '../../shell/zan-page.decorator';
+import { SharedModule } from '../../page-kit/shared.module';
+import { ZanPage } from '../../page-kit/zan-page.decorator';
 import { ExpandableItemComponentModule } from '../../widgets/expandable/expandable-item.component';
 import {
   APP_TUTORIAL_PAGE,

@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { IonContent, IonFooter } from '@ionic/angular';
-import { BasePage } from '../../shell/pages/base-page';
-import { SharedModule } from '../../shell/shared.module';
-import { ZanPage } from '../../shell/zan-page.decorator';
+import { BasePage } from '../../page-kit/base-page';
+import { SharedModule } from '../../page-kit/shared.module';
+import { ZanPage } from '../../page-kit/zan-page.decorator';
 import { PipesModule } from '../../widgets/pipes/pipes.module';
 import { FormButtonToolbarModule } from '../../widgets/toolbars/form-button-toolbar';
 import { SETTINGS_PAGE } from '../settings-base.page';

@@ -1,7 +1,7 @@
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { AppLangKey } from '../../config/app-lang';
 import { SettingsService } from '../../config/settings.service';
-import { phoneDisplay } from '../../shell/pages/base-page';
+import { phoneDisplay } from '../../page-kit/base-page';
 
 /** An eight-character phone number as two groups of four; other lengths unchanged. */
 @Pipe({ name: 'phone', pure: true })

@@ -8,7 +8,7 @@ import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { DEEPLINK_SCHEME } from '../../config/build-constants';
 import { provideConfigTesting } from '../../config/testing/config-testing';
 import { DeeplinksEventService } from '../../navigation/deeplinks-event.service';
-import { ON_DEVICE } from '../../shell/on-device';
+import { ON_DEVICE } from '../../../platform/on-device';
 import { CustomModalData } from './custom-modal-data';
 import { CustomModalPage, tooltipLink } from './custom-modal.page';
 import { QuickPayUtil, cssImageUrl } from './quick-pay-util';

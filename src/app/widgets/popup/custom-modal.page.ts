@@ -22,7 +22,7 @@ import { ZanThemeDirective } from '../../chrome/theme/zan-theme.directive';
 import { LoggerService } from '../../config/logger.service';
 import { Util } from '../../language/util';
 import { DeeplinksEventService } from '../../navigation/deeplinks-event.service';
-import { ON_DEVICE } from '../../shell/on-device';
+import { ON_DEVICE } from '../../../platform/on-device';
 import {
   CHECK_BOX_TICKED,
   CUSTOM_MODAL_CLOSE,

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
-import { BeforeLoginPage } from '../../../shell/pages/base-page';
+import { BeforeLoginPage } from '../../../page-kit/base-page';
 import { ZanHeader } from '../../header/zan-header.component';
 import { ScrollShrinkDirective } from '../../scroll/scroll-shrink.directives';
 import { ZanThemeDirective } from '../../theme/zan-theme.directive';

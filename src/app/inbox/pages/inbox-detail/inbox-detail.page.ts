@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { BasePage } from '../../../shell/pages/base-page';
-import { SharedModule } from '../../../shell/shared.module';
+import { BasePage } from '../../../page-kit/base-page';
+import { SharedModule } from '../../../page-kit/shared.module';
 import { PipesModule } from '../../../widgets/pipes/pipes.module';
-import { ZanPage } from '../../../shell/zan-page.decorator';
+import { ZanPage } from '../../../page-kit/zan-page.decorator';
 import { BluemixService } from '../../bluemix.service';
 import { SEND_TIME_PATTERN, spokenSendTime } from '../../inbox-format';
 import { NotificationApiService } from '../../notification-api.service';

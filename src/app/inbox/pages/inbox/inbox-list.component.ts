@@ -9,8 +9,8 @@ import {
 import { IonButton } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ZanNotification } from '../../../../platform/notifications/zan-notification';
-import { BasePage } from '../../../shell/pages/base-page';
-import { SharedModule } from '../../../shell/shared.module';
+import { BasePage } from '../../../page-kit/base-page';
+import { SharedModule } from '../../../page-kit/shared.module';
 import { PipesModule } from '../../../widgets/pipes/pipes.module';
 import { BluemixService } from '../../bluemix.service';
 import { SEND_TIME_PATTERN, spokenSendTime, unreadLine } from '../../inbox-format';

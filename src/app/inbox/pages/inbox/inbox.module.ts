@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../shell/shared.module';
+import { SharedModule } from '../../../page-kit/shared.module';
 import { InboxListComponent } from './inbox-list.component';
 import { InboxPage } from './inbox.page';
 import { InvestmentInboxListComponent } from './investment-inbox-list.component';

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { BasePage } from '../../../shell/pages/base-page';
-import { SharedModule } from '../../../shell/shared.module';
-import { ZanPage } from '../../../shell/zan-page.decorator';
+import { BasePage } from '../../../page-kit/base-page';
+import { SharedModule } from '../../../page-kit/shared.module';
+import { ZanPage } from '../../../page-kit/zan-page.decorator';
 import { InboxListComponent } from './inbox-list.component';
 import { InvestmentInboxListComponent } from './investment-inbox-list.component';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { BasePage } from '../../../shell/pages/base-page';
-import { SharedModule } from '../../../shell/shared.module';
+import { BasePage } from '../../../page-kit/base-page';
+import { SharedModule } from '../../../page-kit/shared.module';
 
 /** The inbox's second tab: it has no source of notices and always shows the empty state. */
 @Component({

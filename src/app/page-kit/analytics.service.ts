@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AnalyticsComponent } from '../../platform/analytics/analytics-component';
-import { ON_DEVICE } from './on-device';
+import { ON_DEVICE } from '../../platform/on-device';
 
 /** Longest event name the analytics service accepts. */
 const EVENT_NAME_LIMIT = 40;

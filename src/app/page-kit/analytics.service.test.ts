@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsComponent } from '../../platform/analytics/analytics-component';
 import { AnalyticsService } from './analytics.service';
-import { ON_DEVICE } from './on-device';
+import { ON_DEVICE } from '../../platform/on-device';
 
 function setUp(onDevice: boolean, component?: Partial<AnalyticsComponent>): AnalyticsService {
   TestBed.configureTestingModule({

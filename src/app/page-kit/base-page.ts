@@ -14,17 +14,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavParams, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
-import { DeviceInfoService } from '../../../platform/device/device-info.service';
-import { AlertDialogWrapper } from '../../chrome/dialogs/alert-dialog-wrapper';
-import { DialogService } from '../../chrome/dialogs/dialog.service';
-import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
-import { PopupService } from '../../chrome/popups/popup.service';
-import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
-import { AppState } from '../../config/app-state.service';
-import { DevHelper } from '../../config/dev-helper';
-import { SettingsService } from '../../config/settings.service';
-import { UserService } from '../../config/user.service';
-import { LanguageService } from '../../language/language.service';
+import { DeviceInfoService } from '../../platform/device/device-info.service';
+import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
+import { DialogService } from '../chrome/dialogs/dialog.service';
+import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
+import { PopupService } from '../chrome/popups/popup.service';
+import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
+import { AppState } from '../config/app-state.service';
+import { DevHelper } from '../config/dev-helper';
+import { SettingsService } from '../config/settings.service';
+import { UserService } from '../config/user.service';
+import { LanguageService } from '../language/language.service';
 import {
   NavDone,
   NavOptions,
@@ -32,13 +32,13 @@ import {
   NavStack,
   NavView,
   PageRef,
-} from '../../navigation/nav-stack';
-import { ModalDismissCallback, ModalPushOptions, NavService } from '../../navigation/nav.service';
-import { PageStack } from '../../navigation/page-stack';
-import { ZYL_WEBVIEW_PAGE, webviewParamsByUrl } from '../../navigation/webview-params';
-import { ZYL_MPF_URL } from '../../config/build-constants';
-import { AnalyticsService } from '../analytics.service';
-import { ON_DEVICE } from '../on-device';
+} from '../navigation/nav-stack';
+import { ModalDismissCallback, ModalPushOptions, NavService } from '../navigation/nav.service';
+import { PageStack } from '../navigation/page-stack';
+import { ZYL_WEBVIEW_PAGE, webviewParamsByUrl } from '../navigation/webview-params';
+import { ZYL_MPF_URL } from '../config/build-constants';
+import { AnalyticsService } from './analytics.service';
+import { ON_DEVICE } from '../../platform/on-device';
 import { PageContent, PageParts, PageView, refOf } from './page-view';
 
 /** Header buttons that take the screen reader's focus when a page is shown, in this order. */

@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { PLATFORM_KIND } from '../../platform/platform-kind.token';
+import { PLATFORM_KIND } from './platform-kind.token';
 
 /**
  * True when the app runs on the phone inside its native shell, false in a desktop browser. The

@@ -2,19 +2,19 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { DeviceFacts, DeviceInfoService } from '../../../platform/device/device-info.service';
-import { PLATFORM_KIND } from '../../../platform/platform-kind.token';
-import { providePlatformServices } from '../../../platform/platform.providers';
-import { AlertDialogWrapper } from '../../chrome/dialogs/alert-dialog-wrapper';
-import { DialogService } from '../../chrome/dialogs/dialog.service';
-import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
-import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
-import { provideConfigTesting } from '../../config/testing/config-testing';
-import { UserService } from '../../config/user.service';
-import { AppLangKey } from '../../config/app-lang';
-import { LanguageService } from '../../language/language.service';
-import { NavService } from '../../navigation/nav.service';
-import { AnalyticsService } from '../analytics.service';
+import { DeviceFacts, DeviceInfoService } from '../../platform/device/device-info.service';
+import { PLATFORM_KIND } from '../../platform/platform-kind.token';
+import { providePlatformServices } from '../../platform/platform.providers';
+import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
+import { DialogService } from '../chrome/dialogs/dialog.service';
+import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
+import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
+import { provideConfigTesting } from '../config/testing/config-testing';
+import { UserService } from '../config/user.service';
+import { AppLangKey } from '../config/app-lang';
+import { LanguageService } from '../language/language.service';
+import { NavService } from '../navigation/nav.service';
+import { AnalyticsService } from './analytics.service';
 import {
   AfterLoginPage,
   BasePage,
