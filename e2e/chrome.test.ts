@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import type { SandboxChromeHandle } from '../src/app/chrome/testing/chrome-probe.page';
+import type { SandboxChromeHandle } from '../src/app/sandbox-probes/chrome-probe.page';
 import { expect, test } from './sandbox';
 
 type ChromeWindow = Window & {

@@ -1,7 +1,7 @@
 import { build } from 'esbuild';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { AppLangKey } from '../src/app/config/app-lang';
-import type { SandboxChromeHandle } from '../src/app/chrome/testing/chrome-probe.page';
+import type { SandboxChromeHandle } from '../src/app/sandbox-probes/chrome-probe.page';
 import type { TranslationTable, TranslationValue } from '../src/app/language/translation-table';
 import { TABLES as EN_TABLES } from '../src/app/texts/en';
 import { TABLES as SC_TABLES } from '../src/app/texts/sc';

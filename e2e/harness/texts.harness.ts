@@ -24,7 +24,7 @@ import {
 import { LanguageService } from '../../src/app/language/language.service';
 import { provideAppTranslation } from '../../src/app/language/translate.providers';
 import { NavService } from '../../src/app/navigation/nav.service';
-import type { SandboxPopupHandle } from '../../src/app/widgets/testing/popup-probe.page';
+import type { SandboxPopupHandle } from '../../src/app/sandbox-probes/popup-probe.page';
 import type { CustomModalData } from '../../src/app/widgets/popup/custom-modal-data';
 import { providePlatformServices } from '../../src/platform/platform.providers';
 

@@ -90,16 +90,16 @@ export const PAGE_LINKS: readonly PageLink[] = [
  */
 export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
   pageLink('zan-nav-probe', () =>
-    import('../shell/pages/nav-probe.page').then((m) => m.NavProbePage),
+    import('../sandbox-probes/nav-probe.page').then((m) => m.NavProbePage),
   ),
   pageLink('zan-popup-probe', () =>
-    import('../widgets/testing/popup-probe.page').then((m) => m.PopupProbePage),
+    import('../sandbox-probes/popup-probe.page').then((m) => m.PopupProbePage),
   ),
   pageLink('zan-chrome-probe', () =>
-    import('../chrome/testing/chrome-probe.page').then((m) => m.ChromeProbePage),
+    import('../sandbox-probes/chrome-probe.page').then((m) => m.ChromeProbePage),
   ),
   pageLink('zan-main-tabs-probe', () =>
-    import('../chrome/main-tabs/testing/main-tabs-probe.page').then((m) => m.MainTabsProbePage),
+    import('../sandbox-probes/main-tabs-probe.page').then((m) => m.MainTabsProbePage),
   ),
   pageLink('zan-validation-probe', () =>
     import('../validation/testing/validation-probe.page').then((m) => m.ValidationProbePage),

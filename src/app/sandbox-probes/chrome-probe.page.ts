@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppLangKey } from '../../config/app-lang';
-import { SettingsService } from '../../config/settings.service';
-import { UserService } from '../../config/user.service';
-import { LanguageService } from '../../language/language.service';
-import { DialogService } from '../dialogs/dialog.service';
-import { ZanHeader } from '../header/zan-header.component';
-import { ProgressDialog, ProgressDialogService } from '../spinner/progress-dialog.service';
-import { ZanTab, ZanTabs } from '../tabs/zan-tabs.component';
-import { ZanThemeDirective } from '../theme/zan-theme.directive';
+import { AppLangKey } from '../config/app-lang';
+import { SettingsService } from '../config/settings.service';
+import { UserService } from '../config/user.service';
+import { LanguageService } from '../language/language.service';
+import { DialogService } from '../chrome/dialogs/dialog.service';
+import { ZanHeader } from '../chrome/header/zan-header.component';
+import { ProgressDialog, ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
+import { ZanTab, ZanTabs } from '../chrome/tabs/zan-tabs.component';
+import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 
 /** What the probe page offers browser tests as `window.zanChrome`. */
 export interface SandboxChromeHandle {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { PopupService } from '../../chrome/popups/popup.service';
-import { CUSTOM_MODAL, CustomModalData } from '../popup/custom-modal-data';
+import { PopupService } from '../chrome/popups/popup.service';
+import { CUSTOM_MODAL, CustomModalData } from '../widgets/popup/custom-modal-data';
 
 /** How one popup ended, as its two callbacks saw it. */
 export interface PopupOutcome {

@@ -1,11 +1,11 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
-import { BeforeLoginPage } from '../../../page-kit/base-page';
-import { ZanHeader } from '../../header/zan-header.component';
-import { ScrollShrinkDirective } from '../../scroll/scroll-shrink.directives';
-import { ZanThemeDirective } from '../../theme/zan-theme.directive';
-import { ZanMainTabs } from '../zan-main-tabs.component';
-import { ZanTabSection } from '../zan-tab-section';
+import { BeforeLoginPage } from '../page-kit/base-page';
+import { ZanHeader } from '../chrome/header/zan-header.component';
+import { ScrollShrinkDirective } from '../chrome/scroll/scroll-shrink.directives';
+import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
+import { ZanMainTabs } from '../chrome/main-tabs/zan-main-tabs.component';
+import { ZanTabSection } from '../chrome/main-tabs/zan-tab-section';
 
 /**
  * A page of the desktop sandbox run only: a header whose content block shrinks as the long
