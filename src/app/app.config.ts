@@ -16,7 +16,7 @@ import { provideAppTranslation } from './language/translate.providers';
 import { provideLazyWebpageBrowser } from './chrome/html-content/outside-link.service';
 import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
 import { provideSandboxInbox } from './inbox/push-inbox.service';
-import { provideSideMenu } from './navigation/side-menu/side-menu.providers';
+import { provideSideMenu } from './side-menu/side-menu.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -20,7 +20,7 @@ import { NetworkStatusService } from '../connection/network/network-status.servi
 import { OfflineStartupCheck } from '../inbox/offline/offline-startup-check';
 import { CUSTOM_MODAL } from '../widgets/popup/custom-modal-data';
 import { NavDone, NavOptions, NavParamsRecord } from '../navigation/nav-stack';
-import { LandingPageLink } from '../navigation/side-menu/landing-page-link';
+import { LandingPageLink } from './landing-page-link';
 import { pageNameOfId } from '../navigation/page-id-table';
 import {
   IN_APP_BROWSER_PAGE,

@@ -6,7 +6,7 @@ import { AppLifecycleEvents } from '../../platform/lifecycle/app-lifecycle-event
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { PushInboxService } from '../inbox/push-inbox.service';
 import { NavService } from '../navigation/nav.service';
-import { MENU_WEBVIEW } from '../navigation/side-menu/menu-webview';
+import { MENU_WEBVIEW } from '../side-menu/menu-webview';
 import { AppLifecycleService } from './app-lifecycle.service';
 import { LoginStateReaction } from './login-state-reaction.service';
 

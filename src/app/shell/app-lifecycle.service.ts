@@ -10,8 +10,8 @@ import { PushInboxService } from '../inbox/push-inbox.service';
 import { NavStack } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
 import { PageStack } from '../navigation/page-stack';
-import { MENU_WEBVIEW } from '../navigation/side-menu/menu-webview';
-import { LANDING_PAGE } from '../navigation/side-menu/side-menu.controller';
+import { MENU_WEBVIEW } from '../side-menu/menu-webview';
+import { LANDING_PAGE } from '../side-menu/side-menu.controller';
 import { LoginStateReaction } from './login-state-reaction.service';
 
 /**

@@ -6,8 +6,8 @@ import { AppState } from '../config/app-state.service';
 import { UserService } from '../config/user.service';
 import { AppSessionService } from '../connection/session/app-session.service';
 import { NavService } from '../navigation/nav.service';
-import { MenuService } from '../navigation/side-menu/menu.service';
-import { SideMenuController } from '../navigation/side-menu/side-menu.controller';
+import { MenuService } from '../side-menu/menu.service';
+import { SideMenuController } from '../side-menu/side-menu.controller';
 import { LoginStateReaction } from './login-state-reaction.service';
 
 /** Lets the reactions' promise chains settle; microtasks only, so no clock can hold them up. */

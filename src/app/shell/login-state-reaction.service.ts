@@ -10,8 +10,8 @@ import { UserService } from '../config/user.service';
 import { webSessionStore } from '../config/web-session-store';
 import { AppSessionService } from '../connection/session/app-session.service';
 import { NavService } from '../navigation/nav.service';
-import { MenuService } from '../navigation/side-menu/menu.service';
-import { LANDING_PAGE, SideMenuController } from '../navigation/side-menu/side-menu.controller';
+import { MenuService } from '../side-menu/menu.service';
+import { LANDING_PAGE, SideMenuController } from '../side-menu/side-menu.controller';
 
 /** Per-session keys of the web layer that every logout sets to "N". */
 export const LOGOUT_FLAG_KEYS = ['isVodAccount', 'isZANVUVOVEAccount'] as const;

@@ -17,7 +17,7 @@ import { AppSessionService } from '../connection/session/app-session.service';
 import { HomePageApiService } from '../landing/home-page-api.service';
 import { LanguageService } from '../language/language.service';
 import { PushInboxService } from '../inbox/push-inbox.service';
-import { SideMenuController } from '../navigation/side-menu/side-menu.controller';
+import { SideMenuController } from '../side-menu/side-menu.controller';
 import { AnalyticsService } from '../page-kit/analytics.service';
 import { LoginStateReaction } from './login-state-reaction.service';
 import { ON_DEVICE } from '../../platform/on-device';

@@ -35,7 +35,7 @@ export interface MenuItem {
 }
 
 /** A page id with its title in the current language, for page headings. */
-export type { MenuTitleEntry } from '../../widgets/pipes/title-sources';
+export type { MenuTitleEntry } from '../widgets/pipes/title-sources';
 
 /** The converted menu: the shown top-level entries in document order. */
 export interface ConvertedMenu {

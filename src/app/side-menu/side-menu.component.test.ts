@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { WebpageBrowser } from '../../chrome/html-content/outside-link.service';
-import { provideConfigTesting } from '../../config/testing/config-testing';
-import { LoginStateReaction } from '../../shell/login-state-reaction.service';
+import { WebpageBrowser } from '../chrome/html-content/outside-link.service';
+import { provideConfigTesting } from '../config/testing/config-testing';
+import { LoginStateReaction } from '../shell/login-state-reaction.service';
 import { MenuItem } from './menu-item';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuController } from './side-menu.controller';

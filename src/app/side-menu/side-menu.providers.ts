@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
-import { BUILT_IN_DOCUMENTS } from '../../api/static-data.service';
-import { LandingMenuSource } from '../../landing/landing-ports';
-import { MENU_TITLE_SOURCE } from '../../widgets/pipes/title-sources';
+import { BUILT_IN_DOCUMENTS } from '../api/static-data.service';
+import { LandingMenuSource } from '../landing/landing-ports';
+import { MENU_TITLE_SOURCE } from '../widgets/pipes/title-sources';
 import { MenuService } from './menu.service';
 import { STATIC_DATA_DOCUMENTS } from './side-menu-document';
 

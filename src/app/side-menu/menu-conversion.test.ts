@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
-import { CMB_HOME_PAGES, CMB_URL, HKZAN_URL } from '../../config/build-constants';
-import { AppVersionRange } from '../../config/login-page-content';
-import { SegmentFlags, isAcctSupported, isAppVersionSupported } from '../../landing/targeting';
+import { CMB_HOME_PAGES, CMB_URL, HKZAN_URL } from '../config/build-constants';
+import { AppVersionRange } from '../config/login-page-content';
+import { SegmentFlags, isAcctSupported, isAppVersionSupported } from '../landing/targeting';
 import {
   ConversionContext,
   convertMainMenu,

@@ -14,17 +14,17 @@ import {
   startWith,
   switchMap,
 } from 'rxjs';
-import { DeviceInfoService } from '../../../platform/device/device-info.service';
-import { StaticDataService } from '../../api/static-data.service';
-import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
-import { AppState } from '../../config/app-state.service';
-import { CMB_HOME_PAGES } from '../../config/build-constants';
-import { LoggerService } from '../../config/logger.service';
-import { SettingsService } from '../../config/settings.service';
-import { UserService } from '../../config/user.service';
-import { SESSION_AUTH_API, SESSION_WEBVIEW } from '../../connection/session/session-ports';
-import { HomePageApiService } from '../../landing/home-page-api.service';
-import { LandingMenuSource } from '../../landing/landing-ports';
+import { DeviceInfoService } from '../../platform/device/device-info.service';
+import { StaticDataService } from '../api/static-data.service';
+import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
+import { AppState } from '../config/app-state.service';
+import { CMB_HOME_PAGES } from '../config/build-constants';
+import { LoggerService } from '../config/logger.service';
+import { SettingsService } from '../config/settings.service';
+import { UserService } from '../config/user.service';
+import { SESSION_AUTH_API, SESSION_WEBVIEW } from '../connection/session/session-ports';
+import { HomePageApiService } from '../landing/home-page-api.service';
+import { LandingMenuSource } from '../landing/landing-ports';
 import {
   ConversionContext,
   convertMainMenu,

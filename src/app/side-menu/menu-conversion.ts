@@ -1,4 +1,4 @@
-import { AppVersionRange, LandingTarget, LangSet } from '../../config/login-page-content';
+import { AppVersionRange, LandingTarget, LangSet } from '../config/login-page-content';
 import { BottomMenuItem, ConvertedMenu, MenuItem, MenuTitleEntry, ZYL_FUNC } from './menu-item';
 import { SideMenuChild, SideMenuRecord, SideMenuSection } from './side-menu-document';
 

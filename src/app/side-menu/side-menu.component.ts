@@ -11,10 +11,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
-import { ZanImageComponent } from '../../chrome/controls/zan-img.component';
-import { HtmlContentDirective } from '../../chrome/html-content/html-content.directive';
-import { LoginStateReaction } from '../../shell/login-state-reaction.service';
+import { ZanIconComponent } from '../chrome/controls/zan-icon.component';
+import { ZanImageComponent } from '../chrome/controls/zan-img.component';
+import { HtmlContentDirective } from '../chrome/html-content/html-content.directive';
+import { LoginStateReaction } from '../shell/login-state-reaction.service';
 import { MenuItem } from './menu-item';
 import { SIDE_MENU_ID, SideMenuController } from './side-menu.controller';
 

@@ -1,8 +1,8 @@
 import { Observable, of } from 'rxjs';
-import { BuiltInDocuments, BuiltInLoginPage } from '../../api/static-data.service';
-import { CMB_URL, HKZAN_URL, TEAMSITE_API_PATH } from '../../config/build-constants';
-import { AppVersionRange, LandingTarget, LangSet } from '../../config/login-page-content';
-import { TeamSiteResponse } from '../../connection/content/team-site-response';
+import { BuiltInDocuments, BuiltInLoginPage } from '../api/static-data.service';
+import { CMB_URL, HKZAN_URL, TEAMSITE_API_PATH } from '../config/build-constants';
+import { AppVersionRange, LandingTarget, LangSet } from '../config/login-page-content';
+import { TeamSiteResponse } from '../connection/content/team-site-response';
 
 /** Flags of the menu document are texts: "true" or "false". */
 export type FlagText = string;

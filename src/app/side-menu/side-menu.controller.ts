@@ -1,21 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController, Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { NativeWebview } from '../../../platform/native-webview/native-webview';
-import { ScreenReader } from '../../../platform/screen-reader/screen-reader';
-import { AccessibilityUtil } from '../focus/accessibility-util';
-import { AppState } from '../../config/app-state.service';
-import { ZYL_MPF_URL } from '../../config/build-constants';
-import { LoggerService } from '../../config/logger.service';
-import { SettingsService } from '../../config/settings.service';
-import { ServicesApiService } from '../../content/services-api.service';
-import { AnalyticsService } from '../../page-kit/analytics.service';
-import { ON_DEVICE } from '../../../platform/on-device';
-import { PageRegistry } from '../page-registry';
-import { NavDone, NavOptions, NavParamsRecord } from '../nav-stack';
-import { NavService } from '../nav.service';
-import { IN_APP_BROWSER_PAGE, ZYL_WEBVIEW_PAGE, webviewParamsByUrl } from '../webview-params';
-import { LandingPageLink } from './landing-page-link';
+import { NativeWebview } from '../../platform/native-webview/native-webview';
+import { ScreenReader } from '../../platform/screen-reader/screen-reader';
+import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
+import { AppState } from '../config/app-state.service';
+import { ZYL_MPF_URL } from '../config/build-constants';
+import { LoggerService } from '../config/logger.service';
+import { SettingsService } from '../config/settings.service';
+import { ServicesApiService } from '../content/services-api.service';
+import { AnalyticsService } from '../page-kit/analytics.service';
+import { ON_DEVICE } from '../../platform/on-device';
+import { PageRegistry } from '../navigation/page-registry';
+import { NavDone, NavOptions, NavParamsRecord } from '../navigation/nav-stack';
+import { NavService } from '../navigation/nav.service';
+import {
+  IN_APP_BROWSER_PAGE,
+  ZYL_WEBVIEW_PAGE,
+  webviewParamsByUrl,
+} from '../navigation/webview-params';
+import { LandingPageLink } from '../landing/landing-page-link';
 import { MenuItem } from './menu-item';
 import { MENU_WEBVIEW } from './menu-webview';
 import { MenuService } from './menu.service';
