@@ -17,7 +17,7 @@ import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { AppState } from '../config/app-state.service';
 import { DevHelper } from '../config/dev-helper';
-import { DevService } from '../config/dev-shortcuts';
+import { DevService } from './dev-shortcuts';
 import { LoggerService } from '../config/logger.service';
 import { AppSessionService } from '../connection/session/app-session.service';
 import { SessionSyncService } from '../connection/session/session-sync.service';

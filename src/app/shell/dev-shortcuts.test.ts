@@ -5,10 +5,10 @@ import { NavStack, NavView } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
 import { PageRegistry } from '../navigation/page-registry';
 import { NativeWebviewService } from '../webview/native-webview.service';
-import { AppType } from './build-constants';
-import { createDevHelper } from './dev-helper';
+import { AppType } from '../config/build-constants';
+import { createDevHelper } from '../config/dev-helper';
 import { DEV_HELPER, DevService } from './dev-shortcuts';
-import { SettingsService } from './settings.service';
+import { SettingsService } from '../config/settings.service';
 
 /** A stack of pages given by name; a page may hold the stack of its selected tab. */
 function stack(...pages: (string | [string, NavStack])[]): NavStack {

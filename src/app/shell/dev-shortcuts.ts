@@ -4,9 +4,9 @@ import { LanguageService } from '../language/language.service';
 import { NavStack, NavView } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
 import { PageRegistry } from '../navigation/page-registry';
-import { AppLangKey } from './app-lang';
-import { DevHelper, DevHelperApi } from './dev-helper';
-import { SettingsService } from './settings.service';
+import { AppLangKey } from '../config/app-lang';
+import { DevHelper, DevHelperApi } from '../config/dev-helper';
+import { SettingsService } from '../config/settings.service';
 
 /** The production switch and debug handles the shortcuts follow; tests give their own. */
 export const DEV_HELPER = new InjectionToken<DevHelperApi>('DEV_HELPER', {
