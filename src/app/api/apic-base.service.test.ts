@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents } from '../chrome/popups/app-events.service';
+import { AppEvents } from '../config/app-events.service';
 import { getPrefix } from '../config/gateway-env';
 import { ApicAuthService, ApicPreLoginService, ApicService } from './apic-base.service';
 import { DASHBOARD, FOREIGN_TRANSFER, RESET_PIN } from './apic.end-point';

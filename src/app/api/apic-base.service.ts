@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, from, throwError } from 'rxjs';
-import { AppEvents } from '../chrome/popups/app-events.service';
+import { AppEvents } from '../config/app-events.service';
 import { getPrefix } from '../config/gateway-env';
 import { ApiService } from '../connection/content/api.service';
 import {

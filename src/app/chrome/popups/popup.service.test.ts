@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../../config/logger.service';
 import { PageRegistry, invalidLink } from '../../navigation/page-registry';
 import { FakeOverlay, FakeOverlayController, settle } from '../testing/fake-overlays';
-import { AppEvents } from './app-events.service';
+import { AppEvents } from '../../config/app-events.service';
 import { ModalFromTopEnter, ModalFromTopLeave } from '../../navigation/modal-from-top';
 import { POPUP_TOPIC, PopupService } from './popup.service';
 

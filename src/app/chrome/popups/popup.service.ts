@@ -4,7 +4,7 @@ import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { LoggerService } from '../../config/logger.service';
 import { PageRegistry } from '../../navigation/page-registry';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
-import { AppEvents } from './app-events.service';
+import { AppEvents } from '../../config/app-events.service';
 import { ModalFromTopEnter, ModalFromTopLeave } from '../../navigation/modal-from-top';
 
 /** The topic on which popups are announced: "on" when one opens, "off" on `dismissPopup`. */
