@@ -1,6 +1,6 @@
 import { EventEmitter } from '@angular/core';
 import { Subject } from 'rxjs';
-import type { TabContainer, TabPage } from '../chrome/tabs/tab-container';
+import type { TabContainer, TabPage } from './tab-container';
 import { PageEvent, PageEventKind } from './nav-stack';
 import { TabControllerService } from './tab-controller.service';
 

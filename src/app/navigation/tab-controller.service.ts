@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
-import type { TabContainer, TabPage } from '../chrome/tabs/tab-container';
+import type { TabContainer, TabPage } from './tab-container';
 
 /**
  * Follows one tab container at a time and reports whether its selected tab's page stack can go

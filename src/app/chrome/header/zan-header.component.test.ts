@@ -9,7 +9,7 @@ import { SettingsService } from '../../config/settings.service';
 import { UserService } from '../../config/user.service';
 import { TabControllerService } from '../../navigation/tab-controller.service';
 import { settle } from '../testing/fake-overlays';
-import { TabContainer, TabPage } from '../tabs/tab-container';
+import { TabContainer, TabPage } from '../../navigation/tab-container';
 import { VirtualZanHeader } from './virtual-zan-header.component';
 import { ZanHeader } from './zan-header.component';
 

@@ -28,7 +28,7 @@ import { ApiTranslatePipe } from '../../language/api-translate.pipe';
 import { TabControllerService } from '../../navigation/tab-controller.service';
 import { ZanIconComponent } from '../controls/zan-icon.component';
 import { ZanImageComponent } from '../controls/zan-img.component';
-import { TabContainer, TabPage } from '../tabs/tab-container';
+import { TabContainer, TabPage } from '../../navigation/tab-container';
 import { ARROW_LEFT_ICON } from './back-icon';
 import { HeaderLabels, PageTabData, ZanPageTab } from './page-tab';
 import type { VirtualZanHeader } from './virtual-zan-header.component';

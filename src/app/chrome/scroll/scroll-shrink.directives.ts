@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { DomController } from '@ionic/angular';
 import { ReplaySubject, Subscription, filter, fromEvent, take } from 'rxjs';
-import { TabContainer, TabPage } from '../tabs/tab-container';
+import { TabContainer, TabPage } from '../../navigation/tab-container';
 import { ContentArea, FrameworkContentArea } from './content-area';
 import {
   ContentScrollShrinkController,

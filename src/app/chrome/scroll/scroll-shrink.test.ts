@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { PageEvent } from '../../navigation/nav-stack';
-import { TabContainer, TabPage } from '../tabs/tab-container';
+import { TabContainer, TabPage } from '../../navigation/tab-container';
 import { ContentArea, ContentScrollEvent } from './content-area';
 import {
   ContentScrollShrinkController,

@@ -19,7 +19,7 @@ import { Observable, Subject, Subscription } from 'rxjs';
 import { NavService } from '../../navigation/nav.service';
 import { NavParamsRecord, NavStack, PageEvent, PageRef } from '../../navigation/nav-stack';
 import { PageStack } from '../../navigation/page-stack';
-import { TabContainer, TabPage } from './tab-container';
+import { TabContainer, TabPage } from '../../navigation/tab-container';
 
 let containerCounter = 0;
 

@@ -1,6 +1,6 @@
 import { EventEmitter } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PageEvent, PageRef } from '../../navigation/nav-stack';
+import { PageEvent, PageRef } from './nav-stack';
 
 /** One tab of a tab container, as the page header and the tab controller see it. */
 export interface TabPage {

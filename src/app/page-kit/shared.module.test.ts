@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 import { WebpageBrowser } from '../chrome/html-content/outside-link.service';
 import { provideConfigTesting } from '../config/testing/config-testing';
-import { SharedModule } from '../page-kit/shared.module';
+import { SharedModule } from './shared.module';
 
 @Component({
   // eslint-disable-next-line @angular-eslint/prefer-standalone -- a page declared by its module
