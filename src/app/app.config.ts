@@ -17,6 +17,7 @@ import { provideLazyWebpageBrowser } from './chrome/html-content/outside-link.se
 import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
 import { provideSandboxInbox } from './inbox/push-inbox.service';
 import { provideSideMenu } from './side-menu/side-menu.providers';
+import { providePageTable } from './app.pages';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -25,6 +26,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular(ZAN_IONIC_CONFIG),
     provideHttpClient(withFetch()),
     providePlatformServices(),
+    // Every page by name, for the page registry.
+    providePageTable(),
     provideAppTranslation(),
     // Links in server HTML go through the web view bridge's address interception.
     provideLazyWebpageBrowser(() =>

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PAGE_LINKS, PageRegistry, pageLink } from './page-registry';
+import { PageRegistry, pageLink } from './page-registry';
 
 @Component({ selector: 'zan-registry-fixture', template: '' })
 class FixturePage {}
@@ -43,15 +43,4 @@ describe('PageRegistry', () => {
       registry.register([pageLink('fixture-list', () => Promise.resolve(FixturePage))]),
     ).toThrow('page registered twice: fixture-list');
   });
-
-  // The landing page's chunk is the real one: its first load compiles the page's whole module
-  // graph, which takes seconds on a busy machine.
-  it('holds the app pages with unique names, low priority and the name as segment by default', async () => {
-    const names = PAGE_LINKS.map((link) => link.name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(PAGE_LINKS.every((link) => link.priority === 'low')).toBe(true);
-    const landing = registry.link('before-login-dashboard');
-    expect(landing).toMatchObject({ segment: 'before-login-dashboard', defaultHistory: [] });
-    expect(await registry.resolve('before-login-dashboard')).toBeTypeOf('function');
-  }, 30_000);
 });

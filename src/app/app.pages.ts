@@ -1,0 +1,83 @@
+import { Provider } from '@angular/core';
+import { BUILD_SETTINGS } from '../environments/build-settings';
+import { PAGE_TABLE, PageLink, pageLink } from './navigation/page-registry';
+
+/** Every page of the app, by name. A new page adds its line here. */
+export const PAGE_LINKS: readonly PageLink[] = [
+  pageLink('before-login-dashboard', () =>
+    import('./landing/before-login-dashboard.page').then((m) => m.BeforeLoginDashboardPage),
+  ),
+  pageLink('inbox', () => import('./inbox/pages/inbox/inbox.module').then((m) => m.InboxPage)),
+  pageLink('inbox-detail', () =>
+    import('./inbox/pages/inbox-detail/inbox-detail.module').then((m) => m.InboxDetailPage),
+  ),
+  pageLink('zyl-webview', () =>
+    import('./webview/zyl-webview.module').then((m) => m.ZylWebviewPage),
+  ),
+  pageLink('in-app-browser', () =>
+    import('./webview/in-app-browser.module').then((m) => m.InAppBrowserPage),
+  ),
+  pageLink('mobile-banking-error', () =>
+    import('./webview/mobile-banking-error.module').then((m) => m.MobileBankingErrorPage),
+  ),
+  pageLink('custom-modal', () =>
+    import('./widgets/popup/custom-modal.page').then((m) => m.CustomModalPage),
+  ),
+  pageLink('settings', () => import('./settings/settings.module').then((m) => m.SettingsPage)),
+  pageLink('settings-pages', () =>
+    import('./settings/settings-pages/settings-pages.module').then((m) => m.SettingsPagesPage),
+  ),
+  pageLink('pin-centre', () =>
+    import('./settings/pin-centre/pin-centre.module').then((m) => m.PinCentrePage),
+  ),
+  pageLink('reset-pin', () =>
+    import('./settings/reset-pin/reset-pin.module').then((m) => m.ResetPinPage),
+  ),
+  pageLink('setting-login-notification', () =>
+    import('./settings/login-notification/login-notification.module').then(
+      (m) => m.LoginNotificationPage,
+    ),
+  ),
+  pageLink('app-tutorial-general', () =>
+    import('./settings/app-tutorial/app-tutorial-general.module').then(
+      (m) => m.AppTutorialGeneralPage,
+    ),
+  ),
+  pageLink('settings-result', () =>
+    import('./settings/settings-result/settings-result.module').then((m) => m.SettingsResultPage),
+  ),
+];
+
+/**
+ * Pages of the desktop sandbox run only: a plain page that the browser tests open by name to
+ * check the navigation layer. Never part of a build for the bank's servers.
+ */
+export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
+  pageLink('zan-nav-probe', () =>
+    import('./sandbox-probes/nav-probe.page').then((m) => m.NavProbePage),
+  ),
+  pageLink('zan-popup-probe', () =>
+    import('./sandbox-probes/popup-probe.page').then((m) => m.PopupProbePage),
+  ),
+  pageLink('zan-chrome-probe', () =>
+    import('./sandbox-probes/chrome-probe.page').then((m) => m.ChromeProbePage),
+  ),
+  pageLink('zan-main-tabs-probe', () =>
+    import('./sandbox-probes/main-tabs-probe.page').then((m) => m.MainTabsProbePage),
+  ),
+  pageLink('zan-validation-probe', () =>
+    import('./validation/testing/validation-probe.page').then((m) => m.ValidationProbePage),
+  ),
+];
+
+/** The links of this build: the app's pages, and in the sandbox run its probe page as well. */
+export function buildPageLinks(): readonly PageLink[] {
+  return BUILD_SETTINGS.configuration === 'sandbox'
+    ? [...PAGE_LINKS, ...SANDBOX_PAGE_LINKS]
+    : PAGE_LINKS;
+}
+
+/** Binds this build's pages as the page registry's table. */
+export function providePageTable(): Provider {
+  return { provide: PAGE_TABLE, useFactory: buildPageLinks };
+}
