@@ -18,6 +18,7 @@ import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
 import { provideSandboxInbox } from './inbox/push-inbox.service';
 import { provideSideMenu } from './side-menu/side-menu.providers';
 import { providePageTable } from './app.pages';
+import { provideAppPorts } from './app.ports';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -28,6 +29,8 @@ export const appConfig: ApplicationConfig = {
     providePlatformServices(),
     // Every page by name, for the page registry.
     providePageTable(),
+    // What lower areas ask of higher ones.
+    ...provideAppPorts(),
     provideAppTranslation(),
     // Links in server HTML go through the web view bridge's address interception.
     provideLazyWebpageBrowser(() =>

@@ -13,7 +13,8 @@ describe('the page table', () => {
     const landing = registry.link('before-login-dashboard');
     expect(landing).toMatchObject({ segment: 'before-login-dashboard', defaultHistory: [] });
     expect(await registry.resolve('before-login-dashboard')).toBeTypeOf('function');
-  });
+    // Resolving loads and compiles the landing page's chunk, the slowest step of the suite.
+  }, 20_000);
 
   it('registers none of the names the page-id table makes up for unnamed ids', () => {
     const registered = new Set(PAGE_LINKS.map((link) => link.name));

@@ -26,8 +26,6 @@ import { AnalyticsComponent } from './analytics/analytics-component';
 import { BrowserAnalyticsComponent } from './analytics/browser-analytics-component';
 import { AlertDialog } from './native-dialog/alert-dialog';
 import { BrowserAlertDialog } from './native-dialog/browser-alert-dialog';
-import { FakeNativeWebview } from '../app/webview/browser-simulation/fake-native-webview';
-import { NativeWebview } from './native-webview/native-webview';
 import { BrowserZanNotification } from './notifications/plugin-zan-notification';
 import { ZanNotification } from './notifications/zan-notification';
 import { BrowserSqlDatabasePlugin } from './sql-database/browser-sql-database';
@@ -44,7 +42,8 @@ import { BrowserAppLogUtilities } from './app-log/browser-app-log-utilities';
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
  * own implementations under the same abstract tokens; this build ships only the browser ones,
- * which stand in for the phone on a desktop.
+ * which stand in for the phone on a desktop. The native web view's simulation needs the app's
+ * own services, so the web view area provides it (`provideNativeWebview`).
  */
 const BROWSER_SERVICES: Provider[] = [
   { provide: DeviceInfoService, useClass: BrowserDeviceInfoService },
@@ -62,7 +61,6 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: AlertDialog, useClass: BrowserAlertDialog },
   { provide: ZanNotification, useClass: BrowserZanNotification },
   { provide: SqlDatabasePlugin, useClass: BrowserSqlDatabasePlugin },
-  { provide: NativeWebview, useClass: FakeNativeWebview },
   { provide: SystemSettingsOpener, useClass: BrowserSystemSettingsOpener },
   { provide: AppLogUtilities, useClass: BrowserAppLogUtilities },
   { provide: AppLifecycleEvents, useClass: BrowserAppLifecycleEvents },

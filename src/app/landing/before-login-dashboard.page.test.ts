@@ -6,6 +6,7 @@ import { NavParams, provideIonicAngular } from '@ionic/angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { DeviceFacts, DeviceInfoService } from '../../platform/device/device-info.service';
 import { providePlatformServices } from '../../platform/platform.providers';
+import { provideNativeWebview } from '../webview/browser-simulation/native-webview.providers';
 import { PopupService } from '../chrome/popups/popup.service';
 import { AppState } from '../config/app-state.service';
 import { CMB_HOME_PAGES } from '../config/build-constants';
@@ -68,6 +69,7 @@ describe('BeforeLoginDashboardPage', () => {
       providers: [
         provideIonicAngular(),
         providePlatformServices('browser'),
+        provideNativeWebview(),
         provideConfigTesting(),
         provideHttpClient(),
         provideHttpClientTesting(),

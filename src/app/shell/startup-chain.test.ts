@@ -7,6 +7,7 @@ import { AppPreferences } from '../../platform/app-preferences/app-preferences';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MobileBackendClient } from '../../platform/mobile-backend/mobile-backend-client';
 import { providePlatformServices } from '../../platform/platform.providers';
+import { provideNativeWebview } from '../webview/browser-simulation/native-webview.providers';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { AppState } from '../config/app-state.service';
 import { LoggerService } from '../config/logger.service';
@@ -71,6 +72,7 @@ describe('ZanApp start-up', () => {
       providers: [
         provideIonicAngular(),
         providePlatformServices('browser'),
+        provideNativeWebview(),
         provideConfigTesting({ preferences }),
         provideTranslateService({ lang: 'en' }),
         { provide: AppPreferences, useValue: preferences },

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoggerService } from '../../app/config/logger.service';
+import { PlatformTrace } from '../platform-trace';
 import { AnalyticsComponent, AnalyticsParams } from './analytics-component';
 
 /** One line of the desktop stand-in's record. */
@@ -17,20 +17,20 @@ const RECORD_LIMIT = 200;
  */
 @Injectable()
 export class BrowserAnalyticsComponent extends AnalyticsComponent {
-  private readonly logger = inject(LoggerService);
+  private readonly tracer = inject(PlatformTrace, { optional: true });
   private readonly records: AnalyticsRecord[] = [];
   private started = false;
 
   start(): Promise<void> {
     this.started = true;
-    this.logger.logTrace('[BrowserAnalytics] start');
+    this.tracer?.trace('[BrowserAnalytics] start');
     return Promise.resolve();
   }
 
   logEvent(name: string, params: AnalyticsParams): Promise<void> {
     this.records.push({ name, params: { ...params } });
     if (this.records.length > RECORD_LIMIT) this.records.shift();
-    this.logger.logTrace(
+    this.tracer?.trace(
       `[BrowserAnalytics] ${this.started ? 'event' : 'event before start'}: ${name}`,
       params,
     );

@@ -7,6 +7,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { ZanNotification } from '../../../platform/notifications/zan-notification';
 import { providePlatformServices } from '../../../platform/platform.providers';
+import { provideNativeWebview } from '../../webview/browser-simulation/native-webview.providers';
 import { HtmlContentDirective } from '../../chrome/html-content/html-content.directive';
 import { AppLangKey } from '../../config/app-lang';
 import { SettingsService } from '../../config/settings.service';
@@ -42,6 +43,7 @@ function setUp(params: Record<string, unknown> = {}) {
     providers: [
       provideIonicAngular(),
       providePlatformServices('browser'),
+      provideNativeWebview(),
       provideConfigTesting(),
       provideTestSqlDatabase(),
       provideHttpClient(),

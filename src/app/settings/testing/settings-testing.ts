@@ -6,6 +6,7 @@ import { NavParams, provideIonicAngular } from '@ionic/angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { providePlatformServices } from '../../../platform/platform.providers';
+import { provideNativeWebview } from '../../webview/browser-simulation/native-webview.providers';
 import { CommonApiService } from '../../api/common-api.service';
 import { LoginNotificationApiService } from '../../api/login-notification-api.service';
 import { PopupService } from '../../chrome/popups/popup.service';
@@ -97,6 +98,7 @@ export function setUpSettingsBed(
     providers: [
       provideIonicAngular(),
       providePlatformServices('browser'),
+      provideNativeWebview(),
       provideConfigTesting({ store, nativeStorage }),
       provideHttpClient(),
       provideHttpClientTesting(),
