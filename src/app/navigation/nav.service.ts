@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { AccessibilityUtil } from './focus/accessibility-util';
-import { PAGE_TRANSITIONS } from '../chrome/popups/popup.service';
+import { PAGE_TRANSITIONS } from './page-transitions';
 import { PageRegistry } from './page-registry';
 import {
   NavDone,

@@ -1,33 +1,18 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { LoggerService } from '../../config/logger.service';
 import { PageRegistry } from '../../navigation/page-registry';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { AppEvents } from '../../config/app-events.service';
-import { ModalFromTopEnter, ModalFromTopLeave } from '../../navigation/modal-from-top';
+import {
+  PAGE_TRANSITIONS,
+  POPUP_FROM_TOP_ENTER,
+  POPUP_FROM_TOP_LEAVE,
+} from '../../navigation/page-transitions';
 
 /** The topic on which popups are announced: "on" when one opens, "off" on `dismissPopup`. */
 export const POPUP_TOPIC = 'popupservice';
-
-/** The transitions of `presentFromTop`, by the names the shell registers them under. */
-export const POPUP_FROM_TOP_ENTER = 'modal-from-top-enter';
-export const POPUP_FROM_TOP_LEAVE = 'modal-from-top-leave';
-
-/**
- * Page transitions by name (the framework knows no transitions by name). By default the two of
- * `presentFromTop`; a provider of its own may add more.
- */
-export const PAGE_TRANSITIONS = new InjectionToken<Readonly<Record<string, AnimationBuilder>>>(
-  'PAGE_TRANSITIONS',
-  {
-    providedIn: 'root',
-    factory: () => ({
-      [POPUP_FROM_TOP_ENTER]: ModalFromTopEnter,
-      [POPUP_FROM_TOP_LEAVE]: ModalFromTopLeave,
-    }),
-  },
-);
 
 /** Options of a popup, laid over the defaults key by key. */
 export interface PopupOptions {
