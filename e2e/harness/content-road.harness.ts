@@ -18,6 +18,7 @@ import { ZanCacheService } from '../../src/app/connection/content/zan-cache.serv
 import { BrowserHttpError } from '../../src/app/connection/failures';
 import { NetworkStatusService } from '../../src/app/connection/network/network-status.service';
 import { providePlatformServices } from '../../src/platform/platform.providers';
+import { provideConnectionScreens } from '../../src/app/chrome/connection-screens/connection-screens.providers';
 
 export interface ContentRoadHarness {
   /** Every value the landing document's road yields, in order, with its arrival (ms after the call). */
@@ -39,6 +40,7 @@ async function start(): Promise<ContentRoadHarness> {
       provideZonelessChangeDetection(),
       provideHttpClient(withFetch()),
       providePlatformServices(),
+      ...provideConnectionScreens(),
     ],
   });
   const http = app.injector.get(HttpService);

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PAGE_LINKS, providePageTable } from './app.pages';
+// Loaded with the file, so that resolving the page below finds its chunk already evaluated.
+import { BeforeLoginDashboardPage } from './landing/before-login-dashboard.page';
 import { PageRegistry } from './navigation/page-registry';
 import { PAGEID_PAGENAME } from './navigation/page-id-table';
 
@@ -12,9 +14,8 @@ describe('the page table', () => {
     expect(PAGE_LINKS.every((link) => link.priority === 'low')).toBe(true);
     const landing = registry.link('before-login-dashboard');
     expect(landing).toMatchObject({ segment: 'before-login-dashboard', defaultHistory: [] });
-    expect(await registry.resolve('before-login-dashboard')).toBeTypeOf('function');
-    // Resolving loads and compiles the landing page's chunk, the slowest step of the suite.
-  }, 20_000);
+    expect(await registry.resolve('before-login-dashboard')).toBe(BeforeLoginDashboardPage);
+  });
 
   it('registers none of the names the page-id table makes up for unnamed ids', () => {
     const registered = new Set(PAGE_LINKS.map((link) => link.name));

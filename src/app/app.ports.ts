@@ -1,5 +1,6 @@
 import { Provider, inject } from '@angular/core';
 import { PlatformTrace } from '../platform/platform-trace';
+import { provideConnectionScreens } from './chrome/connection-screens/connection-screens.providers';
 import { LoggerService } from './config/logger.service';
 import { provideNativeWebview } from './webview/browser-simulation/native-webview.providers';
 
@@ -20,5 +21,7 @@ export function provideAppPorts(): Provider[] {
     },
     // The native web view plugin: the browser simulation in this build.
     provideNativeWebview(),
+    // The spinner, alerts and pages that the connection layer asks for.
+    ...provideConnectionScreens(),
   ];
 }

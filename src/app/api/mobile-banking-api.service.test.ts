@@ -17,10 +17,7 @@ import { HttpService } from '../connection/content/http.service';
 import { SafeRequestService } from '../connection/content/safe-request.service';
 import { MemoryCacheStore } from '../connection/content/test-doubles';
 import { NetworkStatusService } from '../connection/network/network-status.service';
-import {
-  RecordingAlertController,
-  provideRecordingAlerts,
-} from '../connection/testing/gateway-testing';
+import { RecordingAlerts, provideRecordingAlerts } from '../connection/testing/gateway-testing';
 import { MobileBankingApiService } from './mobile-banking-api.service';
 import { SITE_REQUEST_CHANNEL } from './site-request-channel';
 import { RecordingConnector, flush, provideApiTesting } from './testing/api-testing';
@@ -31,7 +28,7 @@ describe('MobileBankingApiService', () => {
   let posts: { url: string; params: Record<string, unknown>; apiType: string }[];
   let answers: Observable<string>[];
   let logouts: number;
-  let alerts: RecordingAlertController;
+  let alerts: RecordingAlerts;
   let language: AppLangKey;
   let store: MemoryCacheStore;
   let fetch: Observable<unknown>;
@@ -41,7 +38,7 @@ describe('MobileBankingApiService', () => {
     posts = [];
     answers = [];
     logouts = 0;
-    alerts = new RecordingAlertController();
+    alerts = new RecordingAlerts();
     language = AppLangKey.EN;
     store = new MemoryCacheStore();
     fetch = of(textBodyResponse(200, {}, '{"status":0,"error":"","objects":["fresh"]}'));

@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, defer, map, of } from 'rxjs';
-import { AlertUtil } from '../chrome/dialogs/alert-util';
 import { AppLangKey } from '../config/app-lang';
 import { AppState } from '../config/app-state.service';
 import {
@@ -28,6 +26,7 @@ import {
 } from '../connection/content/safe-request.types';
 import { TeamSiteResponse } from '../connection/content/team-site-response';
 import { ZanCacheService } from '../connection/content/zan-cache.service';
+import { AlertPresenter } from '../connection/screen-ports';
 import { SITE_REQUEST_CHANNEL } from './site-request-channel';
 
 /** The display themes the app can ask the internet-banking site for; the app uses "forceRed". */
@@ -119,7 +118,7 @@ export class MobileBankingApiService extends ApiService {
   private readonly channel = inject(SITE_REQUEST_CHANNEL);
   private readonly cache = inject(ZanCacheService);
   private readonly logger = inject(LoggerService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertPresenter);
   private readonly translate = inject(TranslateService);
 
   /** True while the alert of a failed site request is on screen. */
@@ -242,13 +241,11 @@ export class MobileBankingApiService extends ApiService {
   }
 
   private async showSiteErrorAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.alerts.presentAlert({
       message: this.translate.instant('dialogs.mobile_banking_error'),
       cssClass: 'zan-alert',
-      backdropDismiss: false,
       buttons: [{ text: this.translate.instant('dialogs.ok'), role: 'cancel' }],
     });
     alert.onDidDismiss().then(() => (this.errorAlertShowing = false));
-    AlertUtil.presentAlertWithVoiceOver(alert);
   }
 }

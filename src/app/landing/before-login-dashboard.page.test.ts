@@ -7,6 +7,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { DeviceFacts, DeviceInfoService } from '../../platform/device/device-info.service';
 import { providePlatformServices } from '../../platform/platform.providers';
 import { provideNativeWebview } from '../webview/browser-simulation/native-webview.providers';
+import { provideConnectionScreens } from '../chrome/connection-screens/connection-screens.providers';
 import { PopupService } from '../chrome/popups/popup.service';
 import { AppState } from '../config/app-state.service';
 import { CMB_HOME_PAGES } from '../config/build-constants';
@@ -70,6 +71,7 @@ describe('BeforeLoginDashboardPage', () => {
         provideIonicAngular(),
         providePlatformServices('browser'),
         provideNativeWebview(),
+        ...provideConnectionScreens(),
         provideConfigTesting(),
         provideHttpClient(),
         provideHttpClientTesting(),

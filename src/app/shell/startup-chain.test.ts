@@ -8,6 +8,7 @@ import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MobileBackendClient } from '../../platform/mobile-backend/mobile-backend-client';
 import { providePlatformServices } from '../../platform/platform.providers';
 import { provideNativeWebview } from '../webview/browser-simulation/native-webview.providers';
+import { provideConnectionScreens } from '../chrome/connection-screens/connection-screens.providers';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { AppState } from '../config/app-state.service';
 import { LoggerService } from '../config/logger.service';
@@ -73,6 +74,7 @@ describe('ZanApp start-up', () => {
         provideIonicAngular(),
         providePlatformServices('browser'),
         provideNativeWebview(),
+        ...provideConnectionScreens(),
         provideConfigTesting({ preferences }),
         provideTranslateService({ lang: 'en' }),
         { provide: AppPreferences, useValue: preferences },

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { DevHelper } from '../../config/dev-helper';
 import { LoggerService } from '../../config/logger.service';
+import { BusyIndicator } from '../../connection/screen-ports';
 
 /** One holder's handle on the shared spinner. */
 export class ProgressDialog {
@@ -77,7 +78,7 @@ class Spinner {
  * whether it wants the spinner; the spinner is on screen while at least one handle wants it.
  */
 @Injectable({ providedIn: 'root' })
-export class ProgressDialogService {
+export class ProgressDialogService implements BusyIndicator {
   /** The id of the next handle, for the whole app. */
   private static maxId = 0;
 

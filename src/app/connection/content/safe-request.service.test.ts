@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslateService } from '@ngx-translate/core';
-import { DialogService } from '../../chrome/dialogs/dialog.service';
+import { AlertPresenter } from '../screen-ports';
 import { LoggerService } from '../../config/logger.service';
 import {
   BrowserHttpError,
@@ -42,7 +42,7 @@ describe('SafeRequestService', () => {
       providers: [
         { provide: LoggerService, useValue: { logDebug } },
         { provide: NetworkStatusService, useValue: { getStatus: () => online } },
-        { provide: DialogService, useValue: { showAlertDialog } },
+        { provide: AlertPresenter, useValue: { showAlertDialog } },
         { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       ],
     });

@@ -1,10 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, map, of, throwError } from 'rxjs';
-import { DialogService } from '../../chrome/dialogs/dialog.service';
 import { LoggerService } from '../../config/logger.service';
 import { HttpError } from '../failures';
 import { NetworkStatusService } from '../network/network-status.service';
+import { AlertPresenter } from '../screen-ports';
 import {
   checkTamselRespStatus,
   checkTeamSiteRespStatus,
@@ -87,7 +87,7 @@ export class SafeRequestService {
     const [titleKey, messageKey] = ERROR_DIALOG_KEYS[type];
     const translate = this.injector.get(TranslateService);
     this.injector
-      .get(DialogService)
+      .get(AlertPresenter)
       .showAlertDialog(translate.instant(titleKey), translate.instant(messageKey))
       .catch((e: unknown) => this.logger.logDebug('[SafeRequestService] error dialog failed', e))
       .finally(() => (this.presentedErrorAlert = false));

@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import type { AlertButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { TimeoutError } from 'rxjs';
-import { AlertUtil } from '../../chrome/dialogs/alert-util';
 import { AppState } from '../../config/app-state.service';
 import { LoggerService } from '../../config/logger.service';
 import { UserService } from '../../config/user.service';
@@ -26,15 +23,7 @@ import {
 } from './generic-error-object';
 import { MessageCodeTypes } from './message-code-types';
 import { normalizeErrorObject } from './normalize-error';
-
-/** An alert button: its label and what runs when it is tapped (the alert then closes). */
-export interface AlertButtonSpec {
-  readonly text: string;
-  readonly handler?: () => void;
-}
-
-/** The alert a call showed; the promise resolves once it is made and being presented. */
-export type ShownAlert = HTMLIonAlertElement;
+import { AlertButtonSpec, AlertPresenter, ShownAlert } from '../screen-ports';
 
 /** A page that can push another page onto its own stack (the login check). */
 export interface PagePusher {
@@ -66,7 +55,7 @@ export class CommonUtil {
   readonly MessageCodeTypes = MessageCodeTypes;
 
   private readonly translate = inject(TranslateService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertPresenter);
   private readonly userService = inject(UserService);
   private readonly appState = inject(AppState);
   private readonly logger = inject(LoggerService);
@@ -300,19 +289,6 @@ export class CommonUtil {
     message?: string;
     buttons: readonly AlertButtonSpec[];
   }): Promise<ShownAlert> {
-    const buttons: AlertButton[] = options.buttons.map((button) => ({
-      text: button.text,
-      handler: () => {
-        button.handler?.();
-      },
-    }));
-    const alert = await this.alerts.create({
-      header: options.header,
-      message: options.message,
-      buttons,
-      backdropDismiss: false,
-    });
-    AlertUtil.presentAlertWithVoiceOver(alert);
-    return alert;
+    return this.alerts.presentAlert(options);
   }
 }

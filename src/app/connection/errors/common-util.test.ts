@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResourceFailure } from '../../../platform/mobile-backend/mobile-backend-client';
 import { UserService } from '../../config/user.service';
 import {
-  RecordingAlertController,
+  RecordingAlerts,
   provideRecordingAlerts,
   provideTestTranslation,
   settle,
@@ -118,11 +118,11 @@ describe('normalizeErrorObject', () => {
 
 describe('CommonUtil', () => {
   let util: CommonUtil;
-  let alerts: RecordingAlertController;
+  let alerts: RecordingAlerts;
   let users: UserService;
 
   beforeEach(async () => {
-    alerts = new RecordingAlertController();
+    alerts = new RecordingAlerts();
     TestBed.configureTestingModule({
       providers: [provideTestTranslation(TABLE), provideRecordingAlerts(alerts)],
     });
@@ -152,7 +152,6 @@ describe('CommonUtil', () => {
       expect(alerts.shown).toHaveLength(1);
       expect(alerts.shown[0].header).toBe(header);
       expect(alerts.shown[0].message).toBe(message);
-      expect(alerts.shown[0].options.backdropDismiss).toBe(false);
     });
 
     it('looks up no code of another form, and fills it in escaped', async () => {

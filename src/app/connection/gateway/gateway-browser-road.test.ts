@@ -5,14 +5,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MobileBackendClient } from '../../../platform/mobile-backend/mobile-backend-client';
-import { PopupService } from '../../chrome/popups/popup.service';
 import { AppConfig } from '../../config/app-config';
 import { AppState } from '../../config/app-state.service';
 import { UserService } from '../../config/user.service';
 import { LanguageService } from '../../language/language.service';
-import { NavService } from '../../navigation/nav.service';
+import { SessionEndScreens } from '../screen-ports';
 import {
-  RecordingAlertController,
+  RecordingAlerts,
   ScriptedBackend,
   provideRecordingAlerts,
   provideTestTranslation,
@@ -67,12 +66,12 @@ describe('HTTPConnector in a browser', () => {
   let road: GatewayBrowserRoad;
   let http: HttpTestingController;
   let backend: ScriptedBackend;
-  let alerts: RecordingAlertController;
+  let alerts: RecordingAlerts;
   let appState: AppState;
 
   async function setup(initialised: boolean): Promise<void> {
     backend = new ScriptedBackend();
-    alerts = new RecordingAlertController();
+    alerts = new RecordingAlerts();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -81,8 +80,10 @@ describe('HTTPConnector in a browser', () => {
         provideRecordingAlerts(alerts),
         { provide: MobileBackendClient, useValue: backend },
         { provide: USE_BACKEND_CLIENT, useValue: false },
-        { provide: NavService, useValue: { setRoot: vi.fn(), activeName: vi.fn() } },
-        { provide: PopupService, useValue: { present: vi.fn() } },
+        {
+          provide: SessionEndScreens,
+          useValue: { setRoot: vi.fn(), activeName: vi.fn(), present: vi.fn() },
+        },
         { provide: LanguageService, useValue: { getApicLanguage: () => 'Eng' } },
       ],
     });
@@ -359,19 +360,18 @@ describe('HTTPConnector in a browser', () => {
 
 describe('GatewaySessionEnd', () => {
   let end: GatewaySessionEnd;
-  let alerts: RecordingAlertController;
+  let alerts: RecordingAlerts;
   let nav: { setRoot: ReturnType<typeof vi.fn>; activeName: ReturnType<typeof vi.fn> };
   let users: UserService;
 
   beforeEach(async () => {
-    alerts = new RecordingAlertController();
+    alerts = new RecordingAlerts();
     nav = { setRoot: vi.fn(async () => true), activeName: vi.fn(async () => 'zyl-webview') };
     TestBed.configureTestingModule({
       providers: [
         provideTestTranslation(TABLE),
         provideRecordingAlerts(alerts),
-        { provide: NavService, useValue: nav },
-        { provide: PopupService, useValue: { present: vi.fn() } },
+        { provide: SessionEndScreens, useValue: { ...nav, present: vi.fn() } },
       ],
     });
     await useEnglish(TestBed.inject(TranslateService));

@@ -2,10 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../config/logger.service';
 import { UserService } from '../../config/user.service';
-import { PopupService } from '../../chrome/popups/popup.service';
-import { NavService } from '../../navigation/nav.service';
 import { CommonUtil } from '../errors/common-util.service';
 import { GenericErrorObject } from '../errors/generic-error-object';
+import { SessionEndScreens } from '../screen-ports';
 
 /** The code every ended session is reported under. */
 export const SESSION_EXPIRED_CODE = 'ICELG031006';
@@ -32,8 +31,7 @@ export type SoftTokenPopupData = {
 export class GatewaySessionEnd {
   private readonly userService = inject(UserService);
   private readonly commonUtil = inject(CommonUtil);
-  private readonly nav = inject(NavService);
-  private readonly popups = inject(PopupService);
+  private readonly screens = inject(SessionEndScreens);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
 
@@ -69,7 +67,7 @@ export class GatewaySessionEnd {
       footerBtnPrimary: this.text('global.action.loginAgain'),
     };
     // A popup page that is not registered fails to open; the popup service logs it.
-    this.popups.present(CUSTOM_MODAL_PAGE, data, (result: unknown) => {
+    this.screens.present(CUSTOM_MODAL_PAGE, data, (result: unknown) => {
       if (result !== true) return;
       this.userService.updateLoginStateWithoutRedirect();
       void this.returnToLanding();
@@ -78,8 +76,8 @@ export class GatewaySessionEnd {
 
   private async returnToLanding(): Promise<void> {
     try {
-      if ((await this.nav.activeName()) === LANDING_PAGE) return;
-      await this.nav.setRoot(LANDING_PAGE);
+      if ((await this.screens.activeName()) === LANDING_PAGE) return;
+      await this.screens.setRoot(LANDING_PAGE);
     } catch (err) {
       this.logger.logWarn('[HTTPConnector] return to the landing page failed', err);
     }

@@ -3,14 +3,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MobileBackendClient } from '../../../platform/mobile-backend/mobile-backend-client';
-import { PopupService } from '../../chrome/popups/popup.service';
 import { AppConfig } from '../../config/app-config';
 import { AppState } from '../../config/app-state.service';
 import { UserService } from '../../config/user.service';
 import { LanguageService } from '../../language/language.service';
-import { NavService } from '../../navigation/nav.service';
+import { SessionEndScreens } from '../screen-ports';
 import {
-  RecordingAlertController,
+  RecordingAlerts,
   ScriptedBackend,
   failedAnswer,
   jsonAnswer,
@@ -57,7 +56,7 @@ function outcome<T>(stream: Observable<T>): Promise<Settled<T>> {
 describe('HTTPConnector on the phone road', () => {
   let connector: HTTPConnector;
   let backend: ScriptedBackend;
-  let alerts: RecordingAlertController;
+  let alerts: RecordingAlerts;
   let appState: AppState;
   let users: UserService;
   let nav: { setRoot: ReturnType<typeof vi.fn>; activeName: ReturnType<typeof vi.fn> };
@@ -65,7 +64,7 @@ describe('HTTPConnector on the phone road', () => {
 
   beforeEach(async () => {
     backend = new ScriptedBackend();
-    alerts = new RecordingAlertController();
+    alerts = new RecordingAlerts();
     nav = { setRoot: vi.fn(async () => true), activeName: vi.fn(async () => 'zyl-webview') };
     popups = { present: vi.fn() };
     TestBed.configureTestingModule({
@@ -74,8 +73,7 @@ describe('HTTPConnector on the phone road', () => {
         provideRecordingAlerts(alerts),
         { provide: MobileBackendClient, useValue: backend },
         { provide: USE_BACKEND_CLIENT, useValue: true },
-        { provide: NavService, useValue: nav },
-        { provide: PopupService, useValue: popups },
+        { provide: SessionEndScreens, useValue: { ...nav, ...popups } },
         { provide: LanguageService, useValue: { getApicLanguage: () => 'Eng' } },
       ],
     });
@@ -274,8 +272,7 @@ describe('HTTPConnector on the phone road', () => {
           provideRecordingAlerts(alerts),
           { provide: MobileBackendClient, useValue: backend },
           { provide: USE_BACKEND_CLIENT, useValue: true },
-          { provide: NavService, useValue: nav },
-          { provide: PopupService, useValue: popups },
+          { provide: SessionEndScreens, useValue: { ...nav, ...popups } },
           { provide: LanguageService, useValue: { getApicLanguage: () => undefined } },
         ],
       });

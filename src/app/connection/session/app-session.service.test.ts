@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPreferences } from '../../../platform/app-preferences/app-preferences';
 import { AlertDialog, AlertDialogOptions } from '../../../platform/native-dialog/alert-dialog';
-import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
+import { BusyIndicator } from '../screen-ports';
 import { AppState } from '../../config/app-state.service';
 import { UserService } from '../../config/user.service';
 import { provideTestTranslation, useEnglish } from '../testing/gateway-testing';
@@ -55,7 +55,7 @@ describe('AppSessionService', () => {
         provideTestTranslation(TABLE),
         { provide: SESSION_AUTH_API, useValue: { logout, sessionKeepAlive: keepAlive } },
         { provide: SESSION_WEBVIEW, useValue: { requestLogout: vi.fn(async () => '') } },
-        { provide: ProgressDialogService, useValue: { create: () => spinner } },
+        { provide: BusyIndicator, useValue: { create: () => spinner } },
         { provide: AppPreferences, useValue: { fetch: async () => preference } },
         {
           provide: AlertDialog,

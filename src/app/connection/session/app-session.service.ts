@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppPreferences } from '../../../platform/app-preferences/app-preferences';
 import { AlertDialog, AlertDialogOptions } from '../../../platform/native-dialog/alert-dialog';
-import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
+import { BusyIndicator } from '../screen-ports';
 import { AppConfig } from '../../config/app-config';
 import { AppState } from '../../config/app-state.service';
 import { LoggerService } from '../../config/logger.service';
@@ -53,7 +53,7 @@ export class AppSessionService {
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
   private readonly zone = inject(NgZone);
-  private readonly spinner = inject(ProgressDialogService).create();
+  private readonly spinner = inject(BusyIndicator).create();
 
   lastAliveTime = 0;
   alertStatus = ServiceAlertStatus.Normal;

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVersionService } from '../../../platform/app-version/app-version.service';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
-import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
+import { BusyIndicator } from '../screen-ports';
 import { AppState } from '../../config/app-state.service';
 import { ZYL_URL } from '../../config/build-constants';
 import { JSessionCookie } from '../../config/session-cookie';
@@ -46,7 +46,7 @@ describe('SessionSyncService', () => {
       providers: [
         { provide: SESSION_WEBVIEW, useValue: webview },
         { provide: SESSION_AUTH_API, useValue: auth },
-        { provide: ProgressDialogService, useValue: { create: () => spinner } },
+        { provide: BusyIndicator, useValue: { create: () => spinner } },
         { provide: AppVersionService, useValue: { getVersionNumber: async () => '3.2.1' } },
         {
           provide: DeviceInfoService,

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AppVersionService } from '../../../platform/app-version/app-version.service';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
-import { ProgressDialogService } from '../../chrome/spinner/progress-dialog.service';
+import { BusyIndicator } from '../screen-ports';
 import { AppState } from '../../config/app-state.service';
 import { ZYL_URL } from '../../config/build-constants';
 import { LoggerService } from '../../config/logger.service';
@@ -60,7 +60,7 @@ export class SessionSyncService {
   private readonly logger = inject(LoggerService);
   private readonly appVersion = inject(AppVersionService);
   private readonly device = inject(DeviceInfoService);
-  private readonly spinner = inject(ProgressDialogService).create();
+  private readonly spinner = inject(BusyIndicator).create();
   private readonly baseUrl = ZYL_URL;
 
   constructor() {

@@ -1,6 +1,4 @@
 import { Provider } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import type { AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import {
@@ -13,10 +11,11 @@ import { AppLangKey } from '../../config/app-lang';
 import { TRANSLATION_SOURCES } from '../../language/custom-loader';
 import { provideAppTranslation } from '../../language/translate.providers';
 import { TranslationTable } from '../../language/translation-table';
+import { AlertPresenter, AlertSpec, ShownAlert } from '../screen-ports';
 
-/** One alert the code under test showed: its options, and a way to tap its buttons. */
+/** One alert the code under test showed: its texts, and a way to tap its buttons. */
 export interface ShownAlertRecord {
-  readonly options: AlertOptions;
+  readonly spec: AlertSpec;
   readonly header?: string;
   readonly message?: string;
   readonly buttonTexts: readonly string[];
@@ -24,30 +23,29 @@ export interface ShownAlertRecord {
   tap(index?: number): void;
 }
 
-/** Records the alerts that would be shown; nothing is drawn. */
-export class RecordingAlertController {
+/** Records the alerts and dialogs that would be shown; nothing is drawn and nothing closes. */
+export class RecordingAlerts implements AlertPresenter {
   readonly shown: ShownAlertRecord[] = [];
+  readonly dialogs: { readonly title: string; readonly message: string }[] = [];
 
-  async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const buttons = (options.buttons ?? []).map((b) => (typeof b === 'string' ? { text: b } : b));
-    const record: ShownAlertRecord = {
-      options,
-      header: options.header,
-      message: typeof options.message === 'string' ? options.message : undefined,
-      buttonTexts: buttons.map((b) => b.text ?? ''),
-      tap: (index = 0) => {
-        void buttons[index]?.handler?.(undefined);
-      },
-    };
+  async presentAlert(spec: AlertSpec): Promise<ShownAlert> {
+    this.shown.push({
+      spec,
+      header: spec.header,
+      message: spec.message,
+      buttonTexts: spec.buttons.map((b) => b.text),
+      tap: (index = 0) => spec.buttons[index]?.handler?.(),
+    });
     const element = {
-      present: async () => {
-        this.shown.push(record);
-      },
       dismiss: async () => true,
       onWillDismiss: () => new Promise<never>(() => undefined),
       onDidDismiss: () => new Promise<never>(() => undefined),
     };
-    return element as unknown as HTMLIonAlertElement;
+    return element as unknown as ShownAlert;
+  }
+
+  async showAlertDialog(title: string, message: string): Promise<void> {
+    this.dialogs.push({ title, message });
   }
 }
 
@@ -71,8 +69,8 @@ export async function useEnglish(translate: TranslateService): Promise<void> {
   await firstValueFrom(translate.use(AppLangKey.EN));
 }
 
-export function provideRecordingAlerts(alerts: RecordingAlertController): Provider {
-  return { provide: AlertController, useValue: alerts };
+export function provideRecordingAlerts(alerts: RecordingAlerts): Provider {
+  return { provide: AlertPresenter, useValue: alerts };
 }
 
 /** Lets promise chains and zero-delay timers run. */

@@ -8,6 +8,7 @@ import { vi } from 'vitest';
 import { ZanNotification } from '../../../platform/notifications/zan-notification';
 import { providePlatformServices } from '../../../platform/platform.providers';
 import { provideNativeWebview } from '../../webview/browser-simulation/native-webview.providers';
+import { provideConnectionScreens } from '../../chrome/connection-screens/connection-screens.providers';
 import { HtmlContentDirective } from '../../chrome/html-content/html-content.directive';
 import { AppLangKey } from '../../config/app-lang';
 import { SettingsService } from '../../config/settings.service';
@@ -44,6 +45,7 @@ function setUp(params: Record<string, unknown> = {}) {
       provideIonicAngular(),
       providePlatformServices('browser'),
       provideNativeWebview(),
+      ...provideConnectionScreens(),
       provideConfigTesting(),
       provideTestSqlDatabase(),
       provideHttpClient(),

@@ -7,6 +7,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { providePlatformServices } from '../../../platform/platform.providers';
 import { provideNativeWebview } from '../../webview/browser-simulation/native-webview.providers';
+import { provideConnectionScreens } from '../../chrome/connection-screens/connection-screens.providers';
 import { CommonApiService } from '../../api/common-api.service';
 import { LoginNotificationApiService } from '../../api/login-notification-api.service';
 import { PopupService } from '../../chrome/popups/popup.service';
@@ -99,6 +100,7 @@ export function setUpSettingsBed(
       provideIonicAngular(),
       providePlatformServices('browser'),
       provideNativeWebview(),
+      ...provideConnectionScreens(),
       provideConfigTesting({ store, nativeStorage }),
       provideHttpClient(),
       provideHttpClientTesting(),

@@ -1,3 +1,4 @@
+import { provideConnectionScreens } from '../../chrome/connection-screens/connection-screens.providers';
 import { Provider } from '@angular/core';
 import { MenuController, Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -188,6 +189,7 @@ export function provideWebviewTesting(options: WebviewTestingOptions): Provider[
   return [
     ...provideConfigTesting(),
     ...provideTestTranslation(options.translations ?? {}),
+    ...provideConnectionScreens(),
     { provide: NativeWebview, useValue: options.plugin },
     { provide: NavService, useValue: options.nav ?? new RecordingNav() },
     {

@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+import { AlertPresenter, AlertSpec, ShownAlert } from '../../connection/screen-ports';
+import { AlertUtil } from '../dialogs/alert-util';
+import { DialogService } from '../dialogs/dialog.service';
+
+/**
+ * The connection layer's alerts as framework alerts: closed only by a button (a tap beside
+ * the alert does nothing), with the screen reader's focus in them while they show. Dialogs go
+ * through the dialog service (native on the phone).
+ */
+@Injectable({ providedIn: 'root' })
+export class FrameworkAlertPresenter implements AlertPresenter {
+  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(DialogService);
+
+  async presentAlert(spec: AlertSpec): Promise<ShownAlert> {
+    const buttons: AlertButton[] = spec.buttons.map((button) => ({
+      text: button.text,
+      role: button.role,
+      // The handler's answer is not passed on, so every button closes the alert.
+      handler: () => {
+        button.handler?.();
+      },
+    }));
+    const alert = await this.alerts.create({
+      header: spec.header,
+      message: spec.message,
+      cssClass: spec.cssClass,
+      buttons,
+      backdropDismiss: false,
+    });
+    AlertUtil.presentAlertWithVoiceOver(alert);
+    return alert;
+  }
+
+  showAlertDialog(title: string, message: string): Promise<unknown> {
+    return this.dialogs.showAlertDialog(title, message);
+  }
+}
