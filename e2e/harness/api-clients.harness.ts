@@ -23,7 +23,7 @@ import { LanguageService } from '../../src/app/language/language.service';
 import { provideAppTranslation } from '../../src/app/language/translate.providers';
 import { NavService } from '../../src/app/navigation/nav.service';
 import { providePlatformServices } from '../../src/platform/platform.providers';
-import { provideConnectionScreens } from '../../src/app/chrome/connection-screens/connection-screens.providers';
+import { provideAppPorts } from '../../src/app/app.ports';
 
 type Outcome = { values?: unknown[]; error?: unknown };
 
@@ -52,7 +52,7 @@ async function start(): Promise<ApiClientsHarness> {
       provideZonelessChangeDetection(),
       provideHttpClient(withFetch()),
       providePlatformServices(),
-      ...provideConnectionScreens(),
+      ...provideAppPorts(),
       provideAppTranslation(),
       { provide: USE_BACKEND_CLIENT, useValue: false },
       { provide: LanguageService, useValue: { getApicLanguage: () => 'Eng' } },

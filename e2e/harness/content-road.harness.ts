@@ -18,7 +18,7 @@ import { ZanCacheService } from '../../src/app/connection/content/zan-cache.serv
 import { BrowserHttpError } from '../../src/app/connection/failures';
 import { NetworkStatusService } from '../../src/app/connection/network/network-status.service';
 import { providePlatformServices } from '../../src/platform/platform.providers';
-import { provideConnectionScreens } from '../../src/app/chrome/connection-screens/connection-screens.providers';
+import { provideAppPorts } from '../../src/app/app.ports';
 
 export interface ContentRoadHarness {
   /** Every value the landing document's road yields, in order, with its arrival (ms after the call). */
@@ -40,7 +40,7 @@ async function start(): Promise<ContentRoadHarness> {
       provideZonelessChangeDetection(),
       provideHttpClient(withFetch()),
       providePlatformServices(),
-      ...provideConnectionScreens(),
+      ...provideAppPorts(),
     ],
   });
   const http = app.injector.get(HttpService);

@@ -26,7 +26,7 @@ import { LanguageService } from '../../src/app/language/language.service';
 import { provideAppTranslation } from '../../src/app/language/translate.providers';
 import { NavService } from '../../src/app/navigation/nav.service';
 import { providePlatformServices } from '../../src/platform/platform.providers';
-import { provideConnectionScreens } from '../../src/app/chrome/connection-screens/connection-screens.providers';
+import { provideAppPorts } from '../../src/app/app.ports';
 
 export interface GatewayRoadHarness {
   /** One keep-alive post through the connector: its value, or its error record. */
@@ -49,7 +49,7 @@ async function start(): Promise<GatewayRoadHarness> {
       provideZonelessChangeDetection(),
       provideHttpClient(withFetch()),
       providePlatformServices(),
-      ...provideConnectionScreens(),
+      ...provideAppPorts(),
       provideAppTranslation(),
       { provide: USE_BACKEND_CLIENT, useValue: true },
       { provide: LanguageService, useValue: { getApicLanguage: () => 'Eng' } },

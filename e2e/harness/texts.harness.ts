@@ -27,7 +27,7 @@ import { NavService } from '../../src/app/navigation/nav.service';
 import type { SandboxPopupHandle } from '../../src/app/sandbox-probes/popup-probe.page';
 import type { CustomModalData } from '../../src/app/widgets/popup/custom-modal-data';
 import { providePlatformServices } from '../../src/platform/platform.providers';
-import { provideConnectionScreens } from '../../src/app/chrome/connection-screens/connection-screens.providers';
+import { provideAppPorts } from '../../src/app/app.ports';
 
 export interface TextsHarness {
   /** One keep-alive post through the connector with alerts on: its value, or its error record. */
@@ -59,7 +59,7 @@ async function start(lang: AppLangKey): Promise<TextsHarness> {
       provideZonelessChangeDetection(),
       provideHttpClient(withFetch()),
       providePlatformServices(),
-      ...provideConnectionScreens(),
+      ...provideAppPorts(),
       provideAppTranslation(),
       { provide: USE_BACKEND_CLIENT, useValue: true },
       { provide: LanguageService, useValue: { getApicLanguage: () => 'Eng' } },

@@ -1,7 +1,19 @@
-import { Provider, inject } from '@angular/core';
+import { Injector, Provider, inject } from '@angular/core';
 import { PlatformTrace } from '../platform/platform-trace';
 import { provideConnectionScreens } from './chrome/connection-screens/connection-screens.providers';
+import { AuthApiService } from './api/auth-api.service';
+import { SITE_REQUEST_CHANNEL } from './api/site-request-channel';
 import { LoggerService } from './config/logger.service';
+import { BluemixService } from './inbox/bluemix.service';
+import { LandingNoticeCount, LandingWebview } from './landing/landing-ports';
+import {
+  SESSION_AUTH_API,
+  SESSION_WEBVIEW,
+  SessionWebview,
+} from './connection/session/session-ports';
+import { LoginStateReaction } from './shell/login-state-reaction.service';
+import { HomepageLink } from './side-menu/homepage-link';
+import { NativeWebviewService } from './webview/native-webview.service';
 import { provideNativeWebview } from './webview/browser-simulation/native-webview.providers';
 
 /**
@@ -23,5 +35,26 @@ export function provideAppPorts(): Provider[] {
     provideNativeWebview(),
     // The spinner, alerts and pages that the connection layer asks for.
     ...provideConnectionScreens(),
+    // The session keeping's gateway logout and keep-alive, and its cookie calls to the web view.
+    { provide: SESSION_AUTH_API, useExisting: AuthApiService },
+    { provide: SESSION_WEBVIEW, useFactory: () => lazySessionWebview(inject(Injector)) },
+    // The internet-banking site's services are posted inside the web view's session.
+    { provide: SITE_REQUEST_CHANNEL, useExisting: NativeWebviewService },
+    // The landing page takes the web view off screen and reads the unread notices for its badge.
+    { provide: LandingWebview, useExisting: NativeWebviewService },
+    { provide: LandingNoticeCount, useExisting: BluemixService },
+    // The side menu's logo leads home for the login state the root component follows.
+    { provide: HomepageLink, useExisting: LoginStateReaction },
   ];
+}
+
+/** The native web view service, looked up when the session keeping first calls it. */
+function lazySessionWebview(injector: Injector): SessionWebview {
+  const service = async (): Promise<SessionWebview> => injector.get(NativeWebviewService);
+  return {
+    fetchCookiesByUrl: (url, urlForSessionInit) =>
+      service().then((webview) => webview.fetchCookiesByUrl(url, urlForSessionInit)),
+    startSessionSync: (url) => service().then((webview) => webview.startSessionSync(url)),
+    requestLogout: () => service().then((webview) => webview.requestLogout()),
+  };
 }

@@ -1,6 +1,5 @@
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
-import { NativeWebviewService } from '../webview/native-webview.service';
 
 /** How an internet-banking site service's answer is read: JSON text, or a property list. */
 export type SiteApiType = 'pre' | 'plist';
@@ -15,8 +14,5 @@ export interface SiteRequestChannel {
   requestLogout(): Promise<unknown>;
 }
 
-/** The native web view service by default; tests put a scripted channel in its place. */
-export const SITE_REQUEST_CHANNEL = new InjectionToken<SiteRequestChannel>('SITE_REQUEST_CHANNEL', {
-  providedIn: 'root',
-  factory: () => inject(NativeWebviewService),
-});
+/** The native web view service, bound at the app's root; tests put a scripted channel here. */
+export const SITE_REQUEST_CHANNEL = new InjectionToken<SiteRequestChannel>('SITE_REQUEST_CHANNEL');

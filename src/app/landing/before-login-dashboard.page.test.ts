@@ -23,7 +23,8 @@ import {
   badgeText,
   deviceLoginUrl,
 } from './before-login-dashboard.page';
-import { MessageStorePort } from '../shell/startup-ports';
+import { NativeWebviewService } from '../webview/native-webview.service';
+import { LandingNoticeCount, LandingWebview } from './landing-ports';
 
 @Component({ selector: 'zan-fixture-webview', template: '' })
 class WebviewStandIn {}
@@ -78,8 +79,9 @@ describe('BeforeLoginDashboardPage', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: DeviceInfoService, useValue: { facts: () => facts } },
         { provide: NavParams, useValue: new NavParams(params) },
+        { provide: LandingWebview, useExisting: NativeWebviewService },
         {
-          provide: MessageStorePort,
+          provide: LandingNoticeCount,
           useValue: { getUnreadMesssageCount: () => Promise.resolve(unread) },
         },
       ],

@@ -32,8 +32,12 @@ import { DEFAULT_MAIN_PAGE, BasePage } from '../page-kit/base-page';
 import { SharedModule } from '../page-kit/shared.module';
 import { ZanPage } from '../page-kit/zan-page.decorator';
 import { HomePageApiService, LandingDocument } from './home-page-api.service';
-import { MessageStorePort, NativeWebviewPort } from '../shell/startup-ports';
-import { LandingMenuEntry, LandingMenuSource } from './landing-ports';
+import {
+  LandingMenuEntry,
+  LandingMenuSource,
+  LandingNoticeCount,
+  LandingWebview,
+} from './landing-ports';
 import {
   ContentLang,
   DEFAULT_BIG_IMAGE,
@@ -181,8 +185,8 @@ export function badgeText(count: number): string | undefined {
 export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDestroy {
   private readonly homeApi = inject(HomePageApiService);
   private readonly network = inject(NetworkStatusService);
-  private readonly webview = inject(NativeWebviewPort);
-  private readonly unreadNotices = inject(MessageStorePort);
+  private readonly webview = inject(LandingWebview);
+  private readonly unreadNotices = inject(LandingNoticeCount);
   private readonly menu = inject(LandingMenuSource);
   private readonly logger = inject(LoggerService);
   private readonly offlineCheck = inject(OfflineStartupCheck);

@@ -18,3 +18,15 @@ export abstract class LandingMenuSource {
 class NoMenu extends LandingMenuSource {
   readonly menuChange$ = NEVER;
 }
+
+/** The native internet-banking view, as the landing page uses it. */
+export abstract class LandingWebview {
+  /** Takes the native view off whatever page holds it. */
+  abstract detachWebview(): void;
+}
+
+/** The push-message store, as the landing page's inbox badge reads it. */
+export abstract class LandingNoticeCount {
+  /** The number of stored notices not yet read, 0 on any failure. */
+  abstract getUnreadMesssageCount(): Promise<number>;
+}

@@ -10,6 +10,7 @@ import { UserService } from '../config/user.service';
 import { webSessionStore } from '../config/web-session-store';
 import { AppSessionService } from '../connection/session/app-session.service';
 import { NavService } from '../navigation/nav.service';
+import { HomepageLink } from '../side-menu/homepage-link';
 import { MenuService } from '../side-menu/menu.service';
 import { LANDING_PAGE, SideMenuController } from '../side-menu/side-menu.controller';
 
@@ -60,7 +61,7 @@ export function publishSandboxSession(
  * menu. Also the component's own logout and the side menu's logo, which leads home.
  */
 @Injectable({ providedIn: 'root' })
-export class LoginStateReaction {
+export class LoginStateReaction implements HomepageLink {
   private readonly user = inject(UserService);
   private readonly appState = inject(AppState);
   private readonly session = inject(AppSessionService);

@@ -7,13 +7,12 @@ import { AppPreferences } from '../../platform/app-preferences/app-preferences';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MobileBackendClient } from '../../platform/mobile-backend/mobile-backend-client';
 import { providePlatformServices } from '../../platform/platform.providers';
-import { provideNativeWebview } from '../webview/browser-simulation/native-webview.providers';
-import { provideConnectionScreens } from '../chrome/connection-screens/connection-screens.providers';
+import { provideAppPorts } from '../app.ports';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { AppState } from '../config/app-state.service';
 import { LoggerService } from '../config/logger.service';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
-import { NotificationClientPort } from './startup-ports';
+import { NotificationApiService } from '../inbox/notification-api.service';
 import { ZanApp } from './zan-app.component';
 
 describe('runStartupChain', () => {
@@ -73,8 +72,7 @@ describe('ZanApp start-up', () => {
       providers: [
         provideIonicAngular(),
         providePlatformServices('browser'),
-        provideNativeWebview(),
-        ...provideConnectionScreens(),
+        ...provideAppPorts(),
         provideConfigTesting({ preferences }),
         provideTranslateService({ lang: 'en' }),
         { provide: AppPreferences, useValue: preferences },
@@ -85,7 +83,7 @@ describe('ZanApp start-up', () => {
     const debug = vi.spyOn(TestBed.inject(LoggerService), 'logDebug').mockImplementation(() => {});
     // The gateway stays out of these tests.
     const register = vi
-      .spyOn(TestBed.inject(NotificationClientPort), 'registerDeviceToken')
+      .spyOn(TestBed.inject(NotificationApiService), 'registerDeviceToken')
       .mockResolvedValue('');
     return { start, debug, preferences, register };
   }

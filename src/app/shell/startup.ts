@@ -16,13 +16,15 @@ import { NetworkStatusService } from '../connection/network/network-status.servi
 import { AppSessionService } from '../connection/session/app-session.service';
 import { HomePageApiService } from '../landing/home-page-api.service';
 import { LanguageService } from '../language/language.service';
+import { BluemixService } from '../inbox/bluemix.service';
+import { NotificationApiService } from '../inbox/notification-api.service';
 import { PushInboxService } from '../inbox/push-inbox.service';
 import { SideMenuController } from '../side-menu/side-menu.controller';
+import { NativeWebviewService } from '../webview/native-webview.service';
 import { AnalyticsService } from '../page-kit/analytics.service';
 import { LoginStateReaction } from './login-state-reaction.service';
 import { ON_DEVICE } from '../../platform/on-device';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
-import { MessageStorePort, NativeWebviewPort, NotificationClientPort } from './startup-ports';
 
 export const APP_TUTORIAL_KEY = 'app-tutorial-general-finish';
 
@@ -69,9 +71,9 @@ export class Startup {
   private readonly network = inject(NetworkStatusService);
   private readonly session = inject(AppSessionService);
   private readonly homeApi = inject(HomePageApiService);
-  private readonly webview = inject(NativeWebviewPort);
-  private readonly messageStore = inject(MessageStorePort);
-  private readonly notifications = inject(NotificationClientPort);
+  private readonly webview = inject(NativeWebviewService);
+  private readonly messageStore = inject(BluemixService);
+  private readonly notifications = inject(NotificationApiService);
   private readonly onDevice = inject(ON_DEVICE);
   private readonly loginReaction = inject(LoginStateReaction);
   private readonly sideMenu = inject(SideMenuController);

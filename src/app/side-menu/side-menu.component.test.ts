@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { WebpageBrowser } from '../chrome/html-content/outside-link.service';
 import { provideConfigTesting } from '../config/testing/config-testing';
-import { LoginStateReaction } from '../shell/login-state-reaction.service';
+import { HomepageLink } from './homepage-link';
 import { MenuItem } from './menu-item';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuController } from './side-menu.controller';
@@ -49,7 +49,7 @@ describe('SideMenuComponent', () => {
         provideConfigTesting(),
         provideTranslateService(),
         { provide: SideMenuController, useValue: ctrl },
-        { provide: LoginStateReaction, useValue: { returnToHomepage: vi.fn() } },
+        { provide: HomepageLink, useValue: { returnToHomepage: vi.fn() } },
         { provide: WebpageBrowser, useValue: { requestWebpageBrowser: () => Promise.resolve('') } },
       ],
     });

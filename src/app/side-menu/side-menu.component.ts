@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ZanIconComponent } from '../chrome/controls/zan-icon.component';
 import { ZanImageComponent } from '../chrome/controls/zan-img.component';
 import { HtmlContentDirective } from '../chrome/html-content/html-content.directive';
-import { LoginStateReaction } from '../shell/login-state-reaction.service';
+import { HomepageLink } from './homepage-link';
 import { MenuItem } from './menu-item';
 import { SIDE_MENU_ID, SideMenuController } from './side-menu.controller';
 
@@ -41,7 +41,7 @@ import { SIDE_MENU_ID, SideMenuController } from './side-menu.controller';
 })
 export class SideMenuComponent implements AfterViewInit {
   readonly ctrl = inject(SideMenuController);
-  private readonly loginReaction = inject(LoginStateReaction);
+  private readonly homepage = inject(HomepageLink);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
@@ -83,7 +83,7 @@ export class SideMenuComponent implements AfterViewInit {
   }
 
   returnToHomepage(): void {
-    this.loginReaction.returnToHomepage();
+    this.homepage.returnToHomepage();
   }
 
   /**

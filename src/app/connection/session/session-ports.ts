@@ -1,7 +1,6 @@
-import { InjectionToken, Injector, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { CookieFetchResult } from '../../../platform/native-webview/native-webview';
-import { AuthApiService } from '../../api/auth-api.service';
 
 /**
  * What the session keeping needs of the native web view service: the cookie fetch, the cookie
@@ -23,39 +22,8 @@ export interface SessionAuthApi {
   sessionKeepAlive(): Promise<unknown>;
 }
 
-/**
- * The native web view service, loaded in its own chunk as the app loads it at start, reached
- * when the session keeping first needs it.
- */
-class LazySessionWebview implements SessionWebview {
-  private readonly injector = inject(Injector);
+/** The native web view's cookie calls and web logout; the app binds them at its root. */
+export const SESSION_WEBVIEW = new InjectionToken<SessionWebview>('SESSION_WEBVIEW');
 
-  fetchCookiesByUrl(url: string, urlForSessionInit: string): Promise<CookieFetchResult> {
-    return this.service().then((webview) => webview.fetchCookiesByUrl(url, urlForSessionInit));
-  }
-
-  startSessionSync(url: string): Promise<unknown> {
-    return this.service().then((webview) => webview.startSessionSync(url));
-  }
-
-  requestLogout(): Promise<unknown> {
-    return this.service().then((webview) => webview.requestLogout());
-  }
-
-  private service(): Promise<SessionWebview> {
-    return import('../../webview/native-webview.service').then((m) =>
-      this.injector.get(m.NativeWebviewService),
-    );
-  }
-}
-
-export const SESSION_WEBVIEW = new InjectionToken<SessionWebview>('SESSION_WEBVIEW', {
-  providedIn: 'root',
-  factory: () => new LazySessionWebview(),
-});
-
-/** The authentication client's gateway logout and keep-alive. */
-export const SESSION_AUTH_API = new InjectionToken<SessionAuthApi>('SESSION_AUTH_API', {
-  providedIn: 'root',
-  factory: () => inject(AuthApiService),
-});
+/** The authentication client's gateway logout and keep-alive; the app binds it at its root. */
+export const SESSION_AUTH_API = new InjectionToken<SessionAuthApi>('SESSION_AUTH_API');
