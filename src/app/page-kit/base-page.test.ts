@@ -15,14 +15,7 @@ import { AppLangKey } from '../config/app-lang';
 import { LanguageService } from '../language/language.service';
 import { NavService } from '../navigation/nav.service';
 import { AnalyticsService } from './analytics.service';
-import {
-  AfterLoginPage,
-  BasePage,
-  entryFocusTarget,
-  needsIosScrollFix,
-  pageNameOfClass,
-  phoneDisplay,
-} from './base-page';
+import { AfterLoginPage, BasePage } from './base-page';
 
 @Component({
   selector: 'zan-fixture-page',
@@ -70,69 +63,6 @@ function create(withFooter = false) {
   fixture.detectChanges();
   return fixture;
 }
-
-describe('entryFocusTarget', () => {
-  const header = (html: string) => {
-    const element = document.createElement('ion-header');
-    element.innerHTML = html;
-    return element;
-  };
-
-  it.each([
-    [
-      'a hidden back button passes the focus to the menu button',
-      '<b class="show-back-button" hidden></b><b class="zan-menu-btn" id="want"></b>',
-    ],
-    [
-      'only the first element of a class is tested',
-      '<b class="zan-back-btn" hidden></b><b class="zan-back-btn"></b><b class="zan-dismiss-btn" id="want"></b>',
-    ],
-    [
-      'a header with only a title focuses the title',
-      '<span class="toolbar-title" id="want"></span>',
-    ],
-    [
-      'a hidden title still gets it when no button qualifies',
-      '<b class="zan-menu-btn" hidden></b><span class="toolbar-title" hidden id="want"></span>',
-    ],
-  ])('%s', (_, html) => {
-    expect(entryFocusTarget(header(html))?.id).toBe('want');
-  });
-
-  it('finds nothing without a header, or in a header with neither buttons nor title', () => {
-    expect(entryFocusTarget(undefined)).toBeUndefined();
-    expect(entryFocusTarget(header('<b class="other"></b>'))).toBeUndefined();
-  });
-});
-
-describe('base-page helpers', () => {
-  it.each([
-    ['FindUsHotlinePage', 'find-us-hotline'],
-    ['SettingsPage', 'settings'],
-    ['FAQPage', 'f-a-q'],
-  ])('the page name of class %s is %s', (className, name) => {
-    expect(pageNameOfClass(className)).toBe(name);
-  });
-
-  it.each([
-    ['12345678', '1234 5678'],
-    ['1234567', '1234567'],
-    ['1234 5678', '1234 5678'],
-    [undefined, ''],
-  ])('the number %s shows as %s', (number, shown) => {
-    expect(phoneDisplay(number)).toBe(shown);
-  });
-
-  it.each([
-    ['ios', '12.1', false],
-    ['ios', '12.2', true],
-    ['iOS', '13.0', true],
-    ['ios', '11.4', false],
-    ['android', '14', false],
-  ])('on %s %s the scroll fix is needed: %s', (platform, version, needed) => {
-    expect(needsIosScrollFix(platform, version)).toBe(needed);
-  });
-});
 
 describe('BasePage', () => {
   afterEach(() => vi.useRealTimers());

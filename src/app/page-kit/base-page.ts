@@ -15,8 +15,10 @@ import { NavParams, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
+import { needsIosScrollFix, versionParts } from '../../platform/device/os-version';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
 import { DialogService } from '../chrome/dialogs/dialog.service';
+import { entryFocusTarget } from '../chrome/header/entry-focus';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
 import { PopupService } from '../chrome/popups/popup.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
@@ -34,15 +36,14 @@ import {
   PageRef,
 } from '../navigation/nav-stack';
 import { ModalDismissCallback, ModalPushOptions, NavService } from '../navigation/nav.service';
+import { pageNameOfClass } from '../navigation/page-name-of-class';
 import { PageStack } from '../navigation/page-stack';
 import { ZYL_WEBVIEW_PAGE, webviewParamsByUrl } from '../navigation/webview-params';
 import { ZYL_MPF_URL } from '../config/build-constants';
+import { phoneDisplay } from '../widgets/pipes/number-pipes';
 import { AnalyticsService } from './analytics.service';
 import { ON_DEVICE } from '../../platform/on-device';
 import { PageContent, PageParts, PageView, refOf } from './page-view';
-
-/** Header buttons that take the screen reader's focus when a page is shown, in this order. */
-const ENTRY_FOCUS_BUTTONS = ['show-back-button', 'zan-menu-btn', 'zan-back-btn', 'zan-dismiss-btn'];
 
 /** The post-login landing of a logged-in user; the page registry holds no such page. */
 export const DEFAULT_MAIN_PAGE = 'myaccount-dashboard';
@@ -54,53 +55,6 @@ export interface MainTabs {
 
 /** Delay of the iOS scroll fix after a content check, in milliseconds. */
 const SCROLL_FIX_DELAY_MS = 500;
-
-/**
- * The header element that gets the screen reader's focus when a page is shown: the first of
- * the framework's back button, the menu button, the header's back and dismiss buttons that
- * exists and is not hidden (only the first element of each class is tested), else the title.
- */
-export function entryFocusTarget(header: Element | undefined): Element | undefined {
-  if (!header) return undefined;
-  for (const name of ENTRY_FOCUS_BUTTONS) {
-    const button = header.querySelector(`.${name}`);
-    if (button && !button.hasAttribute('hidden')) return button;
-  }
-  return header.querySelector('.toolbar-title') ?? undefined;
-}
-
-/**
- * The page name made from a page class name: without its last four characters (the "Page"
- * suffix), each capital a hyphen and the letter in lower case, a first capital only lowered.
- * "FindUsHotlinePage" gives "find-us-hotline".
- */
-export function pageNameOfClass(className: string): string {
-  return className
-    .slice(0, -4)
-    .replace(/[A-Z]/g, (capital, index: number) =>
-      index === 0 ? capital.toLowerCase() : `-${capital.toLowerCase()}`,
-    );
-}
-
-/** A phone number as shown in the call confirmation: eight characters as two groups of four. */
-export function phoneDisplay(phoneNumber: string | number | null | undefined): string {
-  if (phoneNumber === null || phoneNumber === undefined) return '';
-  const text = String(phoneNumber);
-  return text.length === 8 ? `${text.slice(0, 4)} ${text.slice(4)}` : text;
-}
-
-/** The major and minor numbers of a version text ("10.3.1" gives 10 and 3). */
-function versionParts(version: string): [number, number] {
-  const [major = NaN, minor = 0] = version.split('.').map((part) => Number.parseInt(part, 10));
-  return [major, Number.isNaN(minor) ? 0 : minor];
-}
-
-/** True on iOS 12.2 and later, where the web view can leave scrolling frozen. */
-export function needsIosScrollFix(platform: string, version: string): boolean {
-  if (platform.toLowerCase() !== 'ios') return false;
-  const [major, minor] = versionParts(version);
-  return major > 12 || (major === 12 && minor >= 2);
-}
 
 /**
  * The base of every page: its services, its own spinner handle, its view references and fixed

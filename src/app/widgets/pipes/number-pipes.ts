@@ -1,7 +1,13 @@
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { AppLangKey } from '../../config/app-lang';
 import { SettingsService } from '../../config/settings.service';
-import { phoneDisplay } from '../../page-kit/base-page';
+
+/** A phone number as shown in the call confirmation: eight characters as two groups of four. */
+export function phoneDisplay(phoneNumber: string | number | null | undefined): string {
+  if (phoneNumber === null || phoneNumber === undefined) return '';
+  const text = String(phoneNumber);
+  return text.length === 8 ? `${text.slice(0, 4)} ${text.slice(4)}` : text;
+}
 
 /** An eight-character phone number as two groups of four; other lengths unchanged. */
 @Pipe({ name: 'phone', pure: true })

@@ -8,7 +8,12 @@ import { SettingsService } from '../../config/settings.service';
 import { provideConfigTesting } from '../../config/testing/config-testing';
 import { DATE_LOCALE_EN, DATE_LOCALE_TC, dayjs } from '../../language/date-library';
 import { CustomDatePipe, StrToDatePipe, TransactionDatePipe } from './date-pipes';
-import { AccessibilityAccountNumberPipe, PhonePipe, ZanAccountPipe } from './number-pipes';
+import {
+  AccessibilityAccountNumberPipe,
+  PhonePipe,
+  ZanAccountPipe,
+  phoneDisplay,
+} from './number-pipes';
 import {
   DateOrderByPipe,
   MapValuesPipe,
@@ -219,6 +224,15 @@ describe('title pipes', () => {
 });
 
 describe('phone and account-number pipes', () => {
+  it.each([
+    ['12345678', '1234 5678'],
+    ['1234567', '1234567'],
+    ['1234 5678', '1234 5678'],
+    [undefined, ''],
+  ])('phoneDisplay of %j is %j', (number, shown) => {
+    expect(phoneDisplay(number)).toBe(shown);
+  });
+
   it.each([
     [12345678, '1234 5678'],
     ['1234 5678', '1234 5678'],
