@@ -11,7 +11,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import type { ZanHeader } from './zan-header.component';
+import type { HeaderProxy, ProxiedHeader } from './header-proxy';
 
 /** The header inputs a proxy hands over, in this order. */
 const INPUT_NAMES = [
@@ -53,7 +53,7 @@ type ProxyOutput = (typeof OUTPUT_NAMES)[number];
   `,
   host: { style: 'display: none' },
 })
-export class VirtualZanHeader implements OnChanges, OnDestroy {
+export class VirtualZanHeader implements OnChanges, OnDestroy, HeaderProxy {
   @Input() pageTitle: string | null | undefined;
   @Input() backgroundImage: string | null | undefined;
   @Input() bgTransparent = false;
@@ -77,7 +77,7 @@ export class VirtualZanHeader implements OnChanges, OnDestroy {
 
   /** The running relay of each output, by output name. */
   readonly outputSubscriptionDict: Partial<Record<ProxyOutput, Subscription>> = {};
-  private header?: ZanHeader;
+  private header?: ProxiedHeader;
 
   static getInputNames(): readonly string[] {
     return INPUT_NAMES;
@@ -95,7 +95,7 @@ export class VirtualZanHeader implements OnChanges, OnDestroy {
     for (const name of OUTPUT_NAMES) this.outputSubscriptionDict[name]?.unsubscribe();
   }
 
-  setZanHeader(header: ZanHeader): void {
+  setZanHeader(header: ProxiedHeader): void {
     this.header = header;
   }
 
@@ -122,7 +122,7 @@ export class VirtualZanHeader implements OnChanges, OnDestroy {
     return handedOver;
   }
 
-  private copy<K extends ProxyInput>(header: ZanHeader, name: K): void {
-    (header as Pick<ZanHeader, ProxyInput>)[name] = this[name] as unknown as ZanHeader[K];
+  private copy<K extends ProxyInput>(header: ProxiedHeader, name: K): void {
+    (header as Pick<ProxiedHeader, ProxyInput>)[name] = this[name] as unknown as ProxiedHeader[K];
   }
 }

@@ -28,18 +28,14 @@ import { ApiTranslatePipe } from '../../language/api-translate.pipe';
 import { TabControllerService } from '../../navigation/tab-controller.service';
 import { ZanIconComponent } from '../controls/zan-icon.component';
 import { ZanImageComponent } from '../controls/zan-img.component';
-import { TabContainer, TabPage } from '../../navigation/tab-container';
+import { TabContainer } from '../../navigation/tab-container';
 import { ARROW_LEFT_ICON } from './back-icon';
 import { HeaderLabels, PageTabData, ZanPageTab } from './page-tab';
-import type { VirtualZanHeader } from './virtual-zan-header.component';
+import { PageTabBar } from './page-tab-bar';
+import type { HeaderProxy, ProxiedHeader } from './header-proxy';
 
 /** Titles of this length or longer get the class "long-text". */
 const LONG_TITLE = 45;
-
-/** A `visible` value of a tab-data entry that counts as set. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 /** A header-wide record of the title's text without its markup, for the spoken label. */
 function plainText(markup: string, document: Document): string {
@@ -78,7 +74,7 @@ function plainText(markup: string, document: Document): string {
     '[class.no-pb-content-border]': 'noPbContentBorder',
   },
 })
-export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
+export class ZanHeader implements OnInit, AfterViewInit, OnDestroy, ProxiedHeader {
   @Input() pageTitle: string | null | undefined;
   @Input({ transform: booleanAttribute }) noPageTitleIcon = true;
   @Input() backgroundImage: string | null | undefined;
@@ -92,7 +88,7 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
   @Input({ transform: booleanAttribute }) showNavBtn = false;
   @Input({ transform: booleanAttribute }) showDismissButton = false;
   @Input() tabRef: TabContainer | null | undefined;
-  @Input() set virtualZanHeader(proxy: VirtualZanHeader | null | undefined) {
+  @Input() set virtualZanHeader(proxy: HeaderProxy | null | undefined) {
     this.attachProxy(proxy);
   }
   @Input({ transform: booleanAttribute }) tabSwipeable = true;
@@ -115,10 +111,11 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
 
   readonly backIcon = ARROW_LEFT_ICON;
   labels: HeaderLabels = {};
-  pageTabs: ZanPageTab[] = [];
+  /** The page tab bar of a tab page. */
+  readonly tabBar = new PageTabBar();
   /** The latest display report of the web view bridge; none until it first reports. */
   appPageShown: boolean | undefined;
-  proxy: VirtualZanHeader | undefined;
+  proxy: HeaderProxy | undefined;
 
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
@@ -143,6 +140,10 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
   }
 
   // ---- what the template shows ----
+
+  get pageTabs(): readonly ZanPageTab[] {
+    return this.tabBar.tabs;
+  }
 
   get frameworkBackShown(): boolean {
     return !(
@@ -239,7 +240,7 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
     this.tabbarReady.complete();
     this.tabRef = undefined;
     this.proxy = undefined;
-    this.pageTabs = [];
+    this.tabBar.clear();
   }
 
   /** Draws again after a change from outside the template (the proxy, the tab stream). */
@@ -300,10 +301,7 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
   /** Once the bar is ready, hides the page tab at this position of the bar. */
   hiddenTab(position: number): void {
     this.tabbarReady.pipe(take(1)).subscribe(() => {
-      const tab = this.pageTabs[position];
-      if (!tab) return;
-      tab.visible = false;
-      this.cdr.markForCheck();
+      if (this.tabBar.hide(position)) this.cdr.markForCheck();
     });
   }
 
@@ -316,9 +314,8 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
   /** Rebuilds the bar from the list, or from the container's tabs without one. */
   updateTabbar(list?: readonly PageTabData[] | null): void {
     if (!this.tabRef) return;
-    this.pageTabs = list
-      ? this.tabsFromList(this.tabRef, list)
-      : this.tabsFromContainer(this.tabRef);
+    if (list) this.tabBar.buildFromList(this.tabRef, list);
+    else this.tabBar.buildFromContainer(this.tabRef);
     this.cdr.markForCheck();
   }
 
@@ -344,7 +341,7 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
 
   // ---- the proxy ----
 
-  private attachProxy(proxy: VirtualZanHeader | null | undefined): void {
+  private attachProxy(proxy: HeaderProxy | null | undefined): void {
     // Anything but a proxy leaves an earlier proxy attached.
     if (!proxy || typeof proxy.setZanHeader !== 'function') return;
     this.proxy = proxy;
@@ -357,7 +354,7 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
 
   private buildTabbar(container: TabContainer): void {
     this.tabbarBuilt = true;
-    if (!this.waitingForTabData) this.pageTabs = this.tabsFromContainer(container);
+    if (!this.waitingForTabData) this.tabBar.buildFromContainer(container);
     container.setTabbarHidden(true);
     container.resize();
     this.subscriptions.add(
@@ -374,50 +371,7 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private markSelected(index: number): void {
-    for (const tab of this.pageTabs) tab.isSelected = tab.tabIndex === index;
+    this.tabBar.markSelected(index);
     this.cdr.markForCheck();
-  }
-
-  private tabsFromContainer(container: TabContainer): ZanPageTab[] {
-    const selected = container.getSelected()?.index ?? 0;
-    container.select(selected);
-    return container.getTabs().map((tab) => this.pageTab(tab, selected, tab.tabTitle, true));
-  }
-
-  private tabsFromList(container: TabContainer, list: readonly PageTabData[]): ZanPageTab[] {
-    const current = container.getSelected();
-    const currentEntry = current && list.find((entry) => entry.tabIndex === current.index);
-    const selected =
-      current && currentEntry && isSet(currentEntry.visible)
-        ? current.index
-        : list.find((entry) => isSet(entry.visible))?.tabIndex;
-    if (selected !== undefined) container.select(selected);
-    return list.map((entry) => {
-      const tab = container.getByIndex(entry.tabIndex);
-      const pick = (own: string | undefined) => (own ? own : (entry.title ?? ''));
-      return {
-        tabIndex: entry.tabIndex,
-        title_en: pick(entry.title_en),
-        title_tc: pick(entry.title_tc),
-        title_sc: pick(entry.title_sc),
-        isSelected: entry.tabIndex === selected,
-        visible: entry.visible === 1,
-        ariaControls: tab?.panelId ?? '',
-        buttonId: tab?.buttonId ?? '',
-      };
-    });
-  }
-
-  private pageTab(tab: TabPage, selected: number, title: string, visible: boolean): ZanPageTab {
-    return {
-      tabIndex: tab.index,
-      title_en: title,
-      title_tc: title,
-      title_sc: title,
-      isSelected: tab.index === selected,
-      visible,
-      ariaControls: tab.panelId,
-      buttonId: tab.buttonId,
-    };
   }
 }
