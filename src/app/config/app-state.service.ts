@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
+import { AppStartFlag } from './app-start-flag';
 import { LoggerService } from './logger.service';
 import { JSessionCookie } from './session-cookie';
 
@@ -44,7 +45,7 @@ export class AppState {
   private userAgent: string | null = null;
   private devVersion?: string;
   private isIPhoneX = false;
-  private isAppStarted?: boolean;
+  private readonly appStart = inject(AppStartFlag);
   /** The web view bridge shows or hides the native web view only while this is true. */
   canShowWebview = true;
   private IsDisplayHomeItem = false;
@@ -226,10 +227,10 @@ export class AppState {
     this.isIPhoneX = value;
   }
   getIsAppStarted(): boolean | undefined {
-    return this.isAppStarted;
+    return this.appStart.started;
   }
   setIsAppStarted(value: boolean): void {
-    this.isAppStarted = value;
+    this.appStart.started = value;
   }
   getIsDisplayHomeItem(): boolean {
     return this.IsDisplayHomeItem;

@@ -1,8 +1,8 @@
-import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PLATFORM_KIND } from '../../platform/platform-kind.token';
 import { RemoteLogger, RemoteLogging } from '../../platform/remote-logger/remote-logger';
 import { AppConfig } from './app-config';
-import { AppState } from './app-state.service';
+import { AppStartFlag } from './app-start-flag';
 import { AppType, ENV } from './build-constants';
 import { Constants } from './constants';
 
@@ -57,8 +57,7 @@ export class LoggerService {
   private readonly settings = inject(LOGGER_SETTINGS);
   private readonly onPhone = inject(PLATFORM_KIND) === 'native';
   private readonly remoteLogging = inject(RemoteLogging, { optional: true });
-  // The application state writes through this logger, so it is looked up only when needed.
-  private readonly injector = inject(Injector);
+  private readonly appStart = inject(AppStartFlag);
 
   private remoteReady = false;
   private remote?: RemoteLogger;
@@ -100,7 +99,7 @@ export class LoggerService {
       }
       debugOut(message, param);
       if (!this.remoteReady) {
-        if (!this.injector.get(AppState).getIsAppStarted()) return 'stopped';
+        if (!this.appStart.started) return 'stopped';
         this.createRemote();
       }
       this.remote?.[level](TAGS[level], message, param);
