@@ -50,6 +50,7 @@ import { publishSandboxWebview } from './sandbox-webview-handle';
 import { TaskRunner } from './task-runner';
 import { maskForTrace } from './trace-mask';
 import { ZanEventHandler } from './zan-event-handler';
+import type { ZanEventHost } from './zan-event-host';
 import { classifyAddress } from './address-check';
 import {
   MENU_TRANSITION_DURATION,
@@ -86,7 +87,7 @@ const DEFAULT_MENU_WIDTH = 304;
  * the cookie hand-over is `fetchCookiesByUrl`, `startSessionSync` and `clearWebViewCookie`.
  */
 @Injectable({ providedIn: 'root' })
-export class NativeWebviewService {
+export class NativeWebviewService implements ZanEventHost {
   readonly nativeWebview = inject(NativeWebview);
   private readonly platform = inject(Platform);
   private readonly menuCtrl = inject(MenuController);
@@ -149,7 +150,7 @@ export class NativeWebviewService {
 
   constructor() {
     DevHelper.injectToWindow({ nativeWebview: this.nativeWebview, nativeWebviewSvc: this });
-    publishSandboxWebview(this);
+    publishSandboxWebview(this.navSvc, this.userService);
   }
 
   get isIOS(): boolean {

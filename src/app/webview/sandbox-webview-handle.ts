@@ -1,5 +1,6 @@
 import { BUILD_SETTINGS } from '../../environments/build-settings';
-import type { NativeWebviewService } from './native-webview.service';
+import type { UserService } from '../config/user.service';
+import type { NavService } from '../navigation/nav.service';
 
 /** What the desktop sandbox run offers its browser tests as `window.zanWebview`. */
 export interface SandboxWebviewHandle {
@@ -16,18 +17,19 @@ export interface SandboxWebviewHandle {
  * bank's servers publish nothing.
  */
 export function publishSandboxWebview(
-  svc: NativeWebviewService,
+  nav: Pick<NavService, 'setRoot' | 'push'>,
+  users: Pick<UserService, 'isLoggedIn' | 'isCmbLoggedIn' | 'isNativeWebviewDisplayState'>,
   target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
   configuration: string = BUILD_SETTINGS.configuration,
 ): void {
   if (configuration !== 'sandbox') return;
   const handle: SandboxWebviewHandle = {
-    open: (url) => svc.navSvc.setRoot('zyl-webview', { url }),
-    browse: (url, title) => svc.navSvc.push('in-app-browser', { url, title }),
+    open: (url) => nav.setRoot('zyl-webview', { url }),
+    browse: (url, title) => nav.push('in-app-browser', { url, title }),
     state: () => ({
-      loggedIn: svc.userService.isLoggedIn(),
-      cmbLoggedIn: svc.userService.isCmbLoggedIn(),
-      pageDisplayed: svc.userService.isNativeWebviewDisplayState(),
+      loggedIn: users.isLoggedIn(),
+      cmbLoggedIn: users.isCmbLoggedIn(),
+      pageDisplayed: users.isNativeWebviewDisplayState(),
     }),
   };
   target['zanWebview'] = handle;

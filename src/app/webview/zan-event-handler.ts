@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { ZanEvent } from '../../platform/native-webview/native-webview';
 import { ZYL_CASH_PAYOUT_URL, ZYL_LEFT_MENU } from '../config/build-constants';
 import { INVALID_LINK } from '../navigation/page-registry';
-import type { NativeWebviewService } from './native-webview.service';
+import type { ZanEventHost } from './zan-event-host';
 import { appLangToZYLLang } from './webview-types';
 
 const TAG = '[NativeWebviewService]';
@@ -52,7 +52,7 @@ function queryRecord(url: string): Record<string, string> {
  * root stack, the login state, settings changes and dialogs. Part of `NativeWebviewService`.
  */
 export class ZanEventHandler {
-  constructor(private readonly svc: NativeWebviewService) {}
+  constructor(private readonly svc: ZanEventHost) {}
 
   onZanEvent(event: ZanEvent): void {
     const name = event?.name;
