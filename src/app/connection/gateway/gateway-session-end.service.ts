@@ -37,8 +37,8 @@ export class GatewaySessionEnd {
 
   /**
    * An ended session with alerts on: the user is logged out without the usual return to the
-   * landing page, the expiry alert shows, and the landing page becomes the root (the expiry page
-   * of the full app is not part of this one). Resolves once that is done; never fails.
+   * landing page, the expiry alert shows, and the landing page becomes the root. Resolves once
+   * that is done; never fails.
    */
   async endWithAlert(record: GenericErrorObject): Promise<void> {
     this.logger.logDebug(`[HTTPConnector] session expired, code: ${record.code}`);
