@@ -57,7 +57,7 @@ await step(
     '--watch=false',
     '--progress=false',
     '--include',
-    'src/app/language/util.test.ts',
+    'src/app/language/dates.test.ts',
     '--reporters',
     'default',
   ],

@@ -1,7 +1,8 @@
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { dayjs } from '../../language/date-library';
-import { DateInput, Util } from '../../language/util';
+import { DateInput } from '../../language/hong-kong-time';
+import { Util } from '../../language/util';
 
 /** The pattern of `customDate` when a template gives none. */
 export const CUSTOM_DATE_DEFAULT_PATTERN = 'DD MMM YYYY HH:mm:ss z';
