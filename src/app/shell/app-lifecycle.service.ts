@@ -11,7 +11,7 @@ import { NavStack } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
 import { PageStack } from '../navigation/page-stack';
 import { MENU_WEBVIEW } from '../side-menu/menu-webview';
-import { LANDING_PAGE } from '../side-menu/side-menu.controller';
+import { LANDING_PAGE } from '../side-menu/menu-dispatch';
 import { LoginStateReaction } from './login-state-reaction.service';
 
 /**

@@ -12,7 +12,8 @@ import { AppSessionService } from '../connection/session/app-session.service';
 import { NavService } from '../navigation/nav.service';
 import { HomepageLink } from '../side-menu/homepage-link';
 import { MenuService } from '../side-menu/menu.service';
-import { LANDING_PAGE, SideMenuController } from '../side-menu/side-menu.controller';
+import { LANDING_PAGE } from '../side-menu/menu-dispatch';
+import { SideMenuController } from '../side-menu/side-menu.controller';
 
 /** Per-session keys of the web layer that every logout sets to "N". */
 export const LOGOUT_FLAG_KEYS = ['isVodAccount', 'isZANVUVOVEAccount'] as const;

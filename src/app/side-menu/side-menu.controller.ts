@@ -5,7 +5,6 @@ import { NativeWebview } from '../../platform/native-webview/native-webview';
 import { ScreenReader } from '../../platform/screen-reader/screen-reader';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
 import { AppState } from '../config/app-state.service';
-import { ZYL_MPF_URL } from '../config/build-constants';
 import { LoggerService } from '../config/logger.service';
 import { SettingsService } from '../config/settings.service';
 import { ServicesApiService } from '../content/services-api.service';
@@ -14,12 +13,15 @@ import { ON_DEVICE } from '../../platform/on-device';
 import { PageRegistry } from '../navigation/page-registry';
 import { NavDone, NavOptions, NavParamsRecord } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
-import {
-  IN_APP_BROWSER_PAGE,
-  ZYL_WEBVIEW_PAGE,
-  webviewParamsByUrl,
-} from '../navigation/webview-params';
 import { LandingPageLink } from '../landing/landing-page-link';
+import {
+  LANDING_PAGE,
+  MenuTarget,
+  SpecialAddress,
+  contingencyTarget,
+  menuTarget,
+  specialAddress,
+} from './menu-dispatch';
 import { MenuItem } from './menu-item';
 import { MENU_WEBVIEW } from './menu-webview';
 import { MenuService } from './menu.service';
@@ -27,8 +29,6 @@ import { setTitleVO } from './set-title-vo';
 
 /** The element id of the app's one side menu. */
 export const SIDE_MENU_ID = 'zan_menu';
-/** The landing page, which the Home entry and the logout road open. */
-export const LANDING_PAGE = 'before-login-dashboard';
 
 /** Group titles whose opening is reported to analytics, with the view reported. */
 const GROUP_VIEWS: Readonly<Record<string, string>> = {
@@ -40,11 +40,6 @@ const GROUP_VIEWS: Readonly<Record<string, string>> = {
 /** The delays of the screen reader's move into an opened menu. */
 const FOCUS_DELAY_MS = 200;
 const FOCUS_LOOKUP_MS = 500;
-
-/** Present when not empty and not without value. */
-function present(text: string | null | undefined): text is string {
-  return text !== undefined && text !== null && text !== '';
-}
 
 /** What the menu's view lends the controller: scrolling its content area. */
 export interface SideMenuView {
@@ -125,81 +120,14 @@ export class SideMenuController {
       this._handleContingencyNavItemClick(item);
       return;
     }
-    this.dispatch(item);
+    this.follow(item, menuTarget(item, this.appState.getContingencyMode() === true));
     this.closeMenu();
-  }
-
-  private dispatch(item: MenuItem): void {
-    if (item.isLocked) return;
-    if (this.isUrlSpecialHandling(item.link)) return;
-    if (item.zylFunc !== undefined && item.zylFunc !== null) {
-      this.openPage(ZYL_WEBVIEW_PAGE, { zylFunc: item.zylFunc });
-      this.updateMenuHighlight(item);
-      return;
-    }
-    if (present(item.page)) {
-      if (this.appState.getContingencyMode() === true) this.openContingencyVariant(item);
-      else if (present(item.inAppBrowser)) this.openInAppBrowser(item, true);
-      else if (present(item.link)) this.openPage(ZYL_WEBVIEW_PAGE, webviewParamsByUrl(item.link));
-      else if (item.page === LANDING_PAGE) this.openPage(LANDING_PAGE, { from: 'homeBtn' });
-      else this.openPage(item.page);
-      this.updateMenuHighlight(item);
-      return;
-    }
-    if (present(item.link)) {
-      this.openPage(ZYL_WEBVIEW_PAGE, webviewParamsByUrl(item.link));
-      this.updateMenuHighlight(item);
-      return;
-    }
-    if (present(item.inAppBrowser)) {
-      this.openInAppBrowser(item, true);
-      this.updateMenuHighlight(item);
-    }
   }
 
   /** Contingency mode, for entries that support it; never reached while the mode is unset. */
   _handleContingencyNavItemClick(item: MenuItem): void {
-    const target = item.contingency ?? {};
-    if (item.isLocked) {
-      // Nothing opens.
-    } else if (target.zylFunc !== undefined && target.zylFunc !== null) {
-      this.openPage(ZYL_WEBVIEW_PAGE, { zylFunc: target.zylFunc });
-      this.updateMenuHighlight(item);
-    } else if (present(target.page)) {
-      if (present(target.link)) this.openPage(ZYL_WEBVIEW_PAGE, webviewParamsByUrl(target.link));
-      else this.openPage(target.page);
-      this.updateMenuHighlight(item);
-    } else if (present(target.link)) {
-      const pageId = target.link === ZYL_MPF_URL ? 'W_1.9' : undefined;
-      this.openPage(
-        ZYL_WEBVIEW_PAGE,
-        webviewParamsByUrl(target.link, undefined, undefined, pageId),
-      );
-      this.updateMenuHighlight(item);
-    } else if (present(item.inAppBrowser)) {
-      this.openInAppBrowser(item, false);
-      this.updateMenuHighlight(item);
-    }
+    this.follow(item, contingencyTarget(item));
     this.closeMenu();
-  }
-
-  private openContingencyVariant(item: MenuItem): void {
-    const target = item.contingency;
-    if (present(item.inAppBrowser)) this.openInAppBrowser(item, true);
-    else if (present(item.link)) this.openPage(ZYL_WEBVIEW_PAGE, webviewParamsByUrl(item.link));
-    else if (present(target?.page)) this.openPage(target.page);
-    else if (present(target?.link))
-      this.openPage(ZYL_WEBVIEW_PAGE, webviewParamsByUrl(target.link));
-    else if (item.page === LANDING_PAGE) this.openPage(LANDING_PAGE, { from: 'homeBtn' });
-    else if (item.page === 'credit-card-tovik') {
-      this.openPage('credit-card-tovik', { selectedTab: 2, number: 'TVK003' });
-    } else this.openPage(item.page);
-  }
-
-  private openInAppBrowser(item: MenuItem, fromMenu: boolean): void {
-    const params: NavParamsRecord = { url: item.inAppBrowser, title: item.title };
-    if (fromMenu) params['isFromMenu'] = true;
-    this.openPage(IN_APP_BROWSER_PAGE, params);
   }
 
   /**
@@ -208,22 +136,31 @@ export class SideMenuController {
    * passed on as written; a PDF address is encoded as a whole address unless it already is.
    */
   isUrlSpecialHandling(url: string | null | undefined): boolean {
-    if (!present(url)) return false;
-    const lower = url.toLowerCase();
-    if (lower.includes('ext://')) {
+    const via = specialAddress(url);
+    if (!via || !url) return false;
+    this.handToNative(via, url);
+    return true;
+  }
+
+  private follow(item: MenuItem, target: MenuTarget): void {
+    if (target.kind === 'native') {
+      this.handToNative(target.via, target.url);
+    } else if (target.kind === 'page') {
+      this.openPage(target.page, target.params);
+      this.updateMenuHighlight(item);
+    }
+  }
+
+  private handToNative(via: SpecialAddress, url: string): void {
+    if (via === 'ext') {
       this.nativeWebview
         .requestPostWebpage(url, '[]')
         .catch((err: unknown) => this.logger.logDebug('[SideMenu] ext address', err));
-      return true;
-    }
-    if (lower.includes('.pdf')) {
-      const address = encodeOnce(url);
+    } else {
       this.webview
-        .requestPDFViewer(address)
+        .requestPDFViewer(encodeOnce(url))
         .catch((err: unknown) => this.logger.logDebug('[SideMenu] pdf address', err));
-      return true;
     }
-    return false;
   }
 
   /**
