@@ -1,6 +1,7 @@
-// The whole test run: lint, type check, unit and component tests (the date helpers a second time
-// in New York time), a production build and the browser tests. Ends with one line
-// "N passed, N failed" over unit and browser tests, counted from the full unit run and the browser run.
+// The whole test run: lint, type check, the import rules, unit and component tests (the date
+// helpers a second time in New York time), a production build and the browser tests. Ends with
+// one line "N passed, N failed" over unit and browser tests, counted from the full unit run and
+// the browser run.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChrome } from './chrome-path.mjs';
 import { run } from './run.mjs';
@@ -44,6 +45,7 @@ function e2eCounts() {
 await step('lint', 'npx', ['eslint', '.']);
 await step('format', 'npx', ['prettier', '--check', '.']);
 await step('type check', 'npm', ['run', '--silent', 'typecheck']);
+await step('import rules', 'npm', ['run', '--silent', 'depcheck']);
 await step('unit and component tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']);
 // The date helpers once more, in a zone other than Hong Kong's. Its reporter writes to the
 // console only, so the counts read from the report are those of the full run alone; a failure
