@@ -1,20 +1,9 @@
-import { TranslationFamily } from '../../language/translation-table';
 import { MESSAGE_CODE_FAMILIES } from './message-code-families';
 import { NAME_FAMILIES } from './name-families';
 import { INTERNET_BANKING_FAMILIES } from './internet-banking-families';
 import { RETAIL_FAMILIES } from './retail-families';
-import { SimplifiedRecipe } from './simplify';
+import type { DerivedFamily } from './derived-family';
 import { VALIDATION_FAMILIES } from './validation-families';
-
-/** A simplified table that is generated from its traditional one and committed. */
-export interface DerivedFamily extends SimplifiedRecipe {
-  /** The generated module, from the repository's root. */
-  readonly file: string;
-  /** The name of the table the generated module exports. */
-  readonly exportName: string;
-  /** The table as generated and committed; the test checks it against the recipe. */
-  readonly simplified: TranslationFamily;
-}
 
 /**
  * Every generated simplified table. To add one: write the traditional table (and the simplified

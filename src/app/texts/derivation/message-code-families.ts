@@ -1,4 +1,4 @@
-import type { DerivedFamily } from './derived-families';
+import type { DerivedFamily } from './derived-family';
 import { TranslationFamily } from '../../language/translation-table';
 import { CodeEntries, asFamily } from '../code-table';
 import { SC_ERROR_CATALOGUE_TABLE } from '../sc/core/error-catalogue-table';

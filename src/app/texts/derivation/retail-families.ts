@@ -1,4 +1,4 @@
-import type { DerivedFamily } from './derived-families';
+import type { DerivedFamily } from './derived-family';
 import { TC_DASHBOARD } from '../tc/core/dashboard';
 import { SC_DASHBOARD } from '../sc/core/dashboard';
 import { TC_CASH_PAYOUT } from '../tc/core/cash-payout';
