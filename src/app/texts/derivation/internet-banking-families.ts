@@ -1,4 +1,4 @@
-import type { DerivedFamily } from './derived-families';
+import type { DerivedFamily } from './derived-family';
 import { ZYL_TC_FPS_ACCOUNTS_PAYEES } from '../tc/zyl/transfer-fps/accounts-payees';
 import { ZYL_SC_FPS_ACCOUNTS_PAYEES } from '../sc/zyl/transfer-fps/accounts-payees';
 import { ZYL_SC_FPS_ACCOUNTS_PAYEES_GIVEN } from '../sc/given/transfer-fps/accounts-payees';

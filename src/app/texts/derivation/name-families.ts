@@ -1,4 +1,4 @@
-import type { DerivedFamily } from './derived-families';
+import type { DerivedFamily } from './derived-family';
 import { SC_ACCOUNT_JSON } from '../sc/account';
 import { SC_ACC_NAME_GIVEN, SC_ACC_NAME_OMITTED } from '../sc/given/acc-name';
 import { SC_ACCOUNT_GIVEN } from '../sc/given/account';

@@ -1,4 +1,4 @@
-import type { DerivedFamily } from './derived-families';
+import type { DerivedFamily } from './derived-family';
 import { SC_FIELD_VALIDATION } from '../sc/core/field-validation';
 import { TC_FIELD_VALIDATION } from '../tc/core/field-validation';
 
