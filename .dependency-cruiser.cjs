@@ -1,8 +1,8 @@
 // Import rules of src/, checked by `npm run depcheck` (a step of `npm test`).
 //
-// The app is laid in rows, bottom to top. A file imports only files of its own row or of rows
-// below it; docs/architecture.md says what each row holds. Type-only imports and lazy
-// `import()` calls count like any other import.
+// The app is laid in rows, bottom to top. A file other than a test imports only files of its own
+// row or of rows below it; docs/architecture.md says what each row holds. Type-only imports and
+// lazy `import()` calls count like any other import.
 
 /** A folder of src/app/ by name. */
 const app = (...names) => `^src/app/(${names.join('|')})/`;
@@ -42,11 +42,18 @@ const ROWS = [
   },
 ];
 
+/**
+ * A test file may drive its area's code together with the real parts above it (a text rendered
+ * through the chrome's directive, say); the rows bind every other file, the helpers that tests
+ * share in `testing/` folders among them.
+ */
+const TEST_FILE = '\\.test\\.ts$';
+
 const upwardImports = ROWS.slice(0, -1).map((row, index) => ({
   name: `no-upward-from-${row.name.replace(/[^a-z]+/g, '-')}`,
   comment: `${row.name} imports only its own row or lower ones`,
   severity: 'error',
-  from: { path: row.path },
+  from: { path: row.path, pathNot: TEST_FILE },
   to: { path: ROWS.slice(index + 1).flatMap((upper) => upper.path) },
 }));
 
@@ -79,8 +86,8 @@ module.exports = {
       name: 'not-to-tests',
       comment: 'code never imports a test file',
       severity: 'error',
-      from: { pathNot: '\\.test\\.ts$' },
-      to: { path: '\\.test\\.ts$' },
+      from: { pathNot: TEST_FILE },
+      to: { path: TEST_FILE },
     },
   ],
   options: {
