@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, switchMap, throwError, timer, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,7 +26,9 @@ import { HttpService } from '../connection/content/http.service';
 import { SafeRequestService } from '../connection/content/safe-request.service';
 import { MemoryCacheStore } from '../connection/content/test-doubles';
 import { NetworkStatusService } from '../connection/network/network-status.service';
+import { BranchApiService } from './branch-api.service';
 import { FAQApiService } from './faq-api.service';
+import { ImportantNoticeApiService } from './important-notice-api.service';
 import { ServicesApiService } from './services-api.service';
 import { SettingApiService } from './setting-api.service';
 import { versionCompare } from './version-compare';
@@ -72,6 +78,7 @@ describe('content-server clients', () => {
           },
         },
         { provide: CacheStore, useValue: store },
+        ImportantNoticeApiService,
         {
           provide: SettingsService,
           useValue: {
@@ -302,59 +309,82 @@ describe('content-server clients', () => {
     });
   });
 
-  describe('FAQApiService', () => {
-    const KEY = 'zorudorov/QMX_FAQ.json';
-    const URL = TEAMSITE_API_PATH + KEY;
+  const READS = [
+    ['FAQApiService', 'zorudorov/QMX_FAQ.json', () => TestBed.inject(FAQApiService).getFAQ()],
+    [
+      'ImportantNoticeApiService',
+      'zorudorov/QMX_TnC.json',
+      () => TestBed.inject(ImportantNoticeApiService).getTnC(),
+    ],
+    [
+      'ImportantNoticeApiService',
+      'zorudorov/QMX_Disclaimer.json',
+      () => TestBed.inject(ImportantNoticeApiService).getDisclaimer(),
+    ],
+    [
+      'BranchApiService',
+      'zorudorov/QMX_Hotline.json',
+      () => TestBed.inject(BranchApiService).getFindUsHotline(),
+    ],
+  ] as const;
 
-    async function faq(reply: (req: ReturnType<HttpTestingController['expectOne']>) => void) {
-      const got = all(TestBed.inject(FAQApiService).getFAQ());
-      await flush();
-      reply(http.expectOne(URL));
-      await flush();
-      return got;
-    }
+  async function read(
+    open: () => Observable<unknown>,
+    key: string,
+    reply: (req: TestRequest) => void,
+  ): Promise<unknown[]> {
+    const got = all(open());
+    await flush();
+    reply(http.expectOne(TEAMSITE_API_PATH + key));
+    await flush();
+    return got;
+  }
+
+  it.each(READS)(
+    '%s reads %s under the content base and keeps it under its own group',
+    async (group, key, open) => {
+      seed(group, key, OLD);
+      expect(await read(open, key, (r) => r.flush(GOOD))).toEqual([OLD, GOOD]);
+      expect(stored(group, key)).toEqual(GOOD);
+    },
+  );
+
+  describe('a content document read', () => {
+    const [group, key, open] = READS[0];
+    const doc = (reply: (req: TestRequest) => void) => read(open, key, reply);
 
     it('nothing cached, fetch succeeds: the fresh document, stored', async () => {
-      expect(await faq((r) => r.flush(GOOD))).toEqual([GOOD]);
-      expect(stored('FAQApiService', KEY)).toEqual(GOOD);
-    });
-
-    it('a copy cached, fetch succeeds: the copy, then the fresh one, which replaces it', async () => {
-      seed('FAQApiService', KEY, OLD);
-      expect(await faq((r) => r.flush(GOOD))).toEqual([OLD, GOOD]);
-      expect(stored('FAQApiService', KEY)).toEqual(GOOD);
+      expect(await doc((r) => r.flush(GOOD))).toEqual([GOOD]);
+      expect(stored(group, key)).toEqual(GOOD);
     });
 
     it('first start without a network: one null status, nothing stored', async () => {
-      expect(await faq((r) => r.error(new ProgressEvent('error')))).toEqual([{ status: null }]);
+      expect(await doc((r) => r.error(new ProgressEvent('error')))).toEqual([{ status: null }]);
       expect(store.entries.size).toBe(0);
     });
 
-    it('a copy cached, fetch fails: the stored sections, a null status, and the sections again', async () => {
-      seed('FAQApiService', KEY, OLD);
-      expect(await faq((r) => r.flush('down', { status: 500, statusText: 'Error' }))).toEqual([
-        OLD,
-        { status: null },
-        OLD,
-      ]);
-      expect(stored('FAQApiService', KEY)).toEqual(OLD);
-    });
-
-    it('a document reporting status 1 is passed on but never replaces the good copy', async () => {
-      seed('FAQApiService', KEY, OLD);
-      expect(await faq((r) => r.flush({ status: 1, error: 'maintenance' }))).toEqual([
-        OLD,
-        { status: 1, error: 'maintenance' },
-      ]);
-      expect(stored('FAQApiService', KEY)).toEqual(OLD);
-    });
+    it.each([
+      ['an HTTP error', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+      ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+      ['status 1', (r: TestRequest) => r.flush({ status: 1, error: 'maintenance' })],
+      ['no status', (r: TestRequest) => r.flush({ objects: [] })],
+      ['a bare number', (r: TestRequest) => r.flush(7)],
+      ['an HTML page', (r: TestRequest) => r.flush('<html></html>')],
+    ])(
+      'a copy cached and %s: the copy, a null status, the copy again; the copy stays stored',
+      async (_case, reply) => {
+        seed(group, key, OLD);
+        expect(await doc(reply)).toEqual([OLD, { status: null }, OLD]);
+        expect(stored(group, key)).toEqual(OLD);
+      },
+    );
 
     it('a server that answers after 120 000 ms counts as failed', async () => {
       vi.useFakeTimers();
       try {
-        const got = all(TestBed.inject(FAQApiService).getFAQ());
+        const got = all(open());
         await vi.advanceTimersByTimeAsync(1);
-        const req = http.expectOne(URL);
+        const req = http.expectOne(TEAMSITE_API_PATH + key);
         await vi.advanceTimersByTimeAsync(120_000);
         expect(req.cancelled).toBe(true);
         expect(await got).toEqual([{ status: null }]);

@@ -1,12 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, of, timeout } from 'rxjs';
-import { AppConfig } from '../config/app-config';
-import { TEAMSITE_API_PATH } from '../config/build-constants';
+import { Observable } from 'rxjs';
 import { ApiService } from '../connection/content/api.service';
-import { TeamSiteResponse, fakeTeamSiteResponse } from '../connection/content/team-site-response';
+import { TeamSiteResponse } from '../connection/content/team-site-response';
 import { ZanCacheService } from '../connection/content/zan-cache.service';
-import { normalizeErrorObject } from '../connection/errors/normalize-error';
+import { readContentDocument } from './content-document';
 
 const GROUP = 'FAQApiService';
 
@@ -21,16 +19,7 @@ export class FAQApiService extends ApiService {
   private readonly http = inject(HttpClient);
 
   getData(url: string): Observable<TeamSiteResponse> {
-    const fetch = this.http
-      .get<TeamSiteResponse>(TEAMSITE_API_PATH + url, { responseType: 'json' })
-      .pipe(
-        timeout(AppConfig.API_TIMEOUT),
-        catchError((err: unknown) => {
-          console.log('getData -> cache error', normalizeErrorObject(err));
-          return this.cache.load<TeamSiteResponse>(GROUP, url, of(fakeTeamSiteResponse()));
-        }),
-      );
-    return this.cache.load(GROUP, url, fetch);
+    return readContentDocument(this.http, this.cache, GROUP, url);
   }
 
   getFAQ(): Observable<TeamSiteResponse> {

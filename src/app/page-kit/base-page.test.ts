@@ -124,7 +124,8 @@ describe('BasePage', () => {
     ['ios', '10.2', 'confirm'],
     ['ios', '10.3', 'call'],
     ['ios', '11.0', 'call'],
-    ['browser', '120', 'nothing'],
+    ['browser', '120', 'confirm'],
+    ['windows', '10', 'nothing'],
   ])('callTo on %s %s: %s', (platform, version, expected) => {
     const { confirm, call } = setUp();
     const page = create().componentInstance;

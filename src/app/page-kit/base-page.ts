@@ -297,13 +297,14 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   }
 
   /**
-   * Calls the number: on Android after a confirmation; on iOS 10.3 and later at once (the phone
-   * asks the user itself), on older iOS after a confirmation; elsewhere nothing.
+   * Calls the number: on Android, and in the desktop browser, after a confirmation; on iOS 10.3
+   * and later at once (the phone asks the user itself), on older iOS after a confirmation;
+   * elsewhere nothing.
    */
   callTo(phoneNumber: string): void {
     const { platform, version } = this.baseDevice.facts();
     const kind = platform.toLowerCase();
-    if (kind === 'android') {
+    if (kind === 'android' || kind === 'browser') {
       this.showCallDialog(phoneNumber);
     } else if (kind === 'ios') {
       const [major, minor] = versionParts(version);

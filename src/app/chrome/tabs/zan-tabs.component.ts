@@ -23,6 +23,11 @@ import { TabContainer, TabPage } from '../../navigation/tab-container';
 
 let containerCounter = 0;
 
+/** Raises one of the framework's page events on a page, as its own stack would. */
+function pageEvent(page: HTMLElement | undefined, name: string): void {
+  page?.dispatchEvent(new CustomEvent(name, { bubbles: false, cancelable: false }));
+}
+
 /** One tab of "zan-tabs": a panel holding the tab's own page stack, started on first selection. */
 @Component({
   selector: 'zan-tab',
@@ -93,6 +98,17 @@ export class ZanTab implements TabPage, AfterViewInit, OnDestroy {
 
   pop(): Promise<boolean> {
     return this.stack?.pop() ?? Promise.resolve(false);
+  }
+
+  /** The page on top of the tab's stack; none before the tab first showed. */
+  topPage(): HTMLElement | undefined {
+    const nav = this.navElement?.nativeElement;
+    if (!nav) return undefined;
+    const pages = Array.from(nav.children).filter(
+      (child): child is HTMLElement =>
+        child instanceof HTMLElement && child.classList.contains('ion-page'),
+    );
+    return pages.at(-1);
   }
 
   private start(): void {
@@ -170,6 +186,7 @@ export class ZanTabs implements TabContainer, AfterContentInit, OnDestroy {
   private readonly id = containerCounter++;
   private selected?: ZanTab;
   private startTimer?: ReturnType<typeof setTimeout>;
+  private readonly switchTimers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Raised when the content around the tabs should recompute its layout. */
   readonly layoutChange$: Observable<void> = this.layout.asObservable();
@@ -188,6 +205,7 @@ export class ZanTabs implements TabContainer, AfterContentInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.startTimer);
+    for (const timer of this.switchTimers) clearTimeout(timer);
     this.layout.complete();
   }
 
@@ -203,16 +221,34 @@ export class ZanTabs implements TabContainer, AfterContentInit, OnDestroy {
     return this.selected;
   }
 
+  /**
+   * Selects a tab. The shown page of the tab being left hears that it is about to leave before
+   * the shown page of the chosen tab hears that it is about to appear (a page not made yet gets
+   * its events from its own stack as it is made): pages that hand one native view from one to
+   * the other rely on that order. Both hear the did-events once the switch is drawn.
+   */
   select(index: number): void {
     const tab = this.tabList[index];
     if (!tab) return;
     tab.ionSelect.emit(tab);
     if (!tab.root || tab === this.selected) return;
+    const leaving = this.selected?.topPage();
+    const entering = tab.topPage();
+    pageEvent(leaving, 'ionViewWillLeave');
     this.selected?.setSelected(false);
     this.selected = tab;
+    pageEvent(entering, 'ionViewWillEnter');
     tab.setSelected(true);
     this.cdr.markForCheck();
     this.ionChange.emit(tab);
+    if (leaving || entering) {
+      const timer = setTimeout(() => {
+        this.switchTimers.delete(timer);
+        pageEvent(leaving, 'ionViewDidLeave');
+        pageEvent(entering, 'ionViewDidEnter');
+      });
+      this.switchTimers.add(timer);
+    }
   }
 
   setTabbarHidden(hidden: boolean): void {
