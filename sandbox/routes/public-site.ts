@@ -8,7 +8,7 @@ const PAGE_POLICY = "default-src 'none'; style-src 'self'; frame-ancestors 'self
 
 const LANG_PATHS = ['en', 'tc', 'sc'];
 const PAGE_FILE = /^[\w-]+\.html$/;
-const PDF_FILE = /^[\w-]+\.pdf$/;
+const PDF_FILE = /^[\w-]+\.(?:pdf|PDF)$/;
 
 /**
  * The bank's public web site: its pages under "/web/html/<en|tc|sc>/<page>.html" (the side

@@ -46,6 +46,40 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('settings-result', () =>
     import('./settings/settings-result/settings-result.module').then((m) => m.SettingsResultPage),
   ),
+  pageLink('faq-and-security-tips', () =>
+    import('./info/faq-and-security-tips/faq-and-security-tips.module').then(
+      (m) => m.FaqAndSecurityTipsPage,
+    ),
+  ),
+  pageLink('faq', () => import('./info/faq/faq.module').then((m) => m.FaqPage)),
+  pageLink(
+    'faq-detail',
+    () => import('./info/faq-detail/faq-detail.module').then((m) => m.FaqDetailPage),
+    { defaultHistory: ['faq'] },
+  ),
+  pageLink('security-tips', () =>
+    import('./info/security-tips/security-tips.module').then((m) => m.SecurityTipsPage),
+  ),
+  pageLink('important-notice', () =>
+    import('./info/important-notice/important-notice.module').then((m) => m.ImportantNoticePage),
+  ),
+  pageLink('terms-and-conditions', () =>
+    import('./info/terms-and-conditions/terms-and-conditions.module').then(
+      (m) => m.TermsAndConditionsPage,
+    ),
+  ),
+  pageLink('disclaimer', () =>
+    import('./info/disclaimer/disclaimer.module').then((m) => m.DisclaimerPage),
+  ),
+  pageLink('privacy-statement', () =>
+    import('./info/privacy-statement/privacy-statement.module').then((m) => m.PrivacyStatementPage),
+  ),
+  pageLink('cookies-more-info', () =>
+    import('./info/cookies-more-info/cookies-more-info.module').then((m) => m.CookiesMoreInfoPage),
+  ),
+  pageLink('important-notes', () =>
+    import('./info/important-notes/popup-page.module').then((m) => m.ImportantNotesPage),
+  ),
 ];
 
 /**

@@ -73,11 +73,12 @@ describe('TabControllerService', () => {
     await flush();
     expect(states).toEqual([false, true]);
 
-    // A pop: the page beneath is reported once it has been shown.
-    first.tab.depth = 1;
+    // A pop: the page beneath is reported once it has been shown, and read once the stack has
+    // dropped the page that left (the framework still counts it as the page beneath shows).
     const beneath = document.createElement('div');
     first.raise('willEnter', beneath);
     first.raise('didEnter', beneath);
+    first.tab.depth = 1;
     await flush();
     expect(states).toEqual([false, true, false]);
 

@@ -13,7 +13,7 @@ export class TabControllerService {
   private subscription?: Subscription;
 
   /**
-   * True when the tab concerned can go back. Emitted on a zero-delay timer after a pushed page is
+   * True when the tab concerned can go back, read on a zero-delay timer after a pushed page is
    * about to be shown, after a popped page has been shown, at every selection change and once at
    * each `setTabs` call. No replay, no first value.
    */
@@ -61,9 +61,13 @@ export class TabControllerService {
   private report(tab: TabPage): void {
     // Only the tab on screen drives the back button.
     if (this.followed?.getSelected() !== tab) return;
-    tab
-      .canGoBack()
-      .then((canGoBack) => setTimeout(() => this.backState.next(canGoBack)))
-      .catch((err: unknown) => console.error('[TabControllerService] back state', err));
+    // Read once the step has settled: right after a pop the framework's stack still counts the
+    // page that is leaving.
+    setTimeout(() => {
+      tab
+        .canGoBack()
+        .then((canGoBack) => this.backState.next(canGoBack))
+        .catch((err: unknown) => console.error('[TabControllerService] back state', err));
+    });
   }
 }

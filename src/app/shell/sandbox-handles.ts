@@ -3,9 +3,10 @@ import { NavService } from '../navigation/nav.service';
 
 /** What the desktop sandbox run offers its browser tests as `window.zanNav`. */
 export interface SandboxNavHandle {
-  push(name: string): Promise<boolean>;
+  /** Parameters come as a link's query would bring them: texts only. */
+  push(name: string, params?: Record<string, string>): Promise<boolean>;
   pop(): Promise<boolean>;
-  setRoot(name: string): Promise<boolean>;
+  setRoot(name: string, params?: Record<string, string>): Promise<boolean>;
   names(): Promise<string[]>;
 }
 
@@ -20,10 +21,20 @@ export function publishSandboxNav(
 ): void {
   if (configuration !== 'sandbox') return;
   const handle: SandboxNavHandle = {
-    push: (name) => nav.push(name),
+    push: (name, params) => nav.push(name, textParams(params)),
     pop: () => nav.pop(),
-    setRoot: (name) => nav.setRoot(name),
+    setRoot: (name, params) => nav.setRoot(name, textParams(params)),
     names: () => nav.names(),
   };
   target['zanNav'] = handle;
+}
+
+/** The text fields of a parameter record; nothing when none is given. */
+function textParams(params: unknown): Record<string, string> | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
 }

@@ -6,6 +6,8 @@ import { BeforeLoginPage } from '../page-kit/base-page';
 import { SharedModule } from '../page-kit/shared.module';
 import { CUSTOM_MODAL, CustomModalData } from '../widgets/popup/custom-modal-data';
 import { isBankAddress } from './bank-hosts';
+import { contentAreaOffsets } from './framed/frame-area';
+import { tabPageOf, tabPageSignals } from './framed/tab-page-signals';
 import { NativeWebviewPageController } from './native-webview-page-controller';
 import { NativeWebviewService } from './native-webview.service';
 
@@ -68,7 +70,9 @@ export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestr
   navUrl = '';
   navTitle = '';
   navIsFromMenu = false;
-  private attachSub?: Subscription;
+  private readonly subscriptions = new Subscription();
+  /** The tab page around the page when it was pushed inside a tab. */
+  private tabPage?: HTMLElement;
 
   ngOnInit(): void {
     this.nativeWebviewSvc.init();
@@ -77,7 +81,16 @@ export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestr
     this.navTitle = params.title ?? '';
     this.navIsFromMenu = !!params.isFromMenu;
     if (this.navIsFromMenu) this.detachNetWork();
-    this.attachSub = this.controller.onAttach(() => this.loadPage());
+    this.subscriptions.add(this.controller.onAttach(() => this.loadPage()));
+    // Pushed inside a tab, the page also follows its tab page's showing and leaving.
+    const element = this._viewCtrl.element;
+    const tabPage = tabPageOf(element);
+    this.tabPage = tabPage;
+    if (tabPage) {
+      const signals = tabPageSignals(tabPage, element);
+      this.subscriptions.add(signals.willEnter$.subscribe(() => this.controller.attachWebview()));
+      this.subscriptions.add(signals.willLeave$.subscribe(() => this.controller.detachWebview()));
+    }
   }
 
   override ionViewWillEnter(): void {
@@ -92,7 +105,7 @@ export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestr
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    this.attachSub?.unsubscribe();
+    this.subscriptions.unsubscribe();
     this.controller.dispose();
   }
 
@@ -132,8 +145,12 @@ export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestr
     });
   }
 
-  /** The content area's offsets from the top and bottom of the screen. */
+  /**
+   * The content area's offsets from the top and bottom of the screen; inside a tab, the tab
+   * page's content area below its header and tab bar.
+   */
   private contentBounds(): { top: number; bottom: number } {
+    if (this.tabPage) return contentAreaOffsets(this.tabPage);
     const content = this.contentRef?.nativeElement;
     if (!content) return { top: 0, bottom: 0 };
     const rect = content.getBoundingClientRect();
