@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { PopupService } from '../chrome/popups/popup.service';
+import { PopupOptions, PopupService } from '../chrome/popups/popup.service';
 import { CUSTOM_MODAL, CustomModalData } from '../widgets/popup/custom-modal-data';
 
 /** How one popup ended, as its two callbacks saw it. */
@@ -11,8 +11,8 @@ export interface PopupOutcome {
 
 /** What the probe page offers browser tests as `window.zanPopup`. */
 export interface SandboxPopupHandle {
-  /** Opens "custom-modal" with the record; resolves once it has closed. */
-  open(data: CustomModalData): Promise<PopupOutcome>;
+  /** Opens "custom-modal" with the record (and popup options); resolves once it has closed. */
+  open(data: CustomModalData, options?: PopupOptions): Promise<PopupOutcome>;
 }
 
 const HANDLE = 'zanPopup';
@@ -32,7 +32,7 @@ export class PopupProbePage implements OnDestroy {
 
   constructor() {
     const handle: SandboxPopupHandle = {
-      open: (data) =>
+      open: (data, options) =>
         new Promise<PopupOutcome>((resolve) => {
           let willDismiss: unknown;
           this.popups.present(
@@ -40,6 +40,7 @@ export class PopupProbePage implements OnDestroy {
             { ...data },
             (result) => (willDismiss = result),
             (result, role) => resolve({ willDismiss, didDismiss: { data: result, role } }),
+            options,
           );
         }),
     };

@@ -1,4 +1,5 @@
 import { provideIonicAngular } from '@ionic/angular';
+import { APP_TRANSITIONS, PAGE_TRANSITION } from '../navigation/page-transitions';
 
 /** The screen framework's settings; any setting not named keeps the framework's default. */
 export type ZanIonicConfig = NonNullable<Parameters<typeof provideIonicAngular>[0]>;
@@ -6,7 +7,8 @@ export type ZanIonicConfig = NonNullable<Parameters<typeof provideIonicAngular>[
 /**
  * The look and behaviour of the app's pages and controls: the iPhone look on every platform,
  * tab buttons with titles only, no back-button text, no edge swipe to go back, and no scripted
- * scroll or keyboard assistance (inputs are left to the web view itself).
+ * scroll or keyboard assistance (inputs are left to the web view itself). Every animated page
+ * change of every navigation stack runs the app's own page transition.
  */
 export const ZAN_IONIC_CONFIG: ZanIonicConfig = {
   mode: 'ios',
@@ -17,4 +19,5 @@ export const ZAN_IONIC_CONFIG: ZanIonicConfig = {
   scrollPadding: false,
   inputShims: false,
   hideCaretOnScroll: false,
+  navAnimation: APP_TRANSITIONS[PAGE_TRANSITION],
 };

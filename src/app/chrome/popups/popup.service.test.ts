@@ -6,7 +6,10 @@ import { LoggerService } from '../../config/logger.service';
 import { PageRegistry, invalidLink } from '../../navigation/page-registry';
 import { FakeOverlay, FakeOverlayController, settle } from '../testing/fake-overlays';
 import { AppEvents } from '../../config/app-events.service';
-import { ModalFromTopEnter, ModalFromTopLeave } from '../../navigation/modal-from-top';
+import {
+  ModalFromTopEnter,
+  ModalFromTopLeave,
+} from '../../navigation/transitions/modal-transitions';
 import { POPUP_TOPIC, PopupService } from './popup.service';
 
 @Component({ template: '' })
