@@ -5,15 +5,16 @@ function leadingNumber(part: string): number | null {
 }
 
 /**
- * True when version `other` is newer than `local` ("1.2.3" against "1.2.4"). Only the
- * positions both have are compared; a part without leading digits counts as equal.
+ * True when version `other` is newer than `local` ("1.2.3" against "1.2.4"). Parts compare as
+ * whole numbers, position by position, the shorter version extended with zeros ("5.1" is older
+ * than "5.1.1"); a part without leading digits decides nothing.
  */
 export function isUpdateNeeded(local: string, other: string): boolean {
   const mine = String(local ?? '').split('.');
   const theirs = String(other ?? '').split('.');
-  for (let i = 0; i < Math.min(mine.length, theirs.length); i++) {
-    const a = leadingNumber(mine[i]);
-    const b = leadingNumber(theirs[i]);
+  for (let i = 0; i < Math.max(mine.length, theirs.length); i++) {
+    const a = i < mine.length ? leadingNumber(mine[i]) : 0;
+    const b = i < theirs.length ? leadingNumber(theirs[i]) : 0;
     if (a === null || b === null) continue;
     if (a < b) return true;
     if (a > b) return false;
