@@ -16,7 +16,8 @@ const internetBanking = at('/ib/');
 const bankSite = at('/web/');
 const push = at('/push/');
 const gateway = at('/gateway');
-const linkHost = typeof location === 'undefined' ? '127.0.0.1' : location.host;
+// A host name alone, as on the bank's servers: universal links match it on any port.
+const linkHost = typeof location === 'undefined' ? '127.0.0.1' : location.hostname;
 
 export const BUILD_SETTINGS: BuildSettings = {
   configuration: 'sandbox',

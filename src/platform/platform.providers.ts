@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
 import { AppVersionService } from './app-version/app-version.service';
 import { BrowserAppVersionService } from './app-version/browser-app-version.service';
+import { BuildAppVersionService } from './app-version/build-app-version.service';
 import { BrowserDeviceInfoService } from './device/browser-device-info.service';
 import { DeviceInfoService } from './device/device-info.service';
 import { BrowserMobileBackendClient } from './mobile-backend/browser-mobile-backend-client';
@@ -38,6 +39,8 @@ import { BrowserAppLifecycleEvents } from './lifecycle/browser-app-lifecycle-eve
 import { BrowserPermissionHelper } from './permission-helper/browser-permission-helper';
 import { PermissionHelperPlugin } from './permission-helper/permission-helper';
 import { BrowserAppLogUtilities } from './app-log/browser-app-log-utilities';
+import { DeepLinks } from './deep-links/deep-links';
+import { BrowserDeepLinks } from './deep-links/browser-deep-links';
 
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
@@ -65,6 +68,7 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: AppLogUtilities, useClass: BrowserAppLogUtilities },
   { provide: AppLifecycleEvents, useClass: BrowserAppLifecycleEvents },
   { provide: PermissionHelperPlugin, useClass: BrowserPermissionHelper },
+  { provide: DeepLinks, useClass: BrowserDeepLinks },
 ];
 
 /** The one place that chooses the platform services, once, at start. */
@@ -77,6 +81,7 @@ export function providePlatformServices(
     native: [
       ...BROWSER_SERVICES,
       { provide: AppLifecycleEvents, useClass: NativeShellLifecycleEvents },
+      { provide: AppVersionService, useClass: BuildAppVersionService },
     ],
     browser: BROWSER_SERVICES,
   };

@@ -168,7 +168,8 @@ export class NavService {
   }
 
   private transition(name: string | AnimationBuilder | undefined): AnimationBuilder | undefined {
-    return typeof name === 'string' ? this.transitions[name] : name;
+    if (typeof name !== 'string') return name;
+    return Object.hasOwn(this.transitions, name) ? this.transitions[name] : undefined;
   }
 
   private withRoot<T>(op: (root: PageStack) => Promise<T>): Promise<T> {

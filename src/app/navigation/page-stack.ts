@@ -13,6 +13,12 @@ import {
 import { mayEnter } from './page-guard';
 import { watchPageEvents } from './page-events';
 
+/** One page of a stack: its registry name ("" when unknown) and navigation parameters. */
+export interface StackEntry {
+  readonly name: string;
+  readonly params: NavParamsRecord | undefined;
+}
+
 /**
  * One framework navigation stack driven by page name. Every operation runs after the ones asked
  * for before it (names load and guards answer in between, so order would otherwise be lost). A
@@ -122,6 +128,17 @@ export class PageStack {
     return this.run(() => this.readNames());
   }
 
+  /** The stack's pages, bottom first, by name with their parameters, once the operations asked for have run. */
+  entries(): Promise<StackEntry[]> {
+    return this.run(async () => {
+      const views = await this.readViews();
+      return views.map((view) => ({
+        name: this.registry.nameOf(view?.component) ?? '',
+        params: view?.params,
+      }));
+    });
+  }
+
   /** The name of the top page, once the operations asked for have run. */
   async activeName(): Promise<string | undefined> {
     const names = await this.names();
@@ -133,11 +150,13 @@ export class PageStack {
   }
 
   private async readNames(): Promise<string[]> {
-    const length = await this.nav.getLength();
-    const views = await Promise.all(
-      Array.from({ length }, (_, index) => this.nav.getByIndex(index)),
-    );
+    const views = await this.readViews();
     return views.map((view) => this.registry.nameOf(view?.component) ?? '');
+  }
+
+  private async readViews(): Promise<(NavView | undefined)[]> {
+    const length = await this.nav.getLength();
+    return Promise.all(Array.from({ length }, (_, index) => this.nav.getByIndex(index)));
   }
 
   /** The page's component when it may be entered; nothing (and done called) when refused. */

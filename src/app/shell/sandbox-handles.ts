@@ -1,5 +1,6 @@
 import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { NavService } from '../navigation/nav.service';
+import { PageRegistry } from '../navigation/page-registry';
 
 /** What the desktop sandbox run offers its browser tests as `window.zanNav`. */
 export interface SandboxNavHandle {
@@ -8,6 +9,8 @@ export interface SandboxNavHandle {
   pop(): Promise<boolean>;
   setRoot(name: string, params?: Record<string, string>): Promise<boolean>;
   names(): Promise<string[]>;
+  /** Whether the build registers a page of this name. */
+  has(name: string): boolean;
 }
 
 /**
@@ -16,6 +19,7 @@ export interface SandboxNavHandle {
  */
 export function publishSandboxNav(
   nav: NavService,
+  registry: PageRegistry,
   target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
   configuration: string = BUILD_SETTINGS.configuration,
 ): void {
@@ -25,6 +29,7 @@ export function publishSandboxNav(
     pop: () => nav.pop(),
     setRoot: (name, params) => nav.setRoot(name, textParams(params)),
     names: () => nav.names(),
+    has: (name) => registry.has(name),
   };
   target['zanNav'] = handle;
 }

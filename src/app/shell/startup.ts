@@ -22,6 +22,8 @@ import { PushInboxService } from '../inbox/push-inbox.service';
 import { SideMenuController } from '../side-menu/side-menu.controller';
 import { NativeWebviewService } from '../webview/native-webview.service';
 import { AnalyticsService } from '../page-kit/analytics.service';
+import { DeeplinksService } from '../navigation/deeplinks/deeplinks.service';
+import { AppVersionCheckService } from './app-version-check.service';
 import { LoginStateReaction } from './login-state-reaction.service';
 import { ON_DEVICE } from '../../platform/on-device';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
@@ -78,6 +80,8 @@ export class Startup {
   private readonly loginReaction = inject(LoginStateReaction);
   private readonly sideMenu = inject(SideMenuController);
   private readonly pushInbox = inject(PushInboxService);
+  private readonly versionChecker = inject(AppVersionCheckService);
+  private readonly deeplinks = inject(DeeplinksService);
   private readonly subscriptions = new Subscription();
 
   private constructor(private readonly app: StartupHost) {
@@ -205,9 +209,9 @@ export class Startup {
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] analytics', err));
   }
 
-  /** Records the package kind; the app-version document check belongs to the phone. */
+  /** The installed version and package kind; on the phone, the app-version document. */
   private versionCheck(): void {
-    this.userSvc.setAct(this.isIos() ? 'IPA' : 'APK');
+    this.versionChecker.versionCheck();
   }
 
   /** Layout classes by the phone's model, on the phone only. */
@@ -220,6 +224,7 @@ export class Startup {
 
   private stepDone(): void {
     this.webview.init();
+    this.deeplinks.init();
     this.loginReaction.handleLoginStateChange();
     this.sideMenu.setupMenu();
     this.follow(this.settingsSvc.onChange, (s) => {

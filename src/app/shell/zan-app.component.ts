@@ -23,6 +23,7 @@ import { AppSessionService } from '../connection/session/app-session.service';
 import { SessionSyncService } from '../connection/session/session-sync.service';
 import { NavStack } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
+import { PageRegistry } from '../navigation/page-registry';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { SideMenuController } from '../side-menu/side-menu.controller';
 import { AppLifecycleService } from './app-lifecycle.service';
@@ -111,7 +112,7 @@ export class ZanApp implements AfterViewInit, StartupHost {
     // landing page shows at once; the start-up chain finishes behind it.
     const navElement = this.navRef().nativeElement as HTMLElement & NavStack;
     this.navSvc.attach(navElement, navElement);
-    publishSandboxNav(this.navSvc);
+    publishSandboxNav(this.navSvc, this.injector.get(PageRegistry));
     this.navSvc
       .setRoot(this.rootPage)
       .catch((err: unknown) => this.logger.logError('[ZanApp] setRoot', err));

@@ -12,6 +12,7 @@ import {
   UrlChange,
   ZanEvent,
 } from '../../../platform/native-webview/native-webview';
+import { raiseSimulatedLink } from '../../../platform/deep-links/browser-deep-links';
 import { SimulatedSiteFrame } from './simulated-site-frame';
 import { ZAN_EVENT_NAMES } from './zan-event-names';
 
@@ -77,7 +78,8 @@ export function parseEventCommand(text: string): ZanEvent | undefined {
 /**
  * The desktop stand-in for the native web view: a box laid over the app where the view would
  * stand, showing the bank's page in a frame and its address in "url-container", with buttons
- * that raise the events a real site would. A page load reports its outcome once the frame has
+ * that raise the events a real site would; its event row also hands a link to the app as the
+ * phone does with a link opened outside it. A page load reports its outcome once the frame has
  * loaded the answer (an address that is not a web address reports success after 2000 ms); the
  * bank's pages raise their events through the frame's page-to-app channel. The system browser
  * and the PDF viewer open web addresses in a new browser tab.
@@ -166,6 +168,11 @@ export class FakeNativeWebview extends NativeWebview {
           return;
         }
         this.triggerZanEvent(event.name, event.data);
+      }),
+      // As a link opened outside the app: the phone hands it to the app's deep-link handler.
+      this.createButton('Open link', () => {
+        const link = input.value.trim();
+        if (link) raiseSimulatedLink(doc, link);
       }),
     );
 
