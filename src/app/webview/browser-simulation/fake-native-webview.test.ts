@@ -11,6 +11,7 @@ import {
 } from './fake-native-webview';
 import { UrlChange, ZanEvent } from '../../../platform/native-webview/native-webview';
 import { FrameLoadOutcome, SimulatedSiteFrame } from './simulated-site-frame';
+import { SIMULATED_LINK_EVENT } from '../../../platform/deep-links/browser-deep-links';
 
 describe('FakeNativeWebview', () => {
   let fake: FakeNativeWebview;
@@ -48,7 +49,7 @@ describe('FakeNativeWebview', () => {
       '844px',
     ]);
     const buttons = [...box.querySelectorAll('button')].map((b) => b.textContent);
-    expect(buttons).toEqual(['Toggle Menu', 'Nav Back', 'Logout', 'Send']);
+    expect(buttons).toEqual(['Toggle Menu', 'Nav Back', 'Logout', 'Send', 'Open link']);
     fake.show();
     expect(box.style.display).toBe('flex');
   });
@@ -171,6 +172,23 @@ describe('FakeNativeWebview', () => {
       { name: 'goToPage', data: { resultPage: 'settings' } },
       { name: 'cmbLogin', data: {} },
     ]);
+  });
+
+  it('"Open link" hands the typed link to the app as a link from outside it, not as an event', () => {
+    const links: unknown[] = [];
+    const listener = (e: Event) => links.push((e as CustomEvent).detail);
+    document.addEventListener(SIMULATED_LINK_EVENT, listener);
+    const field = fake.ele!.querySelector<HTMLInputElement>('input')!;
+    const open = [...fake.ele!.querySelectorAll('button')].find(
+      (b) => b.textContent === 'Open link',
+    )!;
+    field.value = ' durezirudiz://openpage/inbox ';
+    open.click();
+    field.value = '';
+    open.click();
+    document.removeEventListener(SIMULATED_LINK_EVENT, listener);
+    expect(links).toEqual([{ url: 'durezirudiz://openpage/inbox' }]);
+    expect(events).toEqual([]);
   });
 });
 
