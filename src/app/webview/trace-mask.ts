@@ -1,10 +1,11 @@
 /**
- * Masks personal values (mobile number, device ids) before a value is written to a trace line.
- * Field names are compared without regard to case; the masking keeps a value's last two
- * characters so that traces of two calls can still be told apart.
+ * Masks personal values (mobile number, device ids, and the rate service's keystroke, a digest
+ * of both) before a value is written to a trace line. Field names are compared without regard
+ * to case; the masking keeps a value's last two characters so that traces of two calls can
+ * still be told apart.
  */
 const PERSONAL_FIELD =
-  /^(mobile(no)?|mobilenumber|phone(number)?|deviceid|deviceudid|udid|a2cf002|uuid)$/i;
+  /^(mobile(no)?|mobilenumber|phone(number)?|deviceid|deviceudid|udid|a2cf002|uuid|ks)$/i;
 
 function maskText(text: string): string {
   return text.length <= 2 ? '**' : `${'*'.repeat(Math.min(text.length - 2, 8))}${text.slice(-2)}`;

@@ -126,11 +126,15 @@ describe('NativeWebviewHttpError', () => {
     expect(e.isSessionTimeout).toBe(kind === NativeWebviewHttpErrorType.SessionTimeout);
   });
 
-  it('writes the fields as indented JSON in its message', () => {
-    const e = new NativeWebviewHttpError('https://x', { a: '1' }, 'plist', 'boom', false);
+  it('keeps the posted fields but writes only their names, in its message and its JSON', () => {
+    const params = { MobileNo: '91234567', UUID: 'dev-uuid-1', ks: 'ABCDEF0123', sub: 'rttex' };
+    const e = new NativeWebviewHttpError('https://x', params, 'plist', 'boom', false);
+    expect(e.params).toBe(params);
     expect(e.message).toBe(
-      '[NativeWebviewHttpError] type: Others, errorMessage: "boom", url: "https://x", params: {\n  "a": "1"\n}, apiType: plist',
+      '[NativeWebviewHttpError] type: Others, errorMessage: "boom", url: "https://x", params: [MobileNo, UUID, ks, sub], apiType: plist',
     );
+    const logged = `${JSON.stringify(e)} ${JSON.stringify({ ...e })} ${String(e)}`;
+    for (const value of Object.values(params)) expect(logged).not.toContain(value);
   });
 });
 

@@ -131,7 +131,12 @@ export enum NativeWebviewHttpErrorType {
 /** The reply kind asked of the native web view for an API post. */
 export type NativeWebviewApiType = 'pre' | 'plist';
 
-/** An API post through the native web view was rejected. */
+/**
+ * An API post through the native web view was rejected. The posted fields are kept for the
+ * caller, but they may identify the customer and the device (a mobile number, device ids, the
+ * rate service's keystroke): the message names only the fields, and the error's JSON form,
+ * which loggers write, leaves them out.
+ */
 export class NativeWebviewHttpError extends HttpError {
   readonly type: NativeWebviewHttpErrorType;
 
@@ -145,10 +150,23 @@ export class NativeWebviewHttpError extends HttpError {
     const type = NativeWebviewHttpError.getErrorType(errorMessage, isAndroid);
     super(
       'NativeWebviewHttpError',
-      `type: ${NativeWebviewHttpErrorType[type]}, errorMessage: ${quoted(errorMessage)}, url: ${quoted(url)}, params: ${safeJson(params)}, apiType: ${apiType}`,
+      `type: ${NativeWebviewHttpErrorType[type]}, errorMessage: ${quoted(errorMessage)}, url: ${quoted(url)}, params: ${fieldNames(params)}, apiType: ${apiType}`,
     );
     this.type = type;
+    // Not enumerable, so that a logger walking the error's fields does not reach the values.
+    Object.defineProperty(this, 'params', { enumerable: false });
     captureStackTrace(this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return {
+      name: this.name,
+      message: this.message,
+      url: this.url,
+      apiType: this.apiType,
+      errorMessage: this.errorMessage,
+      type: this.type,
+    };
   }
 
   get isTimeout(): boolean {
@@ -189,11 +207,7 @@ export class NativeWebviewHttpError extends HttpError {
   }
 }
 
-/** Building a failure never fails: fields that cannot be written as JSON are written as a text. */
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value ?? null, null, 2) ?? String(value);
-  } catch {
-    return String(value);
-  }
+/** The names of the posted fields, in a list; never their values. */
+function fieldNames(params: Record<string, unknown> | null | undefined): string {
+  return `[${Object.keys(params ?? {}).join(', ')}]`;
 }
