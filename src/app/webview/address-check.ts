@@ -12,6 +12,14 @@ const POPUP_MARK = 'appPopup=Y';
 const BUBBLE_MARK = 'bubble://';
 
 /**
+ * The address a PDF link is shown at: a "pdf://http:" or "pdf://https:" prefix becomes
+ * "https:", so "pdf://https://host/x.pdf" is "https://host/x.pdf"; any other address unchanged.
+ */
+export function pdfViewerAddress(url: string): string {
+  return url.replace('pdf://http:', 'https:').replace('pdf://https:', 'https:');
+}
+
+/**
  * Sorts an address into the four kinds the app takes over, first match wins: an app link (own
  * scheme or universal link), a PDF ("pdf://http:", "pdf://https:" or ending ".pdf", shown over
  * https), a page marked "appPopup=Y" (opened in the in-app browser with "appPopup=N"), or a
@@ -23,7 +31,7 @@ export function classifyAddress(url: string | null | undefined): AddressVerdict 
   if (url.startsWith('pdf://http:') || url.startsWith('pdf://https:') || url.endsWith('.pdf')) {
     return {
       kind: 'pdf',
-      url: url.replace('pdf://http:', 'https:').replace('pdf://https:', 'https:'),
+      url: pdfViewerAddress(url),
     };
   }
   if (url.includes(POPUP_MARK))
