@@ -4,6 +4,7 @@ import { provideConnectionScreens } from './chrome/connection-screens/connection
 import { AuthApiService } from './api/auth-api.service';
 import { SITE_REQUEST_CHANNEL } from './api/site-request-channel';
 import { LoggerService } from './config/logger.service';
+import { ApiTranslationCacheService } from './content/api-translation-cache.service';
 import { BluemixService } from './inbox/bluemix.service';
 import { LandingNoticeCount, LandingWebview } from './landing/landing-ports';
 import {
@@ -14,6 +15,7 @@ import {
 import { LoginStateReaction } from './shell/login-state-reaction.service';
 import { HomepageLink } from './side-menu/homepage-link';
 import { NativeWebviewService } from './webview/native-webview.service';
+import { TITLE_CACHE_SOURCE } from './widgets/pipes/title-sources';
 import { provideNativeWebview } from './webview/browser-simulation/native-webview.providers';
 
 /**
@@ -45,6 +47,8 @@ export function provideAppPorts(): Provider[] {
     { provide: LandingNoticeCount, useExisting: BluemixService },
     // The side menu's logo leads home for the login state the root component follows.
     { provide: HomepageLink, useExisting: LoginStateReaction },
+    // The title pipe reads the translated-title cache of the content area.
+    { provide: TITLE_CACHE_SOURCE, useExisting: ApiTranslationCacheService },
   ];
 }
 

@@ -57,9 +57,13 @@ export class ApiTranslationeCachePipe implements PipeTransform, OnDestroy {
       this.subscription = undefined;
       this.text = '';
       if (this.cache && key) {
-        this.subscription = this.cache.getTitle$(key).subscribe((text) => {
-          this.text = text;
-          this.cdr?.markForCheck();
+        this.subscription = this.cache.getTitle$(key).subscribe({
+          next: (text) => {
+            this.text = text ?? '';
+            this.cdr?.markForCheck();
+          },
+          // An unreadable store leaves the title empty rather than failing the view.
+          error: () => (this.text = ''),
         });
       }
     }

@@ -16,9 +16,12 @@ export interface MenuTitleSource {
   readonly teamSiteMenuChange$: Observable<unknown>;
 }
 
-/** What `apiTranslationCache` needs of the translated-title cache: a key's title stream. */
+/**
+ * What `apiTranslationCache` needs of the translated-title cache: a key's title stream, which
+ * gives nothing for a language the stored title lacks.
+ */
 export interface TitleCacheSource {
-  getTitle$(key: string): Observable<string>;
+  getTitle$(key: string): Observable<string | undefined>;
 }
 
 /** What `place` needs of the maps service: a place record whose `name` is its short name. */
