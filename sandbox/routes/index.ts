@@ -5,6 +5,7 @@ import { registerGatewayServiceRoutes } from './gateway-services';
 import { registerIbRoutes } from './ib';
 import { registerPublicSiteRoutes } from './public-site';
 import { registerPushRoutes } from './push';
+import { registerRateRoutes } from './rates';
 import { registerSettingsRoutes } from './settings';
 
 /** Every server the sandbox stands in for. Each area of the bank adds its routes here. */
@@ -13,6 +14,7 @@ export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): v
   registerGatewayRoutes(app);
   registerGatewayServiceRoutes(app);
   registerPushRoutes(app, fixturesDir);
+  registerRateRoutes(app, fixturesDir);
   registerIbRoutes(app, fixturesDir);
   registerSettingsRoutes(app, fixturesDir);
   registerPublicSiteRoutes(app, fixturesDir);
