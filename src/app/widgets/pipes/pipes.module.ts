@@ -1,6 +1,7 @@
 import { CurrencyPipe, DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ApiTranslatePipe } from '../../language/api-translate.pipe';
+import { FundPricePipe, ZanCurrencyPipe, ZanNumberPipe } from './amount-pipes';
 import { CustomDatePipe, StrToDatePipe, TransactionDatePipe } from './date-pipes';
 import { AccessibilityAccountNumberPipe, PhonePipe, ZanAccountPipe } from './number-pipes';
 import {
@@ -15,10 +16,7 @@ import {
 } from './text-pipes';
 import { ApiTranslationeCachePipe, MenuTranslatePipe, PlacePipe } from './title-pipes';
 
-/**
- * The display pipes of the first generation, by registered name. The amount and number pipes
- * (`zanCurrency`, `zanNumber`, `fundPrice`) join this list when they are built.
- */
+/** The display pipes of the first generation, by registered name. */
 export const DISPLAY_PIPES = [
   CustomDatePipe,
   TransactionDatePipe,
@@ -37,13 +35,17 @@ export const DISPLAY_PIPES = [
   PhonePipe,
   ZanAccountPipe,
   AccessibilityAccountNumberPipe,
+  ZanCurrencyPipe,
+  ZanNumberPipe,
+  FundPricePipe,
   ApiTranslatePipe,
 ] as const;
 
 /**
  * Offers the display pipes to templates. The stateless pipes are also app-wide instances that
  * code can inject; the two title pipes that follow a stream live with their view only. The
- * en-US currency and decimal formatters are provided for the amount pipes.
+ * platform's en-US currency and decimal formatters are provided for pages; the amount pipes
+ * round and group on decimal values themselves.
  */
 @NgModule({
   imports: [...DISPLAY_PIPES],

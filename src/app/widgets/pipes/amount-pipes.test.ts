@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { FundPricePipe, PriceRecord, ZanCurrencyPipe, ZanNumberPipe } from './amount-pipes';
+import { PipeWithOption } from './pipe-with-option';
+
+const price = (value: PriceRecord['value'], currency: string | null = 'HKD'): PriceRecord => ({
+  value,
+  currency,
+});
+
+describe('zanCurrency', () => {
+  const pipe = new ZanCurrencyPipe();
+
+  it.each<[PriceRecord, unknown[], string]>([
+    [price(1234.5), [], 'HKD 1,234.50'],
+    [price(1234.4), [0], 'HKD 1,234'],
+    [price(1234.5), [2, false], '1,234.50'],
+    [price(-1234.5), [2, true, true], 'HKD 1,234.50(CR)'],
+    [price(1234.5), [2, true, true], 'HKD 1,234.50(DR)'],
+    [price(0), [2, true, true], 'HKD 0.00'],
+    [price(-1234.5), [], '-HKD 1,234.50'],
+    [price(-1234.5), [2, false], '-1,234.50'],
+    [price(999.995), [], 'HKD 1,000.00'],
+    [price(1.005), [], 'HKD 1.01'],
+    [price(-1.005), [], '-HKD 1.01'],
+    [price(-0.001), [], 'HKD 0.00'],
+    [price(1234567.891, 'USD'), [2.9], 'USD 1,234,567.89'],
+    [price('1234.5'), [], 'HKD 1,234.50'],
+  ])('%j with %j shows %j', (record, args, text) => {
+    expect(pipe.transform(record, ...(args as [number, boolean, boolean]))).toBe(text);
+  });
+
+  it.each<[PriceRecord | null | undefined, unknown]>([
+    [null, 2],
+    [undefined, 2],
+    [{ value: 1 }, 2],
+    [{ currency: 'HKD' }, 2],
+    [price('abc'), 2],
+    [price(1), -1],
+    [price(1), 'x'],
+  ])('%j with decimals %j shows nothing', (record, decimals) => {
+    expect(pipe.transform(record, decimals as number)).toBeUndefined();
+  });
+});
+
+describe('zanNumber', () => {
+  const pipe = new ZanNumberPipe();
+
+  it.each<[number | string, unknown[], string]>([
+    ['1234.567', [], '1,234.57'],
+    [1234.5, [2, true], '1,234.50(DR)'],
+    [-1234.5, [2, true], '1,234.50(CR)'],
+    [-1234.5, [], '-1,234.50'],
+    [0, [2, true], '0.00'],
+    ['', [], '0.00'],
+    ['abc', [], 'NaN'],
+    ['abc', [2, true], 'NaN'],
+    [0.0512, [4], '0.0512'],
+  ])('%j with %j shows %j', (value, args, text) => {
+    expect(pipe.transform(value, ...(args as [number, boolean]))).toBe(text);
+  });
+
+  it('shows nothing for a missing value', () => {
+    expect(pipe.transform(null)).toBeUndefined();
+    expect(pipe.transform(undefined)).toBeUndefined();
+  });
+});
+
+describe('fundPrice', () => {
+  const pipe = new FundPricePipe();
+
+  it.each<[PriceRecord, string[], string]>([
+    [price(12.3456, 'USD'), [], 'USD 12.3456'],
+    [price(12.3456, 'USD'), ['fixed=2'], 'USD 12.35'],
+    [price(0, 'USD'), ['fixed=2'], 'USD 0'],
+    [price(0, 'USD'), ['comma', 'fixed=2'], 'USD 0.00'],
+    [price(-1500, 'USD'), [], 'USD -1.5k'],
+    [price(999, 'USD'), [], 'USD 999'],
+    [price(1000, 'USD'), [], 'USD 1k'],
+    [price(1500, 'USD'), [], 'USD 1.5k'],
+    [price(1_500_000, 'USD'), ['fixed=2'], 'USD 1.50M'],
+    [price(1_500_000_000, 'USD'), [], 'USD 1500M'],
+    [price(0.5, 'USD'), [], 'USD 0.5'],
+    [price(1234.5, 'USD'), ['comma'], 'USD 1,234.5'],
+    [price(1234.5, 'USD'), ['comma', 'fixed=2'], 'USD 1,234.50'],
+    [price(-1234567.5, 'USD'), ['comma=yes'], 'USD -1,234,567.5'],
+    [price(1234.5, 'USD'), ['fixed=3', 'fixed=1'], 'USD 1.2k'],
+    [price(1234.5, 'USD'), ['fixed'], 'USD 1k'],
+    [price(1234.5, 'USD'), ['fixed=two', 'comma'], 'USD 1,235'],
+    [price(1234.5, 'USD'), ['round=2'], 'USD 1.2345k'],
+  ])('%j with %j shows %j', (record, options, text) => {
+    expect(pipe.transform(record, ...options)).toBe(text);
+  });
+
+  it.each<[PriceRecord | null]>([
+    [null],
+    [{ value: 1 }],
+    [{ currency: 'USD' }],
+    [price(null, 'USD')],
+  ])('%j shows nothing', (record) => {
+    expect(pipe.transform(record)).toBeUndefined();
+  });
+});
+
+describe('PipeWithOption', () => {
+  class Options extends PipeWithOption {}
+  const options = new Options();
+
+  it.each([
+    ['fixed=2', { name: 'fixed', value: '2' }],
+    ['fixed = 2', { name: 'fixed = 2' }],
+    ['show fixed=2 please', { name: 'fixed', value: '2' }],
+    ['comma', { name: 'comma' }],
+  ])('reads %j as %j', (arg, option) => {
+    expect(options.argToOption(arg)).toEqual(option);
+  });
+
+  it('gives one field per option by its handler, and refuses an option without one', () => {
+    const handlers = { fixed: (v?: string) => Number(v), comma: (v?: string) => v ?? true };
+    expect(options.argToOptions(['fixed=2', 'comma'], handlers)).toEqual({ fixed: 2, comma: true });
+    expect(() => options.argToOptions(['round=1'], handlers)).toThrow('round');
+  });
+});

@@ -1,0 +1,148 @@
+import { Injectable, Pipe, PipeTransform } from '@angular/core';
+import Big from 'big.js';
+import { AmountUtil } from '../../validation/amount-util';
+import { PipeWithOption } from './pipe-with-option';
+
+/** An amount with its currency code, as the amount pipes read it. */
+export interface PriceRecord {
+  readonly value?: number | string | null;
+  readonly currency?: string | null;
+}
+
+/** The mark of a card balance: "(DR)" above 0, "(CR)" below 0, nothing at 0 or for no number. */
+function cardMark(value: number): string {
+  return value > 0 ? '(DR)' : value < 0 ? '(CR)' : '';
+}
+
+/** A whole number of decimals, a fraction cut to its whole part; none when negative or no number. */
+function decimalsOf(decimals: unknown): number | undefined {
+  const n = typeof decimals === 'number' ? decimals : Number(decimals);
+  if (typeof decimals === 'string' && decimals.trim() === '') return undefined;
+  if (!Number.isFinite(n) || n < 0) return undefined;
+  return Math.trunc(n);
+}
+
+/** A number, or a text read as one (the empty text as 0); NaN for any other value. */
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Number(value);
+  return Number.NaN;
+}
+
+/**
+ * The en-US grouped text with exactly `decimals` places, rounded half away from zero on the
+ * decimal value (999.995 to two places is 1,000.00). A value that rounds to zero has no sign.
+ */
+function grouped(value: number, decimals: number): string {
+  const text = AmountUtil.formatAmount(value, decimals);
+  return /^-[0,.]+$/.test(text) ? text.slice(1) : text;
+}
+
+/**
+ * An amount with its currency code in front, "HKD 1,234.50", or without it; a card balance
+ * unsigned with its debit or credit mark behind, "HKD 1,234.50(CR)". A negative amount keeps
+ * its sign in front of the code, "-HKD 1,234.50", and loses the code like any other when
+ * `includeCurrency` is false, "-1,234.50".
+ */
+@Pipe({ name: 'zanCurrency', pure: true })
+@Injectable({ providedIn: 'root' })
+export class ZanCurrencyPipe implements PipeTransform {
+  transform(
+    price: PriceRecord | null | undefined,
+    decimals: number = 2,
+    includeCurrency: boolean = true,
+    isCreditCard: boolean = false,
+  ): string | undefined {
+    if (!price || price.currency === undefined || price.currency === null) return undefined;
+    if (price.value === undefined || price.value === null || price.value === '') return undefined;
+    const value = numberOf(price.value);
+    const places = decimalsOf(decimals);
+    if (Number.isNaN(value) || places === undefined) return undefined;
+    const number = grouped(isCreditCard ? Math.abs(value) : value, places);
+    const negative = number.startsWith('-');
+    const digits = negative ? number.slice(1) : number;
+    const code = includeCurrency ? `${price.currency} ` : '';
+    const mark = isCreditCard ? cardMark(value) : '';
+    return `${negative ? '-' : ''}${code}${digits}${mark}`;
+  }
+}
+
+/**
+ * A number with exactly `decimals` places and commas, "-1,234.50"; a card balance unsigned with
+ * its debit or credit mark, "1,234.50(DR)". Numeric text is read, the empty text as 0; any other
+ * text shows "NaN".
+ */
+@Pipe({ name: 'zanNumber', pure: true })
+@Injectable({ providedIn: 'root' })
+export class ZanNumberPipe implements PipeTransform {
+  transform(
+    value: number | string | null | undefined,
+    decimals: number = 2,
+    isCreditCard: boolean = false,
+  ): string | undefined {
+    if (value === undefined || value === null) return undefined;
+    const places = decimalsOf(decimals);
+    if (places === undefined) return undefined;
+    const n = numberOf(value);
+    if (Number.isNaN(n)) return 'NaN';
+    if (!isCreditCard) return grouped(n, places);
+    return grouped(Math.abs(n), places) + cardMark(n);
+  }
+}
+
+const UNITS = ['', 'k', 'M'] as const;
+
+/**
+ * A fund price: the code, a space and either the value with commas ("comma") or the value in
+ * thousands or millions with the unit "k" or "M". "fixed=N" gives N decimals (rounded half away
+ * from zero); without it the value is written in its shortest form.
+ */
+@Pipe({ name: 'fundPrice', pure: true })
+@Injectable({ providedIn: 'root' })
+export class FundPricePipe extends PipeWithOption implements PipeTransform {
+  transform(price: PriceRecord | null | undefined, ...options: unknown[]): string | undefined {
+    if (!price || !price.currency) return undefined;
+    if (price.value === undefined || price.value === null || price.value === '') return undefined;
+    const value = numberOf(price.value);
+    if (!Number.isFinite(value)) return undefined;
+    let decimals: number | undefined;
+    let comma = false;
+    this.mapArgs(options, (option) => {
+      if (option.name === 'fixed') {
+        decimals =
+          option.value !== undefined && /^\d+$/.test(option.value) ? Number(option.value) : 0;
+      } else if (option.name === 'comma') {
+        comma = true;
+      }
+    });
+    const number = comma
+      ? this.addComma(written(new Big(value), decimals))
+      : this.addUnit(value, decimals);
+    return `${price.currency} ${number}`;
+  }
+
+  /** Commas between groups of three digits before the point; the decimals as they are. */
+  addComma(text: string): string {
+    const [whole, fraction] = text.split('.');
+    const withCommas = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+    return fraction === undefined ? withCommas : `${withCommas}.${fraction}`;
+  }
+
+  /** The value in its unit: below 1000 as it is, thousands as "k", millions and above as "M". */
+  addUnit(value: number, decimals?: number): string {
+    if (value === 0) return '0';
+    const magnitude = new Big(value).abs();
+    const step = Math.min(Math.max(Math.floor(magnitude.e / 3), 0), UNITS.length - 1);
+    const scaled = new Big(value).div(new Big(1000).pow(step));
+    return written(scaled, decimals) + this.getUnit(step);
+  }
+
+  getUnit(step: number): string {
+    return UNITS[step] ?? '';
+  }
+}
+
+/** A decimal with the given places, or in its shortest form without them. */
+function written(value: Big, decimals: number | undefined): string {
+  return decimals === undefined ? value.toString() : value.toFixed(decimals);
+}
