@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ZanModule } from '../chrome/chrome.module';
+import { DateDisplayComponentModule } from './date-picker/date-display.component';
+import { DatePickerComponentModule } from './date-picker/date-picker.component';
 import {
   ExpandableClickableItemComponentModule,
   ExpandableItemComponentModule,
@@ -10,13 +12,14 @@ import { FormButtonToolbarModule } from './toolbars/form-button-toolbar';
 
 /**
  * The first-generation widgets and the page chrome in one module, passed on as they are. The
- * date picker, the date display and the app-drawn keypad join this list, in their places after
- * the chrome, the toolbars and the field errors, when they are built.
+ * app-drawn keypad joins this list, after the field errors, when it is built.
  */
 const REEXPORTED = [
   ZanModule,
+  DatePickerComponentModule,
   FormButtonToolbarModule,
   ExpandableItemComponentModule,
+  DateDisplayComponentModule,
   ControlMessageComponentModule,
   RadioComponentModule,
   ExpandableClickableItemComponentModule,
