@@ -99,6 +99,12 @@ export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
   pageLink('zan-main-tabs-probe', () =>
     import('./sandbox-probes/main-tabs-probe.page').then((m) => m.MainTabsProbePage),
   ),
+  pageLink('zan-rates-probe', () =>
+    import('./sandbox-probes/rates-probe.page').then((m) => m.RatesProbePage),
+  ),
+  pageLink('zan-date-probe', () =>
+    import('./sandbox-probes/date-probe.page').then((m) => m.DateProbePage),
+  ),
   pageLink('zan-validation-probe', () =>
     import('./validation/testing/validation-probe.page').then((m) => m.ValidationProbePage),
   ),
