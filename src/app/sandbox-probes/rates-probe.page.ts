@@ -58,6 +58,7 @@ import { ZanCurrencyPipe, ZanNumberPipe } from '../widgets/pipes/amount-pipes';
         @if (doc.SN; as time) {
           <p class="rates-time">As at {{ time | customDate: 'datetime' }}</p>
         }
+        <h2>TT rates</h2>
         <table class="tt-rates">
           <tr>
             <th>Currency</th>
@@ -74,6 +75,7 @@ import { ZanCurrencyPipe, ZanNumberPipe } from '../widgets/pipes/amount-pipes';
         </table>
       }
       @if (prime; as doc) {
+        <h2>Prime rates</h2>
         <table class="prime-rates">
           @for (entry of doc.primeRates; track $index) {
             <tr>
@@ -84,6 +86,7 @@ import { ZanCurrencyPipe, ZanNumberPipe } from '../widgets/pipes/amount-pipes';
         </table>
       }
       @if (notes; as doc) {
+        <h2>Banknote rates</h2>
         <table class="note-rates">
           @for (entry of doc.primeRates; track $index) {
             <tr [attr.data-currency]="entry.id">
@@ -103,6 +106,7 @@ import { ZanCurrencyPipe, ZanNumberPipe } from '../widgets/pipes/amount-pipes';
       <p class="converted">{{ converted ? (converted | zanCurrency) : 'No rate' }}</p>
     </ion-content>
   `,
+  styleUrl: './rates-probe.page.scss',
 })
 export class RatesProbePage extends BeforeLoginPage implements OnInit, OnDestroy {
   private readonly rates = inject(RateApiService);

@@ -54,7 +54,7 @@ export class DateDisplayComponent {
   open(event?: Event): void {
     const target = event?.target;
     if (target instanceof Element && target.closest('ion-modal')) return;
-    this.datePicker().open();
+    void this.datePicker().open();
   }
 }
 

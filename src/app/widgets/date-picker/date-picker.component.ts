@@ -1,7 +1,9 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   EventEmitter,
   Input,
   NgModule,
@@ -13,13 +15,26 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonDatetime, IonModal } from '@ionic/angular';
+import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { AppLangKey } from '../../config/app-lang';
 import { SettingsService } from '../../config/settings.service';
 import { DateInput } from '../../language/hong-kong-time';
 import { CustomDatePipe } from '../pipes/date-pipes';
 import { BOUND_YEAR_MS, DEFAULT_BOUND_YEARS, date2str, dateOfControlText } from './date-text';
+
+/**
+ * Defines the framework's date-time element (with the wheels and buttons it draws) the first
+ * time a picker opens. The element is loaded then, in a chunk of its own, so that it does not
+ * weigh on the app's start; the framework's own wrapper would bring it into the first chunk.
+ */
+let controlDefined: Promise<void> | undefined;
+function defineControl(): Promise<void> {
+  controlDefined ??= import('@ionic/core/components/ion-datetime.js').then((m) =>
+    m.defineCustomElement(),
+  );
+  return controlDefined;
+}
 
 /** The locale of the control's wheels (and so their order) by interface language. */
 const CONTROL_LOCALES: Readonly<Record<AppLangKey, string>> = {
@@ -37,7 +52,8 @@ const CONTROL_LOCALES: Readonly<Record<AppLangKey, string>> = {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
   selector: 'date-picker',
-  imports: [IonModal, IonDatetime, CustomDatePipe],
+  imports: [IonModal, CustomDatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   styleUrl: './date-picker.component.scss',
@@ -48,6 +64,7 @@ const CONTROL_LOCALES: Readonly<Record<AppLangKey, string>> = {
     <ion-modal class="date-picker-modal" [isOpen]="isOpen" (didDismiss)="onClosed()">
       <ng-template>
         <ion-datetime
+          #dateTime
           presentation="date"
           [preferWheel]="true"
           [showDefaultButtons]="true"
@@ -77,7 +94,7 @@ export class DatePickerComponent implements OnChanges, OnInit {
   @Input() doneText = 'Done';
 
   /** The control inside the modal, present while the modal is open. */
-  readonly dateTime = viewChild(IonDatetime);
+  readonly dateTime = viewChild<ElementRef<HTMLIonDatetimeElement>>('dateTime');
 
   /** The bounds as the control takes them; a cleared bound leaves the last one in place. */
   minText: string | undefined;
@@ -126,8 +143,16 @@ export class DatePickerComponent implements OnChanges, OnInit {
     this.cdr.markForCheck();
   }
 
-  /** Opens the picker, as a tap on the control does. */
-  open(): void {
+  /** Opens the picker, as a tap on the control does; settles once it is asked to show. */
+  async open(): Promise<void> {
+    try {
+      await defineControl();
+    } catch (err) {
+      // Without its code the control cannot be drawn; the modal would stay empty.
+      console.error('[DatePickerComponent] the date-time control could not be loaded', err);
+      controlDefined = undefined;
+      return;
+    }
     this.isOpen = true;
     this.cdr.markForCheck();
   }

@@ -127,12 +127,13 @@ describe('date-picker and date-display', () => {
     ]);
   });
 
-  it('a tap on the display opens its picker; a tap inside the open picker does not open it again', () => {
+  it('a tap on the display opens its picker; a tap inside the open picker does not open it again', async () => {
     const { el, display } = setup();
     const inner = display().datePicker();
     const open = vi.spyOn(inner, 'open');
     (el.querySelector('.display .date-display-text') as HTMLElement).click();
     expect(open).toHaveBeenCalledTimes(1);
+    await open.mock.results[0].value;
     expect(inner.isOpen).toBe(true);
     const modal = el.querySelector('.display ion-modal') as HTMLElement;
     modal.click();
