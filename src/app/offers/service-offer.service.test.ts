@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PLATFORM_KIND } from '../../platform/platform-kind.token';
@@ -47,7 +46,6 @@ describe('ServiceOfferService', () => {
         { provide: ServicesApiService, useValue: services },
         { provide: AnalyticsService, useValue: { trackEvent2 } },
         { provide: NativeWebviewService, useValue: webview },
-        { provide: TranslateService, useValue: {} },
       ],
     });
     const deeplinks = TestBed.inject(DeeplinksEventService);

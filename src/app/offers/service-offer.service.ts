@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import {
   Observable,
   catchError,
@@ -73,8 +72,6 @@ export class ServiceOfferService {
   private readonly analytics = inject(AnalyticsService);
   private readonly onPhone = inject(PLATFORM_KIND) === 'native';
   private readonly services = inject(ServicesApiService);
-  /** Held for the offer pages, which read their texts through it. */
-  readonly translate = inject(TranslateService);
   private readonly webview = inject(NativeWebviewService);
   private readonly deeplinks = inject(DeeplinksEventService);
 
