@@ -25,6 +25,7 @@ describe('zanCurrency', () => {
     [price(-0.001), [], 'HKD 0.00'],
     [price(1234567.891, 'USD'), [2.9], 'USD 1,234,567.89'],
     [price('1234.5'), [], 'HKD 1,234.50'],
+    [price(1, ''), [], '1.00'],
   ])('%j with %j shows %j', (record, args, text) => {
     expect(pipe.transform(record, ...(args as [number, boolean, boolean]))).toBe(text);
   });

@@ -61,7 +61,7 @@ export class ZanCurrencyPipe implements PipeTransform {
     const number = grouped(isCreditCard ? Math.abs(value) : value, places);
     const negative = number.startsWith('-');
     const digits = negative ? number.slice(1) : number;
-    const code = includeCurrency ? `${price.currency} ` : '';
+    const code = includeCurrency && price.currency ? `${price.currency} ` : '';
     const mark = isCreditCard ? cardMark(value) : '';
     return `${negative ? '-' : ''}${code}${digits}${mark}`;
   }
