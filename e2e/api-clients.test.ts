@@ -130,9 +130,9 @@ test('the FAQ is stored, shown first after a reload, and kept when the server fa
   await startHarness(app);
   expect(await run(app, (h) => h.faq())).toEqual([first[0], updated]);
 
-  // A document reporting a failure is passed on but never replaces the good copy.
+  // A document reporting a failure counts as a failed read and never replaces the good copy.
   await sandbox.fault({ path: FAQ, body: { status: 1, error: 'maintenance' }, times: 1 });
-  expect(await run(app, (h) => h.faq())).toEqual([updated, { status: 1, error: 'maintenance' }]);
+  expect(await run(app, (h) => h.faq())).toEqual([updated, { status: null }, updated]);
   expect(await run(app, (h) => h.storedFaq())).toEqual(updated);
 
   // A failing server: the stored sections, the null status, and the sections again.

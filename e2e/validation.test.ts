@@ -104,6 +104,8 @@ async function expectMessages(app: Page, lang: Lang): Promise<void> {
 test('each form shows its field messages in English and traditional Chinese, and valid values clear them', async ({
   app,
 }, testInfo) => {
+  // Types some forty values and checks every message after each: a long walk, not a slow one.
+  test.slow();
   await openProbe(app);
   for (const [name, text, shown] of INVALID) {
     await typeInto(app, name, text);
