@@ -362,3 +362,24 @@ test('the tutorial opens from the personal settings; Next, Next and Done lead ba
   await button.click();
   await expect.poll(() => nav(app).names()).toEqual(['settings', 'settings-pages']);
 });
+
+test('Done tapped while the slides still scroll closes the tutorial', async ({ app }) => {
+  await openPersonal(app);
+  await subPage(app).getByText('App Tutorial').click();
+  const tutorial = app.locator('zan-app-tutorial-general');
+  await expect(tutorial.locator('.tutorial-slide.active .tutorial-button')).toHaveText('Next');
+  // Next on the first slide, then, at the track's first scroll step, Done on the last slide.
+  const scrolledAtTap = await tutorial.evaluate(async (host) => {
+    const track = host.querySelector<HTMLElement>('.slides-track')!;
+    const buttons = host.querySelectorAll<HTMLElement>('.tutorial-button');
+    const moving = new Promise((resolve) =>
+      track.addEventListener('scroll', resolve, { once: true }),
+    );
+    buttons[0].click();
+    await moving;
+    buttons[2].click();
+    return track.scrollLeft / track.clientWidth;
+  });
+  expect(scrolledAtTap).toBeLessThan(1);
+  await expect.poll(() => nav(app).names()).toEqual(['settings', 'settings-pages']);
+});

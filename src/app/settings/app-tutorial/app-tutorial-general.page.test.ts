@@ -54,6 +54,26 @@ describe('AppTutorialGeneralPage', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it('a scroll settles the active slide only once the track is at rest', () => {
+    vi.useFakeTimers();
+    try {
+      const { page, el, fixture, pop } = open();
+      fixture.detectChanges();
+      const track = el.querySelector<HTMLElement>('.slides-track')!;
+      Object.defineProperty(track, 'clientWidth', { value: 390 });
+      track.scrollLeft = 400;
+      track.dispatchEvent(new Event('scroll'));
+      expect(page.activeIndex).toBe(0);
+      // A tap during the scroll acts for the tapped slide: Done on the last one closes.
+      el.querySelectorAll<HTMLElement>('.tutorial-button')[2].click();
+      expect(pop).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(200);
+      expect(page.activeIndex).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opened as a popup with leaveAnimate false, it closes without a transition and with done', async () => {
     const { page, el } = open({ leaveAnimate: false });
     const modal = document.createElement('ion-modal') as HTMLElement & {

@@ -8,6 +8,9 @@ import { ZanPage } from '../../page-kit/zan-page.decorator';
 /** The number of slides. */
 export const TUTORIAL_PAGES = 3;
 
+/** How long a track without scroll events counts as at rest where the scroll-end event is missing. */
+const SCROLL_SETTLE_MS = 150;
+
 const PICTURES = './assets/img/main/tutorial/iPhone_step';
 /** The languages whose pictures ship with the app; simplified Chinese shows the traditional ones. */
 const PICTURE_LANGUAGES: Readonly<Record<string, string>> = { en: 'en', tc: 'tc', sc: 'tc' };
@@ -64,7 +67,7 @@ function fadesSlides(platform: string, version: string): boolean {
                 [attr.id]="slide === activeIndex ? 'modal-content' : null"
                 [html-content]="descStr[slide]"
               ></div>
-              <button type="button" class="tutorial-button" (click)="buttonClicked()">
+              <button type="button" class="tutorial-button" (click)="buttonClicked(slide)">
                 {{ btnStr[slide] }}
               </button>
             </section>
@@ -166,8 +169,7 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   leaveAnimate: unknown;
   activeIndex = 0;
   fade = false;
-  /** The slide a button or bullet moves to, while the track is still scrolling there. */
-  private slidingTo: number | null = null;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
     const { platform, version } = this.device.facts();
@@ -195,15 +197,18 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
     return this.activeIndex >= TUTORIAL_PAGES - 1;
   }
 
-  buttonClicked(): void {
-    if (this.isEnd) this.close();
-    else this.slideTo(this.activeIndex + 1);
+  /**
+   * A slide's button acts for its own slide, wherever the track is: Next moves one slide on from
+   * it, Done on the last slide closes. A tap while the track still scrolls is never lost.
+   */
+  buttonClicked(slide: number = this.activeIndex): void {
+    if (slide >= TUTORIAL_PAGES - 1) this.close();
+    else this.slideTo(slide + 1);
   }
 
   slideTo(index: number): void {
     this.activeIndex = Math.max(0, Math.min(TUTORIAL_PAGES - 1, index));
     const track = this.track?.nativeElement;
-    if (track?.scrollTo && track.clientWidth > 0) this.slidingTo = this.activeIndex;
     track?.scrollTo?.({
       left: this.activeIndex * track.clientWidth,
       behavior: this.fade ? 'auto' : 'smooth',
@@ -211,24 +216,27 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   }
 
   /**
-   * A swipe: the slide most in view becomes the active one. While the track scrolls to the slide a
-   * button chose, the slides it passes do not become active (a second tap would land on one).
+   * The track scrolls (a swipe, or a move a button or bullet started): the active slide is
+   * settled when it comes to rest. Web views without the scroll-end event settle once no scroll
+   * event has come for a short while.
    */
   onScroll(): void {
-    const track = this.track?.nativeElement;
-    if (!track || track.clientWidth === 0) return;
-    const shown = Math.round(track.scrollLeft / track.clientWidth);
-    if (this.slidingTo !== null) {
-      if (Math.abs(track.scrollLeft - this.slidingTo * track.clientWidth) >= 1) return;
-      this.slidingTo = null;
-    }
-    this.activeIndex = shown;
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.onScrollEnd(), SCROLL_SETTLE_MS);
   }
 
-  /** The track came to rest, where the chosen slide or a swipe left it. */
+  /** The track came to rest: the slide most in view is the active one. */
   onScrollEnd(): void {
-    this.slidingTo = null;
-    this.onScroll();
+    clearTimeout(this.settleTimer);
+    this.settleTimer = undefined;
+    const track = this.track?.nativeElement;
+    if (!track || track.clientWidth === 0) return;
+    this.activeIndex = Math.round(track.scrollLeft / track.clientWidth);
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.settleTimer);
+    super.ngOnDestroy();
   }
 
   /** Closes with the result: as a popup, to its callbacks; pushed, off its stack. */
