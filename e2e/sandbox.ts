@@ -32,21 +32,26 @@ async function clientCookie(context: BrowserContext, baseURL: string, id: string
 }
 
 export const test = base.extend<{ sandbox: Sandbox; app: Page }>({
-  sandbox: async ({ context, baseURL, request }, use, testInfo) => {
-    const id = `t-${testInfo.workerIndex}-${testInfo.testId}-${testInfo.retry}`;
-    await clientCookie(context, baseURL!, id);
-    const headers = { 'x-sandbox-client': id };
-    await use({
-      async fault(fault) {
-        await request.post('/__sandbox/faults', { data: fault, headers });
-      },
-      async requests(prefix = '') {
-        const res = await request.get('/__sandbox/requests', { params: { prefix }, headers });
-        return (await res.json()) as SandboxRequest[];
-      },
-    });
-    await request.delete('/__sandbox/faults', { headers });
-  },
+  // Automatic: a test that never names the sandbox still gets its own client id, so the sandbox
+  // state it touches (queued notices, acknowledgements) is never another test's.
+  sandbox: [
+    async ({ context, baseURL, request }, use, testInfo) => {
+      const id = `t-${testInfo.workerIndex}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+      await clientCookie(context, baseURL!, id);
+      const headers = { 'x-sandbox-client': id };
+      await use({
+        async fault(fault) {
+          await request.post('/__sandbox/faults', { data: fault, headers });
+        },
+        async requests(prefix = '') {
+          const res = await request.get('/__sandbox/requests', { params: { prefix }, headers });
+          return (await res.json()) as SandboxRequest[];
+        },
+      });
+      await request.delete('/__sandbox/faults', { headers });
+    },
+    { auto: true },
+  ],
   /** The app opened at its address, with this test's sandbox cookie set. */
   app: async ({ page, sandbox }, use) => {
     void sandbox;
