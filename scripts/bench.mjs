@@ -4,7 +4,7 @@
 import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { CHROME_ARGS, findChrome } from './chrome-path.mjs';
-import { run } from './run.mjs';
+import { buildApp } from './build-app.mjs';
 import { benchInbox } from './bench-inbox.mjs';
 import { spawn } from 'node:child_process';
 
@@ -34,7 +34,7 @@ async function waitForServer(url, ms = 30_000) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  const built = await run('npx', ['ng', 'build', '--configuration', 'sandbox']);
+  const built = await buildApp(['--configuration', 'sandbox']);
   if (built !== 0) process.exit(built);
 }
 const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {

@@ -65,7 +65,7 @@ await step(
   ],
   { TZ: 'America/New_York' },
 );
-await step('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+await step('production build', 'node', ['scripts/build-app.mjs', '--configuration', 'production']);
 let chromeFound = true;
 try {
   findChrome();

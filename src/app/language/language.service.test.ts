@@ -10,7 +10,7 @@ import { createSettings } from '../config/settings';
 import { SETTINGS_KEY, SettingsService } from '../config/settings.service';
 import { MemoryKeyValueStore, provideConfigTesting } from '../config/testing/config-testing';
 import { ApiTranslatePipe } from './api-translate.pipe';
-import { TRANSLATION_SOURCES, TableSource } from './custom-loader';
+import { TRANSLATION_SOURCES, TableSource } from './text-files';
 import { dayjs } from './date-library';
 import { LanguageService } from './language.service';
 import { provideAppTranslation } from './translate.providers';

@@ -6,8 +6,8 @@ import { APP_LANGS_FULL, AppLangKey, DEFAULT_LANG } from '../config/app-lang';
 import { LoggerService } from '../config/logger.service';
 import { Settings } from '../config/settings';
 import { SettingsService } from '../config/settings.service';
-import { TRANSLATION_SOURCES, preloadTables } from './custom-loader';
 import { DATE_LOCALE_EN, DATE_LOCALE_SC, DATE_LOCALE_TC, dayjs } from './date-library';
+import { TextGroups } from './text-groups.service';
 
 interface LanguageCodes {
   /** The document code. */
@@ -50,8 +50,10 @@ function codesOf(lang: unknown): LanguageCodes | undefined {
 export class LanguageService {
   private readonly document = inject(DOCUMENT);
   private readonly logger = inject(LoggerService);
-  private readonly sources = inject(TRANSLATION_SOURCES);
+  private readonly texts = inject(TextGroups);
   private readonly renderer: Renderer2;
+  /** Counts the switches asked for; only the latest one is applied. */
+  private switches = 0;
   private readonly readyResult: Promise<AppLangKey>;
 
   // Built by the factory above, which hands in the services explicitly.
@@ -72,8 +74,22 @@ export class LanguageService {
     return this.readyResult;
   }
 
-  /** Applies `lang`; completes with it once the translation service has switched to it. */
-  changeLanguage(lang: AppLangKey): Promise<AppLangKey> {
+  /**
+   * Applies `lang`: loads its texts (every group loaded so far, in this language), then switches
+   * the body class, the document language, the date locale and the translation table together.
+   * Completes with `lang` once the translation service has switched to it, or once a later
+   * switch has taken its place.
+   */
+  async changeLanguage(lang: AppLangKey): Promise<AppLangKey> {
+    const switchNo = ++this.switches;
+    if (codesOf(lang)) {
+      try {
+        await this.texts.prepare(lang);
+      } catch (err) {
+        this.logger.logError('[LanguageService] load texts', err);
+      }
+    }
+    if (switchNo !== this.switches) return lang;
     const body = this.document.body;
     if (body) {
       for (const option of APP_LANGS_FULL) {
@@ -89,7 +105,8 @@ export class LanguageService {
     }
     const locale = codesOf(lang)?.dateLocale;
     if (locale !== undefined) dayjs.locale(locale);
-    return firstValueFrom(this.translate.use(lang), { defaultValue: undefined }).then(() => lang);
+    await firstValueFrom(this.translate.use(lang), { defaultValue: undefined });
+    return lang;
   }
 
   getHTMLLanguage(): string | undefined {
@@ -122,9 +139,10 @@ export class LanguageService {
    * the pages go on (with the texts that did load).
    */
   private async applyStored(): Promise<AppLangKey> {
-    // The settings name the device's language unless another one was saved: its tables start
-    // loading now, beside the settings read, rather than after it.
-    preloadTables(this.sources, this.settingsService.getBrowserLanguage() ?? DEFAULT_LANG);
+    // The settings name the device's language unless another one was saved: its start texts
+    // load now, beside the settings read, rather than after it.
+    const expected = this.settingsService.getBrowserLanguage() ?? DEFAULT_LANG;
+    if (codesOf(expected)) this.texts.preload(expected);
     let lang: AppLangKey = DEFAULT_LANG;
     try {
       const settings = await this.storedSettings();

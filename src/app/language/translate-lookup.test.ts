@@ -19,7 +19,8 @@ import { TC_ACCOUNT_JSON } from '../texts/tc/account';
 import { TC_JSON } from '../texts/tc/core';
 import { TC_TRANSACTION } from '../texts/tc/transaction';
 import { ZYL_TC_JSON } from '../texts/tc/zyl';
-import { TRANSLATION_SOURCES, TableSource, mergeTables } from './custom-loader';
+import { TRANSLATION_SOURCES, TableSource } from './text-files';
+import { mergeTables } from './text-split';
 import { provideAppTranslation } from './translate.providers';
 import { TranslationTable } from './translation-table';
 

@@ -13,6 +13,7 @@ import { provideConfigTesting } from '../config/testing/config-testing';
 import { UserService } from '../config/user.service';
 import { AppLangKey } from '../config/app-lang';
 import { LanguageService } from '../language/language.service';
+import { TextGroups } from '../language/text-groups.service';
 import { NavService } from '../navigation/nav.service';
 import { AnalyticsService } from './analytics.service';
 import { AfterLoginPage, BasePage } from './base-page';
@@ -77,6 +78,24 @@ describe('BasePage', () => {
     await Promise.resolve();
     expect(answer).toBeUndefined();
     apply(AppLangKey.TC);
+    await vi.waitFor(() => expect(answer).toBe(true));
+  });
+
+  it('waits for the text families a page names before it may enter', async () => {
+    setUp();
+    vi.spyOn(TestBed.inject(LanguageService), 'ready').mockResolvedValue(AppLangKey.EN);
+    let loaded!: () => void;
+    const load = vi
+      .spyOn(TestBed.inject(TextGroups), 'load')
+      .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    class InboxLikePage extends FixturePage {
+      static override readonly textFamilies = ['inbox', 'settings.title'];
+    }
+    let answer: boolean | undefined;
+    void InboxLikePage.mayEnter(TestBed.inject(Injector)).then((ok) => (answer = ok));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith(['inbox', 'settings.title']));
+    expect(answer).toBeUndefined();
+    loaded();
     await vi.waitFor(() => expect(answer).toBe(true));
   });
 

@@ -27,6 +27,7 @@ import { DevHelper } from '../config/dev-helper';
 import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
 import { LanguageService } from '../language/language.service';
+import { TextGroups } from '../language/text-groups.service';
 import {
   NavDone,
   NavOptions,
@@ -103,11 +104,22 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   }
 
   /**
-   * May-enter, asked before the page is created: waits until the interface language has been
-   * applied and answers true once it gives a language key.
+   * The text families (or family members) the page reads beyond those of start-up; they load
+   * before the page opens. A page class names its own, adding those of its parent class.
    */
-  static async mayEnter(injector: Injector): Promise<boolean> {
+  static readonly textFamilies: readonly string[] = [];
+
+  /**
+   * May-enter, asked before the page is created: waits until the interface language has been
+   * applied and the page's text families have loaded, and answers true once it gives a
+   * language key.
+   */
+  static async mayEnter(
+    this: { readonly textFamilies?: readonly string[] },
+    injector: Injector,
+  ): Promise<boolean> {
     const language = await injector.get(LanguageService).ready();
+    await injector.get(TextGroups).load(this.textFamilies ?? []);
     return !!language;
   }
 

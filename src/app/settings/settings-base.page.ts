@@ -62,6 +62,8 @@ export function mapAccessibilityMobileBankingUserId(mobileNumber: string | null 
  */
 @Directive()
 export abstract class SettingsBasePage extends BasePage {
+  static override readonly textFamilies: readonly string[] = ['settings'];
+
   /** Defaults until the stored settings are read; then the record `getSettings` answered. */
   settings: Settings = createSettings();
   selectedLang: AppLangKey | undefined;

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { provideAppTranslation } from '../language/translate.providers';
+import { provideCompiledTexts } from './testing/compiled-texts';
 import { ZYL_EN_ACC_NAME_JSON } from './en/zyl/acc-name';
 
 type Lang = 'EN' | 'TC' | 'SC';
@@ -15,7 +16,9 @@ describe('account, currency, card and transaction names as the translation servi
   let translate: TranslateService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideAppTranslation()] });
+    TestBed.configureTestingModule({
+      providers: [provideAppTranslation(), provideCompiledTexts()],
+    });
     translate = TestBed.inject(TranslateService);
   });
   afterEach(() => sessionStorage.clear());

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { provideAppTranslation } from '../language/translate.providers';
+import { provideCompiledTexts } from './testing/compiled-texts';
 import { TranslationFamily, TranslationValue } from '../language/translation-table';
 import { TEL } from './hotlines';
 import { leafMap } from './testing/text-leaves';
@@ -86,7 +87,9 @@ describe('account, product, card and enrolment texts through the app lookup', ()
   beforeAll(async () => {
     for (const lang of LANGS) {
       TestBed.resetTestingModule();
-      TestBed.configureTestingModule({ providers: [provideAppTranslation()] });
+      TestBed.configureTestingModule({
+        providers: [provideAppTranslation(), provideCompiledTexts()],
+      });
       const service = TestBed.inject(TranslateService);
       await firstValueFrom(service.use(lang));
       translate[lang] = service;

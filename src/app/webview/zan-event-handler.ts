@@ -166,7 +166,7 @@ export class ZanEventHandler {
         supported && !enabled
           ? 'first_time_login.message_with_bio_auth'
           : 'first_time_login.message';
-      await svc.dialogSvc.showAlertDialog('', svc.translate.instant(key));
+      await svc.dialogSvc.showAlertDialog('', await firstValueFrom(svc.translate.get(key)));
     } catch {
       // no alert; the login state is already set
     }
@@ -336,7 +336,7 @@ export class ZanEventHandler {
     return JSON.parse(answer) as Data;
   }
 
-  private eligibilityCheck(answer: Data, txnDateTime: unknown): void {
+  private async eligibilityCheck(answer: Data, txnDateTime: unknown): Promise<void> {
     const svc = this.svc;
     if (answer['status'] !== 'success') return;
     sessionStorage.setItem('isMpfAcc', text(answer['isMpfAcc']));
@@ -361,14 +361,14 @@ export class ZanEventHandler {
       blocks('YACC', 'isYAcc');
     if (!notEligible) return;
     this.clearPending();
+    const messageKey = isSet(answer['isYIAcc'])
+      ? 'error_msg.access.notEligibleAccYouthTessel'
+      : 'error_msg.access.notEligibleAcc';
+    const customMsg: unknown = await firstValueFrom(svc.translate.get(messageKey));
     svc.setRootQuietly('zyl-mobile-banking-error', {
       isSystemReject: true,
       txnDateTime,
-      customMsg: svc.translate.instant(
-        isSet(answer['isYIAcc'])
-          ? 'error_msg.access.notEligibleAccYouthTessel'
-          : 'error_msg.access.notEligibleAcc',
-      ),
+      customMsg,
       error: { code: '' },
       backButtonText: svc.translate.instant('global.action.back'),
     });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, of } from 'rxjs';
 import { CommonApiService } from '../../api/common-api.service';
 import { AppState } from '../../config/app-state.service';
 import { LoggerService } from '../../config/logger.service';
@@ -57,7 +57,13 @@ function setUp(options: { loggedIn?: boolean; vod?: boolean; acctType?: string }
       { provide: UserService, useValue: { isLoggedIn$: loggedIn } },
       { provide: AppState, useValue: appState },
       { provide: CommonApiService, useValue: api },
-      { provide: TranslateService, useValue: { instant: (key: string) => TEXTS[key] ?? key } },
+      {
+        provide: TranslateService,
+        useValue: {
+          instant: (key: string) => TEXTS[key] ?? key,
+          get: (key: string) => of(TEXTS[key] ?? key),
+        },
+      },
       { provide: PageRegistry, useValue: { nameOf: () => undefined } },
       {
         provide: SettingsService,

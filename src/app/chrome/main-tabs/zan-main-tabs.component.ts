@@ -227,12 +227,15 @@ export class ZanMainTabs {
           this.open('transfer-fps-input');
           return;
         }
-        this.open(NOT_ELIGIBLE_PAGE, {
-          isSystemReject: true,
-          txnDateTime: answer?.dateTime,
-          customMsg: this.translate.instant(NOT_ELIGIBLE_TEXT_KEY) as string,
-          error: { code: '' },
-        });
+        // The text's family loads on first use; the page opens once it is in.
+        this.translate.get(NOT_ELIGIBLE_TEXT_KEY).subscribe((customMsg: unknown) =>
+          this.open(NOT_ELIGIBLE_PAGE, {
+            isSystemReject: true,
+            txnDateTime: answer?.dateTime,
+            customMsg: customMsg as string,
+            error: { code: '' },
+          }),
+        );
       },
       error: (err: unknown) => console.debug('[ZanMainTabs] access check', err),
     });

@@ -4,6 +4,7 @@ import { TimeoutError } from 'rxjs';
 import { AppState } from '../../config/app-state.service';
 import { LoggerService } from '../../config/logger.service';
 import { UserService } from '../../config/user.service';
+import { TextGroups } from '../../language/text-groups.service';
 import {
   CONTENT_KEY_PREFIX,
   GENERAL_ERROR_KEY,
@@ -24,6 +25,14 @@ import {
 import { MessageCodeTypes } from './message-code-types';
 import { normalizeErrorObject } from './normalize-error';
 import { AlertButtonSpec, AlertPresenter, ShownAlert } from '../screen-ports';
+
+/** The texts an alert by message code may show: the codes' own, the general ones, the buttons. */
+const ALERT_TEXT_KEYS = [
+  CONTENT_KEY_PREFIX.slice(0, -1),
+  GENERAL_MSG_PREFIX.slice(0, -1),
+  OKAY_BUTTON_KEY,
+  GENERAL_ERROR_KEY,
+];
 
 /** A page that can push another page onto its own stack (the login check). */
 export interface PagePusher {
@@ -60,6 +69,7 @@ export class CommonUtil {
   private readonly appState = inject(AppState);
   private readonly logger = inject(LoggerService);
   private readonly settings = inject(COMMON_UTIL_SETTINGS);
+  private readonly texts = inject(TextGroups);
 
   /** Codes whose failure signs the user out before its alert. */
   readonly errorCodeForSignout: readonly string[] = [MessageCodeTypes.API_SESSION_EXPIRY_CODE];
@@ -109,11 +119,12 @@ export class CommonUtil {
     return this.showAlertByMessageCode(code, handler);
   }
 
-  showAlertByMessageCodeWithButtonLabel(
+  async showAlertByMessageCodeWithButtonLabel(
     code: string,
     label?: string,
     handler?: () => void,
   ): Promise<ShownAlert> {
+    await this.texts.load(ALERT_TEXT_KEYS);
     const text = label || this.confirmLabelOf(code) || this.text(OKAY_BUTTON_KEY);
     return this.showAlertByMessageCodeWithButtons(code, [{ text, handler }]);
   }
@@ -126,10 +137,12 @@ export class CommonUtil {
     return this.showAlertByMessageCodeWithButtonLabel(code, label, handler);
   }
 
-  showAlertByMessageCodeWithButtons(
+  /** The alert of a code, once the texts of the codes have loaded. */
+  async showAlertByMessageCodeWithButtons(
     code: string,
     buttons: readonly AlertButtonSpec[],
   ): Promise<ShownAlert> {
+    await this.texts.load(ALERT_TEXT_KEYS);
     const texts = this.alertTexts(code);
     return this.present({ header: texts.title, message: texts.message, buttons });
   }
@@ -145,7 +158,10 @@ export class CommonUtil {
     );
   }
 
-  /** The stored title of the code's own entry, placeholders unfilled; nothing for a plain text. */
+  /**
+   * The stored title of the code's own entry, placeholders unfilled; nothing for a plain text, or
+   * while the texts of the codes are still loading (any alert by code loads them).
+   */
   getZANErrorMessageByCode(code: string): string | undefined {
     if (!isLookupCode(code)) return undefined;
     const entry: unknown = this.translate.instant(CONTENT_KEY_PREFIX + code);

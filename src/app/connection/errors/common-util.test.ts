@@ -5,6 +5,9 @@ import { TimeoutError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResourceFailure } from '../../../platform/mobile-backend/mobile-backend-client';
 import { UserService } from '../../config/user.service';
+import { TEXT_FILES, TextFiles, textFilesOf } from '../../language/text-files';
+import { provideAppTranslation } from '../../language/translate.providers';
+import { MESSAGES_GROUP, TEXT_GROUPS } from '../../texts/text-groups';
 import {
   RecordingAlerts,
   provideRecordingAlerts,
@@ -113,6 +116,38 @@ describe('normalizeErrorObject', () => {
       headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
     });
     expect(normalizeErrorObject(text)).toMatchObject({ code: 'ICEUN011999', original: text });
+  });
+});
+
+describe('CommonUtil with the texts of the codes in a group of their own', () => {
+  it('shows the first alert by code with its own texts and label once they have loaded', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const cut = textFilesOf(
+      { EN: async () => [TABLE], TC: async () => [TABLE], SC: async () => [TABLE] },
+      TEXT_GROUPS,
+    );
+    const files: TextFiles = async (lang, name) => {
+      if (name === MESSAGES_GROUP) await gate;
+      return cut(lang, name);
+    };
+    const alerts = new RecordingAlerts();
+    TestBed.configureTestingModule({
+      providers: [
+        provideAppTranslation(),
+        { provide: TEXT_FILES, useValue: files },
+        provideRecordingAlerts(alerts),
+      ],
+    });
+    await useEnglish(TestBed.inject(TranslateService));
+    const util = TestBed.inject(CommonUtil);
+    const shown = util.showAlertByMessageCodeWithButtonLabel('CODE_LABEL');
+    await settle();
+    expect(alerts.shown).toHaveLength(0);
+    release();
+    await shown;
+    expect(alerts.shown[0].header).toBe('Labelled');
+    expect(alerts.shown[0].buttonTexts).toEqual(['Got it']);
   });
 });
 

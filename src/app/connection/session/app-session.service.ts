@@ -7,6 +7,7 @@ import { AppConfig } from '../../config/app-config';
 import { AppState } from '../../config/app-state.service';
 import { LoggerService } from '../../config/logger.service';
 import { UserService } from '../../config/user.service';
+import { TextGroups } from '../../language/text-groups.service';
 import { SESSION_AUTH_API, SESSION_WEBVIEW } from './session-ports';
 
 /** Which alert the idle clock has raised since the last reset. */
@@ -26,6 +27,8 @@ export const MERCHANT_PAYMENT_PREFERENCE = 'MERCHANT_PAYMENT_CA_DOMAIN';
 const IDLE_KEY = 'system_messages.content.APP_SESSION_IDLE.title';
 const EXPIRY_KEY = 'system_messages.content.APP_SESSION_EXPIRY.title';
 const OKAY_KEY = 'system_messages.common.okay_btn';
+/** What the warnings show: the codes' texts and the countdown's units. */
+const SESSION_TEXT_KEYS = [IDLE_KEY, EXPIRY_KEY, OKAY_KEY, 'global.label.common'];
 const TICK_MS = 1000;
 
 function nextWholeSecond(now: number): number {
@@ -51,6 +54,7 @@ export class AppSessionService {
   private readonly alertDialog = inject(AlertDialog);
   private readonly preferences = inject(AppPreferences);
   private readonly translate = inject(TranslateService);
+  private readonly texts = inject(TextGroups);
   private readonly logger = inject(LoggerService);
   private readonly zone = inject(NgZone);
   private readonly spinner = inject(BusyIndicator).create();
@@ -68,6 +72,8 @@ export class AppSessionService {
   resetTimer(cause: ResetCause): void {
     void cause;
     if (!this.users.isLoggedIn()) return;
+    // The warnings' texts load while the user is logged in, long before the first warning.
+    void this.texts.load(SESSION_TEXT_KEYS);
     this._postAliveStatus();
     this.lastAliveTime = Math.floor(Date.now() / TICK_MS) * TICK_MS;
     setTimeout(() => {
@@ -142,6 +148,7 @@ export class AppSessionService {
 
   /** The idle warning with the remaining time; resolves once it is answered. */
   async _showIdleWarning(remainingMs: number): Promise<unknown> {
+    await this.texts.load(SESSION_TEXT_KEYS);
     try {
       return await this.alertDialog.showAlertDialog({
         title: '',
@@ -155,7 +162,15 @@ export class AppSessionService {
   }
 
   _showTimeoutWarning(): void {
-    this.show({ title: '', message: this.text(EXPIRY_KEY), buttonPositive: this.text(OKAY_KEY) });
+    void this.texts
+      .load(SESSION_TEXT_KEYS)
+      .then(() =>
+        this.show({
+          title: '',
+          message: this.text(EXPIRY_KEY),
+          buttonPositive: this.text(OKAY_KEY),
+        }),
+      );
   }
 
   _forceHideAlert(): void {

@@ -8,7 +8,7 @@ import {
   ResourceResponse,
 } from '../../../platform/mobile-backend/mobile-backend-client';
 import { AppLangKey } from '../../config/app-lang';
-import { TRANSLATION_SOURCES } from '../../language/custom-loader';
+import { TRANSLATION_SOURCES } from '../../language/text-files';
 import { provideAppTranslation } from '../../language/translate.providers';
 import { TranslationTable } from '../../language/translation-table';
 import { AlertPresenter, AlertSpec, ShownAlert } from '../screen-ports';

@@ -156,6 +156,8 @@ function fadesSlides(platform: string, version: string): boolean {
   `,
 })
 export class AppTutorialGeneralPage extends BasePage implements OnInit {
+  static override readonly textFamilies = ['settings'];
+
   private readonly device = inject(DeviceInfoService);
   @ViewChild('track') private track?: ElementRef<HTMLElement>;
 

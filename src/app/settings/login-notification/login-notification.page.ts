@@ -112,6 +112,8 @@ function codeOf(result: GatewayResult | undefined): string {
   `,
 })
 export class LoginNotificationPage extends AfterLoginPage implements OnInit {
+  static override readonly textFamilies = ['login_notification'];
+
   private readonly loginNotiApi = inject(LoginNotificationApiService);
   private readonly commonApi = inject(CommonApiService);
   private readonly systemSettings = inject(SystemSettingsOpener);

@@ -41,6 +41,8 @@ import { PIN_KINDS, PinType, RESET_PIN_GUIDANCE_URL } from './pin-kinds';
   `,
 })
 export class PinCentrePage extends BasePage {
+  static override readonly textFamilies = ['settings', 'resetPin'];
+
   readonly kinds = PIN_KINDS;
 
   /** The kind's guidance popup; Continue opens the guidance page, anything else nothing. */

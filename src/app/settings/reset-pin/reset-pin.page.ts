@@ -119,6 +119,8 @@ import { pinKindOf, resetPinPicture } from '../pin-centre/pin-kinds';
   `,
 })
 export class ResetPinPage extends BasePage implements OnInit {
+  static override readonly textFamilies = ['settings', 'resetPin'];
+
   pinType: unknown;
   resetPinImgSrc: string | undefined;
   resetPinImgStr: string | undefined;

@@ -166,6 +166,8 @@ const GROUP_TITLES: Readonly<Record<string, string>> = {
   `,
 })
 export class SettingsPagesPage extends SettingsBasePage implements OnInit {
+  static override readonly textFamilies = [...SettingsBasePage.textFamilies, 'resetPin'];
+
   /** The group shown, fixed for the page's life. */
   group: string | undefined;
   enableVokan = false;

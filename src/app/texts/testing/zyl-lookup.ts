@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AppLangKey } from '../../config/app-lang';
-import { TRANSLATION_SOURCES } from '../../language/custom-loader';
+import { TRANSLATION_SOURCES } from '../../language/text-files';
 import { provideAppTranslation } from '../../language/translate.providers';
 import { ZYL_EN_JSON } from '../en/zyl';
 import { ZYL_SC_JSON } from '../sc/zyl';

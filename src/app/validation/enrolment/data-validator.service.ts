@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { ValidateType, ValidationResponse } from './validation-response';
 
 /** The refusal of the mobile-banking and branch PINs, which the bank shows as it stands. */
@@ -151,9 +152,10 @@ export class DataValidator {
     return text.match(/[0-9]/g)?.length ?? 0;
   }
 
-  private refuse(key: string, code?: string): Promise<void> {
-    const message = this.translate.instant(key) as string;
-    return Promise.reject(new ValidationResponse(false, message, null, code));
+  /** Refuses with the key's text, once its family has loaded. */
+  private async refuse(key: string, code?: string): Promise<void> {
+    const message = (await firstValueFrom(this.translate.get(key))) as string;
+    throw new ValidationResponse(false, message, null, code);
   }
 }
 

@@ -61,6 +61,8 @@ import { PushMessage } from '../../push-message';
   `,
 })
 export class InboxDetailPage extends BasePage implements OnInit {
+  static override readonly textFamilies = ['inbox'];
+
   private readonly bluemixSvc = inject(BluemixService);
   private readonly notificationApi = inject(NotificationApiService);
   private readonly cdr = inject(ChangeDetectorRef);

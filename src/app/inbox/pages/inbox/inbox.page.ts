@@ -67,6 +67,8 @@ export type InboxTab = 'inbox' | 'investment';
   `,
 })
 export class InboxPage extends BasePage {
+  static override readonly textFamilies = ['inbox'];
+
   type: InboxTab = 'inbox';
 
   override ionViewWillEnter(): void {
