@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppLangKey } from '../config/app-lang';
 import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
 import { LanguageService } from '../language/language.service';
+import { TextGroups } from '../language/text-groups.service';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { ZanHeader } from '../chrome/header/zan-header.component';
 import { ProgressDialog, ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
@@ -85,6 +86,12 @@ const HANDLE = 'zanChrome';
   `,
 })
 export class ChromeProbePage implements OnDestroy {
+  /** The tab titles' family loads before the page opens, as a page's own families do. */
+  static async mayEnter(injector: Injector): Promise<boolean> {
+    await injector.get(TextGroups).load(['find_us']);
+    return true;
+  }
+
   private readonly dialogs = inject(DialogService);
   private readonly settings = inject(SettingsService);
   private readonly language = inject(LanguageService);

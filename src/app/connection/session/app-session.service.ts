@@ -162,15 +162,13 @@ export class AppSessionService {
   }
 
   _showTimeoutWarning(): void {
-    void this.texts
-      .load(SESSION_TEXT_KEYS)
-      .then(() =>
-        this.show({
-          title: '',
-          message: this.text(EXPIRY_KEY),
-          buttonPositive: this.text(OKAY_KEY),
-        }),
-      );
+    void this.texts.load(SESSION_TEXT_KEYS).then(() =>
+      this.show({
+        title: '',
+        message: this.text(EXPIRY_KEY),
+        buttonPositive: this.text(OKAY_KEY),
+      }),
+    );
   }
 
   _forceHideAlert(): void {
