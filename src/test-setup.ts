@@ -1,9 +1,15 @@
 // Shared set-up for unit and component tests (TestBed is initialised by the test builder).
 
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
+import { LAZY_HTML_SANITIZER } from './app/chrome/html-content/html-sanitizer';
 
 // Test files share one environment, so a fake clock left on by one test would freeze the timers
 // of every test after it, in any file: each test ends on the real clock.
 afterEach(() => {
   vi.useRealTimers();
 });
+
+// The markup cleaning code is in before any test draws markup, as it is in the app once the
+// first text with markup has shown; the directive's test binds its own source to check the
+// first load.
+beforeAll(() => LAZY_HTML_SANITIZER.load());

@@ -20,6 +20,7 @@ import { NativeWebview } from '../../../platform/native-webview/native-webview';
 import { DialogService } from '../dialogs/dialog.service';
 import { TranslateService } from '@ngx-translate/core';
 import { INJECTION_CORPUS } from './injection-corpus';
+import { HTML_SANITIZER, HtmlSanitizerSource, LAZY_HTML_SANITIZER } from './html-sanitizer';
 
 @Component({
   imports: [HtmlContentDirective],
@@ -29,11 +30,12 @@ class Host {
   readonly html = signal<string | null>(null);
 }
 
-function setUp(language: AppLangKey = AppLangKey.EN) {
+function setUp(language: AppLangKey = AppLangKey.EN, sanitizer?: HtmlSanitizerSource) {
   const deeplinks: string[] = [];
   const browser = { requestWebpageBrowser: vi.fn(async () => '') };
   TestBed.configureTestingModule({
     providers: [
+      ...(sanitizer ? [{ provide: HTML_SANITIZER, useValue: sanitizer }] : []),
       { provide: SettingsService, useValue: { settings: { language } } },
       {
         provide: DeeplinksEventService,
@@ -73,6 +75,26 @@ describe('HtmlContentDirective', () => {
     expect(show('').innerHTML).toBe('');
     show('<i>x</i>');
     expect(show(null).innerHTML).toBe('');
+  });
+
+  it('shows plain text at once, and markup once the cleaning code is in, the latest text only', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const load = vi.fn(async () => {
+      await gate;
+      return LAZY_HTML_SANITIZER.load();
+    });
+    const { show, host } = setUp(AppLangKey.EN, { ready: () => undefined, load });
+    expect(show('Good evening <from> Zanmere').innerHTML).toBe('');
+    expect(show('Fish > chips').textContent).toBe('Fish > chips');
+    expect(load).toHaveBeenCalledTimes(1);
+    show('<b onclick="alert(1)">first</b>');
+    show('<i class="zan-abbr">ZAN</i>');
+    expect(host().innerHTML).toBe('');
+    release();
+    await vi.waitFor(() =>
+      expect(host().innerHTML).toBe('<i class="zan-abbr" aria-label="Z A N" role="text">ZAN</i>'),
+    );
   });
 
   it('takes over links: app links to the link router, other addresses to the opener', () => {

@@ -15,7 +15,7 @@ import {
   specialCharLabel,
 } from './label-rules';
 import { WebpageBrowser } from './outside-link.service';
-import { sanitizeOutsideHtml } from './sanitize-html';
+import { HTML_SANITIZER } from './html-sanitizer';
 
 /** One label pass: its class, where it starts, its rule and whether it also sets role "text". */
 interface LabelPass {
@@ -37,10 +37,15 @@ const LABEL_PASSES: readonly LabelPass[] = [
   { cls: 'zan-areaCode', fromText: false, rule: areaCodeLabel, role: false },
 ];
 
+/** A text without "<" or "&" holds no markup and no character reference: it is plain text. */
+const MARKUP_SIGN = /[<&]/;
+
 /**
  * Shows a text with HTML markup inside its element, cleaned first: its links are taken over by
  * the app (app links to the deep-link router, other addresses through the open-link question),
- * and parts marked with the label classes get spoken labels.
+ * and parts marked with the label classes get spoken labels. A plain text is shown as text. The
+ * cleaning code loads with the first text that has markup; until it has, the element stays
+ * empty, and only the latest text is shown once it is in.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name templates use
 @Directive({ selector: '[html-content]' })
@@ -53,15 +58,38 @@ export class HtmlContentDirective implements OnChanges {
   private readonly deeplinks = inject(DeeplinksEventService);
   private readonly browser = inject(WebpageBrowser);
   private readonly logger = inject(LoggerService);
+  private readonly sanitizer = inject(HTML_SANITIZER);
+  /** Counts the texts given, so that a text cleaned late never replaces a later one. */
+  private updates = 0;
 
   ngOnChanges(): void {
     this.update(this.html);
   }
 
   update(html: string | null | undefined): void {
+    const update = ++this.updates;
+    if (!html || !MARKUP_SIGN.test(html)) {
+      this.renderer.setProperty(this.el, 'textContent', html ?? '');
+      return;
+    }
+    const sanitize = this.sanitizer.ready();
+    if (sanitize) {
+      this.showMarkup(sanitize(html));
+      return;
+    }
+    this.renderer.setProperty(this.el, 'textContent', '');
+    this.sanitizer.load().then(
+      (loaded) => {
+        if (update === this.updates) this.showMarkup(loaded(html));
+      },
+      (err: unknown) => this.logger.logError('[HtmlContentDirective] load', err),
+    );
+  }
+
+  private showMarkup(cleaned: string): void {
     // Outside markup is cleaned before it reaches the DOM. The framework's own HTML sanitiser
     // would also drop the ids and styles that the cleaning keeps, so it does not run again here.
-    this.renderer.setProperty(this.el, 'innerHTML', sanitizeOutsideHtml(html));
+    this.renderer.setProperty(this.el, 'innerHTML', cleaned);
     this.takeOverLinks();
     this.addLabels(this.settings.settings.language === AppLangKey.EN);
   }
