@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ReplaySubject } from 'rxjs';
 import { SqlResult, SqlValue } from '../../platform/sql-database/sql-database';
 import { Util } from '../language/util';

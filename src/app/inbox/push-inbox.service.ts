@@ -6,7 +6,7 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { AppPreferences } from '../../platform/app-preferences/app-preferences';
 import { NotificationEvent, ZanNotification } from '../../platform/notifications/zan-notification';

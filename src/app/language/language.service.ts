@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, Renderer2, RendererFactory2, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_LANGS_FULL, AppLangKey, DEFAULT_LANG } from '../config/app-lang';

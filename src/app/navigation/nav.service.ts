@@ -1,5 +1,5 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { AccessibilityUtil } from './focus/accessibility-util';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppLangKey } from '../config/app-lang';
 import { SettingsService } from '../config/settings.service';

@@ -1,5 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { BeforeLoginPage } from '../page-kit/base-page';
 import { ZanHeader } from '../chrome/header/zan-header.component';
 import { ScrollShrinkDirective } from '../chrome/scroll/scroll-shrink.directives';

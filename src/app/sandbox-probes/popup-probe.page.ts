@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PopupOptions, PopupService } from '../chrome/popups/popup.service';
 import { CUSTOM_MODAL, CustomModalData } from '../widgets/popup/custom-modal-data';
 

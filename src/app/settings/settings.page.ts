@@ -1,5 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { AppVersionService } from '../../platform/app-version/app-version.service';
 import { AppLogUtilities } from '../../platform/app-log/app-log-utilities';
 import { AppLangKey } from '../config/app-lang';

@@ -1,4 +1,4 @@
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_TRANSITIONS, PAGE_TRANSITION } from '../navigation/page-transitions';
 
 /** The screen framework's settings; any setting not named keeps the framework's default. */

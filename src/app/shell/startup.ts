@@ -1,5 +1,5 @@
 import { DOCUMENT, DestroyRef, Injector, inject, runInInjectionContext } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { AppPreferences } from '../../platform/app-preferences/app-preferences';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { NativeWebview } from '../../platform/native-webview/native-webview';
 import { ScreenReader } from '../../platform/screen-reader/screen-reader';

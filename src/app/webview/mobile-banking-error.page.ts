@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BeforeLoginPage } from '../page-kit/base-page';
 import { SharedModule } from '../page-kit/shared.module';
 

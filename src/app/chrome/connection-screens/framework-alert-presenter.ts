@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import type { AlertButton } from '@ionic/angular';
 import { AlertPresenter, AlertSpec, ShownAlert } from '../../connection/screen-ports';
 import { AlertUtil } from '../dialogs/alert-util';
 import { DialogService } from '../dialogs/dialog.service';
+import { OverlayControllers } from '../overlays/overlay-controllers';
 
 /**
  * The connection layer's alerts as framework alerts: closed only by a button (a tap beside
@@ -12,7 +12,7 @@ import { DialogService } from '../dialogs/dialog.service';
  */
 @Injectable({ providedIn: 'root' })
 export class FrameworkAlertPresenter implements AlertPresenter {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly dialogs = inject(DialogService);
 
   async presentAlert(spec: AlertSpec): Promise<ShownAlert> {
@@ -24,7 +24,8 @@ export class FrameworkAlertPresenter implements AlertPresenter {
         button.handler?.();
       },
     }));
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: spec.header,
       message: spec.message,
       cssClass: spec.cssClass,

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController } from '@ionic/angular';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../config/logger.service';
@@ -8,6 +7,7 @@ import {
   AlertDialogOptions,
 } from '../../../platform/native-dialog/alert-dialog';
 import { PLATFORM_KIND } from '../../../platform/platform-kind.token';
+import { OverlayControllers } from '../overlays/overlay-controllers';
 import { AlertDialogWrapper } from './alert-dialog-wrapper';
 import { AlertUtil } from './alert-util';
 
@@ -27,8 +27,7 @@ export interface ActionSheetButtonSpec {
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly alerts = inject(AlertController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly nativeDialog = inject(AlertDialogWrapper);
   private readonly logger = inject(LoggerService);
@@ -38,7 +37,8 @@ export class DialogService {
   showActionSheet(title: string | undefined, buttons: readonly ActionSheetButtonSpec[]): void {
     void title;
     const open = async () => {
-      const sheet = await this.actionSheets.create({
+      const actionSheets = await this.overlays.actionSheets();
+      const sheet = await actionSheets.create({
         buttons: buttons.map((button) => ({
           text: button.text,
           role: button.role,
@@ -197,8 +197,9 @@ export class DialogService {
    * it, the escape key) or cannot be shown; after a button it changes nothing.
    */
   private presentAlert(options: AlertOptions, closedOtherwise?: () => void): void {
-    this.alerts
-      .create(options)
+    this.overlays
+      .alerts()
+      .then((alerts) => alerts.create(options))
       .then((alert) => {
         alert
           .onDidDismiss()

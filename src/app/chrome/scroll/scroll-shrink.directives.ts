@@ -7,7 +7,7 @@ import {
   OnDestroy,
   inject,
 } from '@angular/core';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { ReplaySubject, Subscription, filter, fromEvent, take } from 'rxjs';
 import { TabContainer, TabPage } from '../../navigation/tab-container';
 import { ContentArea, FrameworkContentArea } from './content-area';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { DevHelper } from '../../config/dev-helper';
 import { LoggerService } from '../../config/logger.service';
 import { BusyIndicator } from '../../connection/screen-ports';
+import { OverlayControllers } from '../overlays/overlay-controllers';
 
 /** One holder's handle on the shared spinner. */
 export class ProgressDialog {
@@ -82,7 +82,7 @@ export class ProgressDialogService implements BusyIndicator {
   /** The id of the next handle, for the whole app. */
   private static maxId = 0;
 
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly logger = inject(LoggerService);
 
   /** Which handles want the spinner; a handle enters at its first show or hide. */
@@ -129,7 +129,11 @@ export class ProgressDialogService implements BusyIndicator {
    */
   private showSpinner(content: string | undefined, animated: boolean): void {
     const next = new Spinner(
-      this.loadings.create({ spinner: 'dots', message: content, backdropDismiss: false }),
+      this.overlays
+        .loadings()
+        .then((loadings) =>
+          loadings.create({ spinner: 'dots', message: content, backdropDismiss: false }),
+        ),
       (err) => this.logger.logError('[ProgressDialogService] spinner', err),
     );
     const previous = this.loading;

@@ -14,7 +14,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { NavService } from '../../navigation/nav.service';
 import { NavParamsRecord, NavStack, PageEvent, PageRef } from '../../navigation/nav-stack';

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, throwError } from 'rxjs';
 import { BUILD_SETTINGS } from '../../../environments/build-settings';
 import { AppVersionService } from '../../../platform/app-version/app-version.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { DevHelper } from '../../config/dev-helper';
 import { detectPlatformKind } from '../../../platform/platform-kind';

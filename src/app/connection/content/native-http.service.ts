@@ -1,5 +1,5 @@
 import { InjectionToken, Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, from } from 'rxjs';
 import { AppType, ENV } from '../../config/build-constants';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../config/logger.service';
 import {

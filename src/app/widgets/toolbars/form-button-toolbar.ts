@@ -11,7 +11,8 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { Config, IonButton } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
+import { IonButton } from '@ionic/angular/ion-button';
 import { HtmlContentDirective } from '../../chrome/html-content/html-content.directive';
 
 /** The options a page gives a toolbar button. `type` is carried along and not read. */

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BasePage } from '../../../page-kit/base-page';
 import { SharedModule } from '../../../page-kit/shared.module';
 import { PipesModule } from '../../../widgets/pipes/pipes.module';

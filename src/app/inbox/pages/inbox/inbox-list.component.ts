@@ -6,7 +6,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { Subscription } from 'rxjs';
 import { ZanNotification } from '../../../../platform/notifications/zan-notification';
 import { BasePage } from '../../../page-kit/base-page';
