@@ -291,6 +291,58 @@ for (const lang of LANGS) {
   });
 }
 
+test('the first alert of a message code after a cold start in TC waits for its text, never showing its key', async ({
+  page,
+  sandbox,
+}) => {
+  // The catalogue of alert texts is held back until the failure has come in.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route('**/assets/texts/tc/messages.json', async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await openIn(page, 'TC');
+  const site = `${new URL(page.url()).origin}/ib/ibkmob2/auth/login`;
+  await page.evaluate((u) => (window as unknown as SiteWindow).zanWebview.open(u), site);
+  await expect(webviewBox(page)).toBeVisible({ timeout: 10_000 });
+  await submitBankLogin(page);
+  await expect.poll(() => loggedIn(page)).toBe(true);
+  // Every text an alert shows from the moment it is in the page, to catch a key shown early.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { alertTexts: string[] }).alertTexts = seen;
+    new MutationObserver(() => {
+      const box = document.querySelector('ion-alert');
+      if (box) seen.push(box.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await gatewayFails(sandbox, 500, 'MBFFE9999');
+  expect(await setRoot(page, 'settings')).toBe(true);
+  await expect
+    .poll(async () =>
+      (await sandbox.requests('/gateway')).some((r) => r.url.includes('/settings/')),
+    )
+    .toBe(true);
+  expect(asked).toBeGreaterThan(0);
+  await expect(alert(page)).toHaveCount(0);
+  release();
+  await expect(alert(page)).toHaveCount(1);
+  await expect(alert(page).locator('.alert-title')).toHaveText(
+    shown(t('TC', 'system_messages.content.MBFFE9999.title')),
+  );
+  await expect(alert(page).locator('.alert-message')).toHaveText(
+    t('TC', 'system_messages.content.MBFFE9999.message'),
+  );
+  const texts = await page.evaluate(
+    () => (window as unknown as { alertTexts: string[] }).alertTexts,
+  );
+  expect(texts.length).toBeGreaterThan(0);
+  for (const text of texts) expect(text).not.toMatch(/system_messages|MBFFE9999\./);
+});
+
 /** Codes of the account, card and investment families, each a gateway's refusal. */
 const familyCases = (lang: Lang): [code: string, title: string][] => [
   ['PBKE0046', t(lang, 'system_messages.content.PBKE0046.title')],

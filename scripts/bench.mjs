@@ -1,11 +1,16 @@
 // Benchmark (not a test): cold loads of the sandbox build in headless Chromium with 4x CPU
 // throttling. Prints the median time from navigation to the root page shown, the initial
-// JavaScript transfer size and the JS heap after start.
+// JavaScript transfer size and the JS heap after start, the inbox and language-switch timings,
+// and then runs the shared side-by-side bench against a blank app of the same stack and prints
+// its three ratios (landing shown, JavaScript loaded, heap). Its loads are the argument after
+// `--side-by-side` (10 by default); `--side-by-side 0` leaves it out.
 import { chromium } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { CHROME_ARGS, findChrome } from './chrome-path.mjs';
 import { buildApp } from './build-app.mjs';
 import { benchInbox } from './bench-inbox.mjs';
+import { benchLanguage } from './bench-language.mjs';
 import { spawn } from 'node:child_process';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4320);
@@ -13,6 +18,46 @@ const BASE = `http://127.0.0.1:${PORT}/`;
 const LOADS = 10;
 /** The root page is shown once the navigation stack holds a visible page. */
 const ROOT_SHOWN = 'ion-nav#zan-main-nav > .ion-page:not(.ion-page-hidden)';
+
+const sideBySideAt = process.argv.indexOf('--side-by-side');
+const SIDE_BY_SIDE_LOADS = sideBySideAt > 0 ? Number(process.argv[sideBySideAt + 1]) : 10;
+
+/**
+ * The shared side-by-side bench: SIDE_BY_SIDE names it, else the first
+ * `shared/bench/side-by-side.mjs` in a folder above the checkout.
+ */
+function findSideBySide() {
+  if (process.env.SIDE_BY_SIDE) return process.env.SIDE_BY_SIDE;
+  for (let dir = path.resolve('..'); ; dir = path.dirname(dir)) {
+    const file = path.join(dir, 'shared', 'bench', 'side-by-side.mjs');
+    if (existsSync(file)) return file;
+    if (path.dirname(dir) === dir) return undefined;
+  }
+}
+
+/** Runs the side-by-side bench against the served build; resolves to its JSON and ratio lines. */
+function sideBySide(url, loads) {
+  const script = findSideBySide();
+  if (!script) return Promise.reject(new Error('shared/bench/side-by-side.mjs not found'));
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [script, url, String(loads)], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      const lines = out.trim().split('\n');
+      const ratios = lines.find((line) => line.startsWith('landing shown:'));
+      const figures = lines.find((line) => line.startsWith('{'));
+      if (code !== 0 || !ratios || !figures) {
+        reject(new Error(`side-by-side bench ended with ${code}:\n${out}`));
+      } else {
+        resolve({ figures: JSON.parse(figures), ratios });
+      }
+    });
+  });
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -80,6 +125,7 @@ try {
     await context.close();
   }
   const inbox = await benchInbox(browser, BASE, ROOT_SHOWN);
+  const language = await benchLanguage(browser, BASE, ROOT_SHOWN);
   await browser.close();
   const result = {
     loads: LOADS,
@@ -89,6 +135,7 @@ try {
     initialJsTransferKiB: Math.round(median(jsBytes) / 102.4) / 10,
     jsHeapAfterStartMiB: Math.round(median(heaps) / 104857.6) / 10,
     inbox,
+    language,
   };
   console.log(
     `Root page shown (median of ${LOADS} cold loads, 4x CPU): ${result.rootShownMedianMs} ms`,
@@ -99,6 +146,18 @@ try {
     `Inbox with ${inbox.notices} notices opened (median of ${inbox.runs}, 4x CPU): ${inbox.inboxOpenMedianMs} ms; ` +
       `SQL read of all records ${inbox.sqlAllMessagesMedianMs} ms, unread count ${inbox.sqlUnreadCountMedianMs} ms`,
   );
+  console.log(
+    `Language switch (median of ${language.runs}, 4x CPU): first switch to traditional Chinese, ` +
+      `texts included, ${language.firstSwitchMedianMs} ms; with the texts loaded ` +
+      `${language.loadedSwitchMedianMs} ms`,
+  );
+  if (SIDE_BY_SIDE_LOADS > 0) {
+    const compared = await sideBySide(BASE, SIDE_BY_SIDE_LOADS);
+    result.sideBySide = { loads: SIDE_BY_SIDE_LOADS, ...compared };
+    console.log(`Side by side with the blank app (${SIDE_BY_SIDE_LOADS} loads each):`);
+    console.log(`  ${JSON.stringify(compared.figures)}`);
+    console.log(`  ${compared.ratios}`);
+  }
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/latest.json', `${JSON.stringify(result, null, 2)}\n`);
 } finally {

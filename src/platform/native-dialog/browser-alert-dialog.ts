@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { ALERT_DIALOG_POSITIVE, AlertDialog, AlertDialogOptions } from './alert-dialog';
 
 const NEGATIVE = 'negative';
@@ -9,13 +9,15 @@ const CLOSED = 'closed';
 
 /**
  * Desktop stand-in for the native dialog: the framework's alert with the same buttons and
- * answers, and the idle warning's in-place text updates and forced close.
+ * answers, and the idle warning's in-place text updates and forced close. The alert's code
+ * loads with the first dialog.
  */
 @Injectable()
 export class BrowserAlertDialog extends AlertDialog {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
   private current?: HTMLIonAlertElement;
+  private controller?: Promise<AlertController>;
 
   async showAlertDialog(options: AlertDialogOptions): Promise<string> {
     if (options.forceHide === 1) {
@@ -45,7 +47,8 @@ export class BrowserAlertDialog extends AlertDialog {
       buttons.push({ text: options.buttonNegative, role: NEGATIVE });
     }
     buttons.push({ text: options.buttonPositive ?? '', role: ALERT_DIALOG_POSITIVE });
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts();
+    const alert = await alerts.create({
       header: options.title || undefined,
       message: options.message || undefined,
       buttons,
@@ -58,6 +61,17 @@ export class BrowserAlertDialog extends AlertDialog {
     const { role } = await alert.onDidDismiss();
     if (this.current === alert) this.current = undefined;
     return role === ALERT_DIALOG_POSITIVE ? ALERT_DIALOG_POSITIVE : (role ?? CLOSED);
+  }
+
+  /** The framework's alert controller once its code is in; a failed load is tried again. */
+  private alerts(): Promise<AlertController> {
+    const loaded = (this.controller ??= import('@ionic/angular/alert-controller').then((m) =>
+      this.injector.get(m.AlertController),
+    ));
+    loaded.catch(() => {
+      if (this.controller === loaded) this.controller = undefined;
+    });
+    return loaded;
   }
 
   private speak(alert: HTMLIonAlertElement, messageVO: string | undefined): void {
