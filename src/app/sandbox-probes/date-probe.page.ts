@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { ZanHeader } from '../chrome/header/zan-header.component';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { BeforeLoginPage } from '../page-kit/base-page';

@@ -7,7 +7,8 @@ import {
   inject,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { Subscription } from 'rxjs';
 import { ZanHeader } from '../chrome/header/zan-header.component';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';

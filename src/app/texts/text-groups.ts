@@ -16,6 +16,7 @@ export const TEXT_GROUPS: Readonly<Record<string, readonly string[]>> = {
   [START_GROUP]: [
     'accessibility',
     'actions',
+    'check_app_version',
     'contingency_mode',
     'customer_journey',
     'dialogs',

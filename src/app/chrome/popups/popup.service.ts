@@ -5,6 +5,7 @@ import { LoggerService } from '../../config/logger.service';
 import { PageRegistry } from '../../navigation/page-registry';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { AppEvents } from '../../config/app-events.service';
+import { TextGroups } from '../../language/text-groups.service';
 import {
   PAGE_TRANSITIONS,
   POPUP_FROM_TOP_ENTER,
@@ -42,6 +43,7 @@ export class PopupService {
   private readonly registry = inject(PageRegistry);
   private readonly events = inject(AppEvents);
   private readonly logger = inject(LoggerService);
+  private readonly texts = inject(TextGroups);
   private readonly transitions = inject(PAGE_TRANSITIONS, { optional: true }) ?? {};
 
   /** The popup opened last, until `dismissPopup` forgets it. */
@@ -121,6 +123,9 @@ export class PopupService {
   ): Promise<HTMLIonModalElement | undefined> {
     try {
       const component = await this.registry.resolve(page);
+      // The text families the popup's page names load before it is made, as a page's do.
+      const families = (component as { textFamilies?: unknown }).textFamilies;
+      if (Array.isArray(families)) await this.texts.load(families as string[]);
       const modalOptions: ModalOptions = {
         component,
         componentProps: data,

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
 import { BankWebPage } from '../../webview/framed/bank-web-page';
@@ -50,6 +50,8 @@ export function cookiesBackPage(value: unknown): string {
   `,
 })
 export class CookiesMoreInfoPage extends BankWebPage implements OnInit {
+  static override readonly textFamilies = ['cookies'];
+
   protected readonly pageFile = 'zan-cookies-information.html';
   /**
    * The page the back button makes the root, from the parameter "cookies_backPage" (kept under

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, finalize } from 'rxjs';
 import { ImportantNoticeApiService } from '../../content/important-notice-api.service';
 import { BasePage } from '../../page-kit/base-page';
@@ -45,6 +45,8 @@ export interface DisclaimerRecord {
   styleUrl: '../info-list.scss',
 })
 export class DisclaimerPage extends BasePage implements OnInit, OnDestroy {
+  static override readonly textFamilies = ['importants_notice'];
+
   private readonly noticeApi = inject(ImportantNoticeApiService);
   private loading?: Subscription;
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { OfflineCheckedPage, OfflineStartupCheck } from '../../inbox/offline/offline-startup-check';
 import { BasePage } from '../../page-kit/base-page';
 import { SharedModule } from '../../page-kit/shared.module';
@@ -38,6 +39,8 @@ export const FAQ_AND_SECURITY_TIPS_PAGE = 'faq-and-security-tips';
   styleUrl: '../tab-page.scss',
 })
 export class FaqAndSecurityTipsPage extends BasePage implements OnInit, OfflineCheckedPage {
+  static override readonly textFamilies = ['faq_and_security_tips'];
+
   private readonly offlineCheck = inject(OfflineStartupCheck);
 
   // Values of the offline start-up check that this page does not show.

@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { BeforeLoginPage } from '../../page-kit/base-page';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
@@ -54,6 +55,8 @@ export const FIND_US_PAGE = 'find-us';
   styleUrl: '../info-list.scss',
 })
 export class FaqDetailPage extends BeforeLoginPage implements OnInit {
+  static override readonly textFamilies = ['faq_and_security_tips'];
+
   /**
    * The section, read once from the parameter `section` (kept under a name of its own: the
    * framework also sets each parameter on the page as it is); a link's query brings none.

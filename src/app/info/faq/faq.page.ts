@@ -1,5 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { Subscription, finalize } from 'rxjs';
 import { FAQApiService } from '../../content/faq-api.service';
 import { ApiTranslatePipe } from '../../language/api-translate.pipe';
@@ -45,6 +48,8 @@ import { ContentListRecord, usableRecords } from '../content-record';
   styleUrl: '../info-list.scss',
 })
 export class FaqPage extends BasePage implements OnInit, OnDestroy {
+  static override readonly textFamilies = ['faq_and_security_tips'];
+
   readonly nativeWebviewSvc = inject(NativeWebviewService);
   private readonly faqApi = inject(FAQApiService);
   private readonly apiTranslate = inject(ApiTranslatePipe);

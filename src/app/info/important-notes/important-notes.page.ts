@@ -7,7 +7,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
 import { HtmlContentDirective } from '../../chrome/html-content/html-content.directive';
@@ -68,6 +68,8 @@ import {
   styleUrl: './important-notes.page.scss',
 })
 export class ImportantNotesPage {
+  static readonly textFamilies = ['important_notes'];
+
   @ViewChild('scrollEle', { static: true }) scrollEle?: ElementRef<HTMLElement>;
 
   readonly kinds = ImportantNotesType;

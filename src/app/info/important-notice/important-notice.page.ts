@@ -1,5 +1,6 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { ZanHeader } from '../../chrome/header/zan-header.component';
 import { OfflineCheckedPage, OfflineStartupCheck } from '../../inbox/offline/offline-startup-check';
 import { BasePage } from '../../page-kit/base-page';
@@ -54,6 +55,8 @@ const PRIVACY_TAB = 2;
   styleUrl: '../tab-page.scss',
 })
 export class ImportantNoticePage extends BasePage implements OnInit, OfflineCheckedPage {
+  static override readonly textFamilies = ['importants_notice'];
+
   @ViewChild(ZanHeader) zanHeader?: ZanHeader;
   private readonly offlineCheck = inject(OfflineStartupCheck);
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
 import { BankWebTabPage } from '../../webview/framed/bank-web-page';
@@ -27,5 +27,7 @@ import { BankWebScreen } from '../../webview/framed/bank-web-screen';
   `,
 })
 export class SecurityTipsPage extends BankWebTabPage {
+  static override readonly textFamilies = ['faq_and_security_tips'];
+
   protected readonly pageFile = 'zan-security-tips.html';
 }

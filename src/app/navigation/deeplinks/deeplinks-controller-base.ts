@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { DeepLinks } from '../../../platform/deep-links/deep-links';
 import { DEEPLINK_HOST } from '../../config/build-constants';

@@ -1,5 +1,9 @@
-import { createAnimation } from '@ionic/angular';
 import type { Animation } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
+
+/** The framework's animation factory; it holds no state, so one serves every transition. */
+const animations = new AnimationController();
+const createAnimation = (): Animation => animations.create();
 
 /** The length of a modal transition unless the caller gives one, and the curve of all ten. */
 export const MODAL_TRANSITION_DURATION = 300;
