@@ -189,6 +189,46 @@ for (const lang of LANGS) {
   });
 }
 
+/** Pages a visitor reaches before logging in whose texts load with the page. */
+const PUBLIC_PAGES = [
+  'faq-and-security-tips',
+  'faq',
+  'security-tips',
+  'important-notice',
+  'terms-and-conditions',
+  'disclaimer',
+  'privacy-statement',
+  'cookies-more-info',
+  'inbox',
+];
+
+/** Texts shown in the page that read as a key of the tables: a family name, a dot and more. */
+function rawKeys(lang: Lang, text: string): string[] {
+  const families = new Set(TABLES[lang].flatMap((table) => Object.keys(table)));
+  return (text.match(/\b[A-Za-z_][\w-]*\.[\w.-]*\w/g) ?? []).filter((word) =>
+    families.has(word.split('.')[0]),
+  );
+}
+
+test('pages opened right after a cold start in TC show their texts, never a key', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openIn(page, 'TC');
+  for (const name of PUBLIC_PAGES) {
+    expect(await setRoot(page, name), name).toBe(true);
+    await expect.poll(() => stackNames(page)).toEqual([name]);
+    const shownPage = page.locator('ion-nav#zan-main-nav > .ion-page:not(.ion-page-hidden)');
+    await expect(shownPage).toBeVisible();
+    // Whatever the page shows first, and once its content has come in.
+    expect(rawKeys('TC', await shownPage.innerText()), name).toEqual([]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(rawKeys('TC', await shownPage.innerText()), name).toEqual([]);
+    await expect(shownPage.locator('zan-header')).not.toHaveText('');
+  }
+});
+
 // ---- alerts of gateway failures ----------------------------------------------------------
 
 const alert = (page: Page) => page.locator('ion-alert');
