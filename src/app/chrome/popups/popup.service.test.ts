@@ -10,13 +10,22 @@ import {
   ModalFromTopEnter,
   ModalFromTopLeave,
 } from '../../navigation/transitions/modal-transitions';
+import { TextGroups } from '../../language/text-groups.service';
 import { POPUP_TOPIC, PopupService } from './popup.service';
 
 @Component({ template: '' })
 class CustomModalPage {}
 
+@Component({ template: '' })
+class NotesPage {
+  static readonly textFamilies = ['important_notes'];
+}
+
 function setUp() {
   const modals = new FakeOverlayController();
+  let releaseTexts!: () => void;
+  const textsIn = new Promise<void>((resolve) => (releaseTexts = resolve));
+  const texts = { load: vi.fn(() => textsIn) };
   // The popup page's close button is in the document once it shows.
   modals.onCreate = (overlay) => {
     overlay.onShown = () => {
@@ -28,6 +37,7 @@ function setUp() {
   const registry = {
     resolve: async (name: string) => {
       if (name === 'custom-modal') return CustomModalPage;
+      if (name === 'notes') return NotesPage;
       throw invalidLink(name);
     },
   };
@@ -35,6 +45,7 @@ function setUp() {
     providers: [
       { provide: ModalController, useValue: modals },
       { provide: PageRegistry, useValue: registry },
+      { provide: TextGroups, useValue: texts },
       { provide: LoggerService, useValue: { logWarn: vi.fn(), logError: vi.fn() } },
     ],
   });
@@ -44,7 +55,7 @@ function setUp() {
   TestBed.inject(AppEvents)
     .subscribe(POPUP_TOPIC)
     .subscribe((args) => published.push(args[0]));
-  return { popups: TestBed.inject(PopupService), modals, nav, published };
+  return { popups: TestBed.inject(PopupService), modals, nav, published, texts, releaseTexts };
 }
 
 afterEach(() => {
@@ -67,6 +78,17 @@ describe('PopupService', () => {
       cssClass,
       backdropDismiss: false,
     });
+  });
+
+  it('makes a popup whose page names text families once they have loaded', async () => {
+    const { popups, modals, texts, releaseTexts } = setUp();
+    popups.present('notes', {});
+    await settle();
+    expect(texts.load).toHaveBeenCalledWith(['important_notes']);
+    expect(modals.last).toBeUndefined();
+    releaseTexts();
+    await settle();
+    expect(modals.last!.options).toMatchObject({ component: NotesPage });
   });
 
   it('tells will-dismiss the data alone and did-dismiss data and role, in that order', async () => {
