@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subject, Subscription, distinctUntilChanged } from 'rxjs';
 import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
@@ -30,7 +30,10 @@ import {
   webviewParamsByUrl,
 } from '../navigation/webview-params';
 import { DEFAULT_MAIN_PAGE, BasePage } from '../page-kit/base-page';
-import { SharedModule } from '../page-kit/shared.module';
+import { ZanIconComponent } from '../chrome/controls/zan-icon.component';
+import { ZanHeader } from '../chrome/header/zan-header.component';
+import { HtmlContentDirective } from '../chrome/html-content/html-content.directive';
+import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { ZanPage } from '../page-kit/zan-page.decorator';
 import { HomePageApiService, LandingDocument } from './home-page-api.service';
 import {
@@ -90,7 +93,16 @@ export function badgeText(count: number): string | undefined {
 @Component({
   selector: 'zan-before-login-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SharedModule, IonContent, IonButton],
+  // Only what the template uses: the shared module would bring every widget into start-up.
+  imports: [
+    ZanHeader,
+    ZanThemeDirective,
+    ZanIconComponent,
+    HtmlContentDirective,
+    TranslatePipe,
+    IonContent,
+    IonButton,
+  ],
   styles: `
     :host {
       display: flex;
