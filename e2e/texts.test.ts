@@ -102,6 +102,17 @@ type HarnessWindow = Window & {
 
 /** Starts the harness in the language over the app's popup probe page. */
 async function startHarness(page: Page, lang: Lang): Promise<void> {
+  // The harness bundles a copy of the screen framework of its own. The app defines the
+  // framework's alert element with its first alert, so one is shown and closed through the app
+  // first: the harness's alerts are then the app's elements, drawn by one copy of the framework.
+  await push(page, 'zan-chrome-probe');
+  await expect(page.locator('zan-chrome-probe')).toBeVisible();
+  const closed = page.evaluate(() =>
+    (window as unknown as { zanChrome: SandboxChromeHandle }).zanChrome.alert('', 'ready'),
+  );
+  await page.locator('ion-alert .alert-button').click();
+  expect(await closed).toBe('closed');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await push(page, 'zan-popup-probe');
   await expect(page.locator('zan-popup-probe')).toBeVisible();
   await page.addScriptTag({ content: harness });

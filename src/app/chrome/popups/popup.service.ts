@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { LoggerService } from '../../config/logger.service';
@@ -43,7 +43,8 @@ export class PopupService {
   private readonly registry = inject(PageRegistry);
   private readonly events = inject(AppEvents);
   private readonly logger = inject(LoggerService);
-  private readonly texts = inject(TextGroups);
+  /** Reaches the texts only for a popup whose page names families of its own. */
+  private readonly injector = inject(Injector);
   private readonly transitions = inject(PAGE_TRANSITIONS, { optional: true }) ?? {};
 
   /** The popup opened last, until `dismissPopup` forgets it. */
@@ -125,7 +126,9 @@ export class PopupService {
       const component = await this.registry.resolve(page);
       // The text families the popup's page names load before it is made, as a page's do.
       const families = (component as { textFamilies?: unknown }).textFamilies;
-      if (Array.isArray(families)) await this.texts.load(families as string[]);
+      if (Array.isArray(families) && families.length > 0) {
+        await this.injector.get(TextGroups).load(families as string[]);
+      }
       const modalOptions: ModalOptions = {
         component,
         componentProps: data,
