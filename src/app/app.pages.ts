@@ -80,6 +80,21 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('important-notes', () =>
     import('./info/important-notes/popup-page.module').then((m) => m.ImportantNotesPage),
   ),
+  pageLink('find-us', () => import('./find-us/find-us/find-us.module').then((m) => m.FindUsPage)),
+  pageLink(
+    'find-us-list',
+    () =>
+      import('./find-us/branch-list/find-us-branch-list.module').then(
+        (m) => m.FindUsBranchListPage,
+      ),
+    { segment: 'find-us-branch-list' },
+  ),
+  pageLink('find-us-atm-list', () =>
+    import('./find-us/atm-list/find-us-atm-list.module').then((m) => m.FindUsATMListPage),
+  ),
+  pageLink('find-us-hotline', () =>
+    import('./find-us/hotline/find-us-hotline.module').then((m) => m.FindUsHotlinePage),
+  ),
 ];
 
 /**

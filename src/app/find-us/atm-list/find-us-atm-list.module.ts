@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../page-kit/shared.module';
+import { FindUsATMListPage } from './find-us-atm-list.page';
+
+/** The lazily loaded chunk of the tab. */
+@NgModule({
+  imports: [SharedModule, FindUsATMListPage],
+  exports: [FindUsATMListPage],
+})
+export class FindUsATMListPageModule {}
+
+export { FindUsATMListPage };
