@@ -65,6 +65,7 @@ export class ZanTab implements TabPage, AfterViewInit, OnDestroy {
   @ViewChild(IonNav, { read: ElementRef }) private navElement?: ElementRef<HTMLElement>;
   private readonly navService = inject(NavService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly events = new Subject<PageEvent>();
   private stack?: PageStack;
   private started = false;
@@ -85,9 +86,13 @@ export class ZanTab implements TabPage, AfterViewInit, OnDestroy {
     this.events.complete();
   }
 
-  /** Marks the tab shown or hidden; the first showing puts its root page on its stack. */
+  /**
+   * Marks the tab shown or hidden, at once on its element too (pages in it read it as they
+   * hear their page events); the first showing puts its root page on its stack.
+   */
   setSelected(selected: boolean): void {
     this.isSelected = selected;
+    this.host.nativeElement.classList.toggle('zan-tab-selected', selected);
     this.cdr.markForCheck();
     if (selected) this.start();
   }
@@ -224,8 +229,8 @@ export class ZanTabs implements TabContainer, AfterContentInit, OnDestroy {
   /**
    * Selects a tab. The shown page of the tab being left hears that it is about to leave before
    * the shown page of the chosen tab hears that it is about to appear (a page not made yet gets
-   * its events from its own stack as it is made): pages that hand one native view from one to
-   * the other rely on that order. Both hear the did-events once the switch is drawn.
+   * its events from its own stack as it is made, and finds its tab left when the user has moved
+   * on meanwhile): pages that hand one native view from one to the other rely on that order. Both hear the did-events once the switch is drawn.
    */
   select(index: number): void {
     const tab = this.tabList[index];
@@ -237,8 +242,8 @@ export class ZanTabs implements TabContainer, AfterContentInit, OnDestroy {
     pageEvent(leaving, 'ionViewWillLeave');
     this.selected?.setSelected(false);
     this.selected = tab;
-    pageEvent(entering, 'ionViewWillEnter');
     tab.setSelected(true);
+    pageEvent(entering, 'ionViewWillEnter');
     this.cdr.markForCheck();
     this.ionChange.emit(tab);
     if (leaving || entering) {

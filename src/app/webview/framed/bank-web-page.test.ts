@@ -170,6 +170,21 @@ describe('bank web pages in a tab', () => {
     expect(shown()).toEqual({ spinner: true, error: undefined });
   });
 
+  it('a tab’s page made after the user moved on to another tab attaches only once its tab is chosen', async () => {
+    const host = TestBed.createComponent(TabPageFixture);
+    host.detectChanges();
+    await settle();
+    const tabs = host.componentInstance.tabs;
+    const navs = (host.nativeElement as HTMLElement).querySelectorAll('zan-tab ion-nav');
+    // The user chose the third tab before the first tab's stack had made its page.
+    tabs.select(2);
+    const late = placePage(navs[0], 'branches_main.html');
+    late.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(bridge.calls).toEqual([]);
+    tabs.select(0);
+    expect(bridge.calls).toEqual(['attach branches_main.html', 'load /html/en/branches_main.html']);
+  });
+
   it('opened alone, outside a tab page, it stands alone and covers its own content', () => {
     const fixture = TestBed.createComponent(WebTab);
     fixture.detectChanges();

@@ -5,7 +5,7 @@ import { NativeWebviewPageController } from '../native-webview-page-controller';
 import { NativeWebviewService } from '../native-webview.service';
 import { appLangKeyToLang, publicSitePage } from '../public-site';
 import { FrameOffsets, contentAreaOffsets } from './frame-area';
-import { tabPageOf, tabPageSignals } from './tab-page-signals';
+import { isInSelectedTab, tabPageOf, tabPageSignals } from './tab-page-signals';
 
 /**
  * A page that shows one page of the bank's public web site in the native web view over its
@@ -88,6 +88,15 @@ export abstract class BankWebTabPage extends BankWebPage {
     const signals = tabPageSignals(this.parentViewCtrl, element);
     this.subscriptions.add(signals.willEnter$.subscribe(() => this.parentViewWillEnter()));
     this.subscriptions.add(signals.willLeave$.subscribe(() => this.parentViewWillLeave()));
+  }
+
+  /**
+   * A tab's page made after the user has already chosen another tab (its stack makes it a
+   * moment after the first selection) hears its own stack's about-to-appear while its tab is
+   * hidden: it attaches only once its tab is chosen.
+   */
+  override ionViewWillEnter(): void {
+    if (isInSelectedTab(this._viewCtrl.element)) super.ionViewWillEnter();
   }
 
   parentViewWillEnter(): void {

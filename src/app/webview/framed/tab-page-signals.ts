@@ -9,6 +9,12 @@ export function tabPageOf(page: HTMLElement): HTMLElement | undefined {
   return tab?.closest<HTMLElement>('.ion-page') ?? undefined;
 }
 
+/** False for a page in a tab that is not the selected one; true for a page outside any tab. */
+export function isInSelectedTab(page: HTMLElement): boolean {
+  const tab = page.parentElement?.closest('zan-tab');
+  return !tab || tab.classList.contains('zan-tab-selected');
+}
+
 /** True while the page is the top page of the selected tab. */
 export function isShownInTab(page: HTMLElement): boolean {
   const stack = page.parentElement;
