@@ -100,6 +100,17 @@ test('Find Us: the branch and ATM locators framed below the tabs, reloaded at ev
   await expect(urlLine(app)).toHaveText(/\/web\/html\/en\/branches_main\.html$/);
   expect(await sandbox.requests('/web/html/en/branches_main.html')).toHaveLength(2);
   expect(await sandbox.requests('/web/html/en/atm_main.html')).toHaveLength(1);
+
+  // A page pushed over find-us takes the view away; closing it loads the shown locator again.
+  await app.evaluate(() => (window as unknown as HandleWindow).zanNav.push('settings'));
+  await expect.poll(() => names(app)).toEqual(['find-us', 'settings']);
+  await expect(webviewBox(app)).toBeHidden();
+  await app.evaluate(() => (window as unknown as HandleWindow).zanNav.pop());
+  await expect(webviewBox(app)).toBeVisible();
+  await expect(urlLine(app)).toHaveText(/\/web\/html\/en\/branches_main\.html$/);
+  await expect
+    .poll(async () => (await sandbox.requests('/web/html/en/branches_main.html')).length)
+    .toBe(3);
 });
 
 test('the hotlines: groups open and close, a number asks before it calls', async ({ app }) => {

@@ -66,7 +66,10 @@ export class FindUsPage
     prevPage: null,
     selectService: this._navParams?.get('selectService'),
   };
-  /** The tab a link asked for, as an index of `tabs` (under a name of its own: the framework also sets it raw). */
+  /**
+   * The tab a link asked for, as an index of `tabs` (under a name of its own: the framework
+   * also sets the parameter on the page as it is).
+   */
   readonly selectedTabIndex = tabIndexOf(this._navParams?.get('selectedTab'), this.tabs.length);
 
   private readonly contactUs = inject(ContactUsService);
