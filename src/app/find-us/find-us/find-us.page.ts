@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { Subscription } from 'rxjs';
 import { ZanHeader } from '../../chrome/header/zan-header.component';
 import { ZanTabs } from '../../chrome/tabs/zan-tabs.component';

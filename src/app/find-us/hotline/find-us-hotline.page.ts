@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, finalize } from 'rxjs';
 import { BranchApiService, HotlineEntry } from '../../content/branch-api.service';
 import { BasePage } from '../../page-kit/base-page';
