@@ -47,7 +47,8 @@ const FAMILY_SIZES: readonly (readonly [string, number])[] = [
   ['year_round_offers', 6],
   ['mpf', 7],
   ['funds', 4],
-  ['find_us', 69],
+  // the 69 stated strings and the any-service row of the additional-service choice
+  ['find_us', 70],
   ['e_ticket', 42],
   ['services', 379],
   ['important_notes', 4],
@@ -255,6 +256,7 @@ const APP_READ_KEYS: readonly string[] = [
     'passbook',
     'instantCash',
     'voiceNavigation',
+    'any',
   ].map((key) => `find_us.additional_service_list.${key}`),
   // the enrolment data validator's refusals
   'activation.update_information.username.error',

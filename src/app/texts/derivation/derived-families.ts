@@ -4,6 +4,7 @@ import { INTERNET_BANKING_FAMILIES } from './internet-banking-families';
 import { RETAIL_FAMILIES } from './retail-families';
 import type { DerivedFamily } from './derived-family';
 import { VALIDATION_FAMILIES } from './validation-families';
+import { LOCATOR_FAMILIES } from './locator-families';
 
 /**
  * Every generated simplified table. To add one: write the traditional table (and the simplified
@@ -16,4 +17,5 @@ export const DERIVED_FAMILIES: readonly DerivedFamily[] = [
   ...NAME_FAMILIES,
   ...INTERNET_BANKING_FAMILIES,
   ...VALIDATION_FAMILIES,
+  ...LOCATOR_FAMILIES,
 ];

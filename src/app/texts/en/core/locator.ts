@@ -1,4 +1,5 @@
 import { TranslationFamily } from '../../../language/translation-table';
+import { EN_ANY_SERVICE } from './service-choice';
 
 /** Branch and ATM locator and branch-queue e-ticket texts. */
 export const EN_DISTRICTS: TranslationFamily = {
@@ -88,6 +89,7 @@ export const EN_FIND_US: TranslationFamily = {
     passbook: 'Passbook update',
     instantCash: 'Instant cash deposit',
     voiceNavigation: 'Voice Navigation Service',
+    ...EN_ANY_SERVICE,
   },
   outside_hk_msg: 'Only “List” view is available for locations outside Hong Kong.',
   open_map_msg: 'You are about to leave the Zan App and open the map app. Do you wish to continue?',

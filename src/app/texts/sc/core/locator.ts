@@ -1,4 +1,5 @@
 import { TranslationFamily } from '../../../language/translation-table';
+import { SC_ANY_SERVICE } from './service-choice';
 
 /** Branch and ATM locator and branch-queue e-ticket texts. */
 export const SC_DISTRICTS: TranslationFamily = {
@@ -88,6 +89,7 @@ export const SC_FIND_US: TranslationFamily = {
     passbook: '存摺打簿服务',
     instantCash: '现金存款服务',
     voiceNavigation: '语音导航服务',
+    ...SC_ANY_SERVICE,
   },
   outside_hk_msg: '香港以外地区只提供列表查阅。',
   open_map_msg: '你将会离开Zan App并开启地图程式。是否继续?',

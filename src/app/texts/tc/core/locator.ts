@@ -1,4 +1,5 @@
 import { TranslationFamily } from '../../../language/translation-table';
+import { TC_ANY_SERVICE } from './service-choice';
 
 /** Branch and ATM locator and branch-queue e-ticket texts. */
 export const TC_DISTRICTS: TranslationFamily = {
@@ -88,6 +89,7 @@ export const TC_FIND_US: TranslationFamily = {
     passbook: '存摺打簿服務',
     instantCash: '現金存款服務',
     voiceNavigation: '語音導航服務',
+    ...TC_ANY_SERVICE,
   },
   outside_hk_msg: '香港以外地區只提供列表查閱。',
   open_map_msg: '你將會離開Zan App並開啟地圖程式。是否繼續?',
