@@ -8,11 +8,11 @@ import {
 } from './expandable/expandable-item.component';
 import { ControlMessageComponentModule } from './form-errors/control-message.component';
 import { RadioComponentModule } from './radio/radio.component';
+import { SelfDefinedKeypadComponentModule } from './keypad/self-defined-keypad.component';
 import { FormButtonToolbarModule } from './toolbars/form-button-toolbar';
 
 /**
- * The first-generation widgets and the page chrome in one module, passed on as they are. The
- * app-drawn keypad joins this list, after the field errors, when it is built.
+ * The first-generation widgets and the page chrome in one module, passed on as they are.
  */
 const REEXPORTED = [
   ZanModule,
@@ -21,6 +21,7 @@ const REEXPORTED = [
   ExpandableItemComponentModule,
   DateDisplayComponentModule,
   ControlMessageComponentModule,
+  SelfDefinedKeypadComponentModule,
   RadioComponentModule,
   ExpandableClickableItemComponentModule,
 ];
