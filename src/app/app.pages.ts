@@ -23,6 +23,15 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('custom-modal', () =>
     import('./widgets/popup/custom-modal.page').then((m) => m.CustomModalPage),
   ),
+  pageLink('selection-popup', () =>
+    import('./widgets/selection-popup/selection-popup.page').then((m) => m.SelectionPopupPage),
+  ),
+  pageLink('common-alert-modal', () =>
+    import('./widgets/modals/common-alert-modal.page').then((m) => m.CommonAlertModalPage),
+  ),
+  pageLink('modal-nav', () =>
+    import('./widgets/modals/modal-nav.page').then((m) => m.ModalNavPage),
+  ),
   pageLink('settings', () => import('./settings/settings.module').then((m) => m.SettingsPage)),
   pageLink('settings-pages', () =>
     import('./settings/settings-pages/settings-pages.module').then((m) => m.SettingsPagesPage),
@@ -119,6 +128,12 @@ export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
   ),
   pageLink('zan-date-probe', () =>
     import('./sandbox-probes/date-probe.page').then((m) => m.DateProbePage),
+  ),
+  pageLink('zan-choice-probe', () =>
+    import('./sandbox-probes/choice-probe.page').then((m) => m.ChoiceProbePage),
+  ),
+  pageLink('zan-modal-step-probe', () =>
+    import('./sandbox-probes/modal-step-probe.page').then((m) => m.ModalStepProbePage),
   ),
   pageLink('zan-validation-probe', () =>
     import('./validation/testing/validation-probe.page').then((m) => m.ValidationProbePage),
