@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PopupService } from '../chrome/popups/popup.service';
 import type { PickerSelection } from '../chrome/picker/picker-types';
 import { NavService } from '../navigation/nav.service';

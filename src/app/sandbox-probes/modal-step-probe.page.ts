@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { ZanHeader } from '../chrome/header/zan-header.component';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { BeforeLoginPage } from '../page-kit/base-page';

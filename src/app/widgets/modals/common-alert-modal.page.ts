@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, NgModule, inject } from '@angular/core';
-import { IonContent, NavParams } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ResizeClickableItemDirective } from '../../chrome/a11y-sizing/resize-clickable-item.directive';
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';

@@ -7,7 +7,8 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonNav, NavParams } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { NavParams } from '@ionic/angular/nav-params';
 import { entryFocusTarget } from '../../chrome/header/entry-focus';
 import { LoggerService } from '../../config/logger.service';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';

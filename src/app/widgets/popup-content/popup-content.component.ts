@@ -5,7 +5,8 @@ import {
   ElementRef,
   inject,
 } from '@angular/core';
-import { IonContent, NavParams } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavParams } from '@ionic/angular/nav-params';
 import { TranslateService } from '@ngx-translate/core';
 import { ResizeClickableItemDirective } from '../../chrome/a11y-sizing/resize-clickable-item.directive';
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { POPUP_TOPIC } from '../../chrome/popups/popup.service';
 import { AppEvents } from '../../config/app-events.service';
 import { LoggerService } from '../../config/logger.service';

@@ -6,7 +6,8 @@ import {
   NgModule,
   inject,
 } from '@angular/core';
-import { IonContent, NavParams } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AccessibilityDirective } from '../../chrome/a11y/accessibility.directive';
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
