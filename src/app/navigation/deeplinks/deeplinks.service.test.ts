@@ -40,21 +40,26 @@ class FakeDeepLinks extends DeepLinks {
 /** A page on the stack at the start: its name, or its name with its parameters. */
 type StartPage = string | readonly [string, Record<string, unknown>];
 
-function setUp(stack: readonly StartPage[], options: { extraPages?: string[] } = {}) {
+interface SetUpOptions {
+  readonly extraPages?: string[];
+  /** Keeps the app's own offer-id scheme in place of the fixture's. */
+  readonly bankOffers?: boolean;
+}
+
+function setUp(stack: readonly StartPage[], options: SetUpOptions = {}) {
   const plugin = new FakeDeepLinks();
+  const offers = {
+    provide: OFFER_PAGES,
+    useValue: {
+      getPageDetail: (id: string) =>
+        /^OVN\d+/.test(id) ? { page: 'orvane-offer-detail', params: { offerId: id } } : undefined,
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
       { provide: DeepLinks, useValue: plugin },
-      {
-        provide: OFFER_PAGES,
-        useValue: {
-          getPageDetail: (id: string) =>
-            /^OVN\d+/.test(id)
-              ? { page: 'orvane-offer-detail', params: { offerId: id } }
-              : undefined,
-        },
-      },
+      ...(options.bankOffers ? [] : [offers]),
     ],
   });
   const registry = TestBed.inject(PageRegistry);
@@ -94,11 +99,7 @@ async function settle(nav: FakeNavStack): Promise<void> {
   }
 }
 
-async function follow(
-  stack: readonly StartPage[],
-  link: string,
-  options?: { extraPages?: string[] },
-) {
+async function follow(stack: readonly StartPage[], link: string, options?: SetUpOptions) {
   const fixture = setUp(stack, options);
   fixture.router.onLinksEvent(link);
   await settle(fixture.nav);
@@ -181,6 +182,18 @@ describe('DeeplinksService placement', () => {
     const { nav, names } = await follow(stack, link);
     expect(names()).toEqual(stack);
     expect(nav.calls).toEqual([]);
+  });
+
+  it.each([
+    ['durezirudiz://openpage/offer-TD12', 'time-deposit-offer-detail', 'TD12'],
+    [`${UNIVERSAL}/x?page=offer-F7`, 'hot-offers-offer-detail', 'F7'],
+  ])('asks the bank offer-id scheme for the page of %s', async (link, page, offerId) => {
+    const { nav, names } = await follow([LANDING, 'inbox'], link, {
+      extraPages: [page],
+      bankOffers: true,
+    });
+    expect(names()).toEqual([LANDING, 'inbox', page]);
+    expect(nav.views.at(-1)?.params).toEqual({ offerId });
   });
 
   it('opens find-us from "/find-us" and "/find/us" once the page is registered', async () => {

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { getPageDetail } from '../../content/offers/offer-types';
 import { NavParamsRecord } from '../nav-stack';
 
 /** The offer page of an offer id, with its parameters (`offerId`). */
@@ -13,10 +14,10 @@ export interface OfferPages {
 }
 
 /**
- * The offer-id scheme the link router asks before its route table. Until the offer service is
- * bound at the root, no id names an offer page.
+ * The offer-id scheme the link router asks before its route table: the bank's offer types and
+ * their pages, from the content documents' offer table.
  */
 export const OFFER_PAGES = new InjectionToken<OfferPages>('OFFER_PAGES', {
   providedIn: 'root',
-  factory: () => ({ getPageDetail: () => undefined }),
+  factory: () => ({ getPageDetail }),
 });
