@@ -184,6 +184,15 @@ describe('DeeplinksService placement', () => {
     expect(nav.calls).toEqual([]);
   });
 
+  it('hands the landing page no forward to a next page from a link', async () => {
+    const { nav, names } = await follow(
+      [LANDING, 'inbox'],
+      'durezirudiz://openpage/before-login-dashboard?nextPage=mobile-banking-error&nextState=x&nextPageAcctEligibility=y&from=sms',
+    );
+    expect(names()).toEqual([LANDING]);
+    expect(nav.views[0].params).toEqual({ from: 'sms' });
+  });
+
   it.each([
     ['durezirudiz://openpage/offer-TD12', 'time-deposit-offer-detail', 'TD12'],
     [`${UNIVERSAL}/x?page=offer-F7`, 'hot-offers-offer-detail', 'F7'],

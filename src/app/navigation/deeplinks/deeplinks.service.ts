@@ -5,7 +5,7 @@ import { ZYL_WEBVIEW_PAGE } from '../webview-params';
 import { DeeplinksControllerBase } from './deeplinks-controller-base';
 import { DeeplinkInfo, LinkQuery, linkForLog } from './deeplink-info';
 import { OFFER_PAGES } from './offer-pages';
-import { DEEPLINK_ROUTES, LINK_OPENABLE_PAGES, routeOf } from './route-table';
+import { DEEPLINK_ROUTES, LINK_OPENABLE_PAGES, linkParamsFor, routeOf } from './route-table';
 
 /** Video and article links: the category page opened, the detail page looked for, its id field. */
 interface CategoryLink {
@@ -77,7 +77,7 @@ export class DeeplinksService extends DeeplinksControllerBase {
       this.logger.logWarn(`[DeeplinksService] refused a link with parameters to ${name}`);
       return;
     }
-    this.openPage(name, { ...params });
+    this.openPage(name, linkParamsFor(name, params));
   }
 
   handleMarketOutlookVideoDeeplink(_name: string, id: LinkId): void {

@@ -19,6 +19,22 @@ export const LINK_OPENABLE_PAGES: ReadonlySet<string> = new Set([
   'settings',
 ]);
 
+/**
+ * Parameters a link may not hand a page: the landing page's forward to a next page (and that
+ * page's own parameters), with which it would open any page once someone is logged in.
+ */
+const FIELDS_KEPT_FROM_LINKS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  'before-login-dashboard': ['nextPage', 'nextState', 'nextPageAcctEligibility'],
+});
+
+/** A link's parameters for the page, without the fields a link may not set there. */
+export function linkParamsFor<T extends object>(page: string, params: T): Partial<T> {
+  const kept = Object.hasOwn(FIELDS_KEPT_FROM_LINKS, page) ? FIELDS_KEPT_FROM_LINKS[page] : [];
+  return Object.fromEntries(
+    Object.entries(params).filter(([name]) => !kept.includes(name)),
+  ) as Partial<T>;
+}
+
 /** The page a link name opens through the route table, if any. */
 export function routeOf(name: string): string | undefined {
   return Object.hasOwn(DEEPLINK_ROUTES, name) ? DEEPLINK_ROUTES[name] : undefined;
