@@ -83,7 +83,13 @@ describe('the important-notes popup', () => {
   });
 
   it('the service opens the popup with each preset and hands the answer on', () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideConfigTesting()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideConfigTesting(),
+        provideTranslateService({ lang: 'en' }),
+      ],
+    });
     const popups = TestBed.inject(PopupService);
     const presented: [string, Record<string, unknown> | undefined][] = [];
     popups.present = (page, data, willDismiss) => {
