@@ -23,5 +23,7 @@ import { BankWebScreen } from '../../webview/framed/bank-web-screen';
   `,
 })
 export class FindUsATMListPage extends BankWebTabPage {
+  static override readonly textFamilies = ['find_us'];
+
   protected readonly pageFile = 'atm_main.html';
 }

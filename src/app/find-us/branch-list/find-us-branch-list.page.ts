@@ -23,5 +23,7 @@ import { BankWebScreen } from '../../webview/framed/bank-web-screen';
   `,
 })
 export class FindUsBranchListPage extends BankWebTabPage {
+  static override readonly textFamilies = ['find_us'];
+
   protected readonly pageFile = 'branches_main.html';
 }

@@ -57,6 +57,8 @@ export class FindUsPage
   extends BasePage
   implements OnInit, AfterViewInit, OnDestroy, OfflineCheckedPage
 {
+  static override readonly textFamilies = ['find_us'];
+
   @ViewChild(ZanHeader) zanHeader?: ZanHeader;
   @ViewChild('findUsTab') findUsTab?: ZanTabs;
 

@@ -74,6 +74,8 @@ export const HOTLINE_GROUP_OPENED = '7.2.1';
   styleUrl: './find-us-hotline.page.scss',
 })
 export class FindUsHotlinePage extends BasePage implements OnInit, OnDestroy {
+  static override readonly textFamilies = ['find_us'];
+
   private readonly branchApi = inject(BranchApiService);
   private loading?: Subscription;
 

@@ -35,6 +35,9 @@ const ICON_OF: Readonly<Record<string, string>> = {
   styleUrl: './selection-popup.page.scss',
 })
 export class SelectionPopupPage {
+  /** The families the popup service loads before it makes the popup. */
+  static readonly textFamilies = ['find_us'];
+
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
