@@ -1,5 +1,6 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { clientIdOf } from '../faults';
+import { sandboxPubKeyInfo } from '../pin-block';
 import { PREFIXES } from '../prefixes';
 
 /**
@@ -25,8 +26,10 @@ import { PREFIXES } from '../prefixes';
  * - POST "/transferFps/fpsBanks": the FPS bank list.
  * - GET "/ySegment/checkEligible": the youth-segment flags, all false.
  *
- * Pre-login operations: POST "/login/contactInfo/mobile" (the masked mobile number), GET
- * "/login/getPubRSAKeyInfo" (the server key for the PIN block) and POST
+ * Pre-login operations: POST "/login/contactInfo/mobile" (the masked mobile number, or with
+ * `accountNo` the full number of an `ENROLMENT_CONTACTS` account and otherwise the error form
+ * "ICECIF100002"), POST "/login/contactInfo/email" (that account's e-mail, else "ICECIF100003"), GET
+ * "/login/getPubRSAKeyInfo" (the server's RSA key for the PIN block, made at start) and POST
  * "/login/logoutForActivation" (needs the query "funcKey", else 400 "MBFFE9901").
  *
  * Every answer carries "X-Session-ID" (the request's, else a new one), "x-jwt" and "Date".
@@ -35,7 +38,7 @@ import { PREFIXES } from '../prefixes';
  */
 
 /** The gateway environment folders of the app's builds (development has none). */
-const ENV_FOLDERS = ['', '/hkzan/ext', '/hkzan/uat-ext', '/hkzan/sit-ext'];
+export const ENV_FOLDERS = ['', '/hkzan/ext', '/hkzan/uat-ext', '/hkzan/sit-ext'];
 const PRE = '/mobileBanking/v1';
 const POST = '/mobileBankingSecured/v1';
 
@@ -66,13 +69,13 @@ const FPS_BANKS = [
   },
 ];
 
-/** The sandbox server key (a throwaway 1024-bit modulus in hex) and its index. */
-const PUB_KEY_INFO = {
-  modulus:
-    'C4F1A7D25E8B3F06A9D4E2B7C1F8A3E6D9B2C5F0A7E4D1B8C3F6A9E2D5B0C7F4' +
-    'A1E8D3B6C9F2A5E0D7B4C1F8A3E6D9B2C5F0A7E4D1B8C3F6A9E2D5B0C7F4A1E9',
-  exponent: '010001',
-  rsaKeyInd: '1',
+/**
+ * The contact details of the enrolment's fixture accounts, by account number: the full mobile
+ * number (the app's contact check without an account gets the masked one) and the e-mail.
+ */
+export const ENROLMENT_CONTACTS: Readonly<Record<string, { mobile: string; email: string }>> = {
+  '00610123456': { mobile: '91234567', email: 'first.login@corp.example' },
+  '02810123451': { mobile: '98765432', email: 'pin.change@corp.example' },
 };
 
 interface ClientServices {
@@ -212,11 +215,22 @@ export function registerGatewayServiceRoutes(app: FastifyInstance): void {
     }),
   );
 
-  on('POST', PRE, '/login/contactInfo/mobile', (_request, reply) =>
-    reply.send(ok({ mobileInfo: { phoneCountryCode: '852', phoneNumber: '9123****' } })),
-  );
+  on('POST', PRE, '/login/contactInfo/mobile', (request, reply) => {
+    const accountNo = record(request.body)['accountNo'];
+    if (accountNo === undefined) {
+      return reply.send(ok({ mobileInfo: { phoneCountryCode: '852', phoneNumber: '9123****' } }));
+    }
+    const contact = ENROLMENT_CONTACTS[String(accountNo)];
+    if (!contact) return reply.send({ result: { code: 'ICECIF100002', message: '' }, data: null });
+    return reply.send(ok({ mobileInfo: { phoneCountryCode: '852', phoneNumber: contact.mobile } }));
+  });
+  on('POST', PRE, '/login/contactInfo/email', (request, reply) => {
+    const contact = ENROLMENT_CONTACTS[String(record(request.body)['accountNo'])];
+    if (!contact) return reply.send({ result: { code: 'ICECIF100003', message: '' }, data: null });
+    return reply.send(ok({ emailAddress: contact.email }));
+  });
   on('GET', PRE, '/login/getPubRSAKeyInfo', (_request, reply) =>
-    reply.send(ok({ pubKeyInfo: PUB_KEY_INFO })),
+    reply.send(ok({ pubKeyInfo: sandboxPubKeyInfo() })),
   );
   on('POST', PRE, '/login/logoutForActivation', (request, reply) => {
     const key = record(request.query)['funcKey'];

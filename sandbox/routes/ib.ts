@@ -1,4 +1,5 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { SITE_SCRIPT_PATH, loginPage, myBankingPage, siteLangOf } from '../bank-site/bank-pages';
@@ -60,6 +61,8 @@ function loginRoute(request: FastifyRequest, reply: FastifyReply): FastifyReply 
  * The bank's internet-banking sites, as far as the simulated native web view needs them:
  * - the corporate login address and "/auth/login" of the internet-banking site: the login page,
  *   then "My banking" for the fixture user;
+ * - "/auth/sessionsync/sessionInit": sets the site's session cookie "JSESSIONID", which the
+ *   simulated view reads from its copy in "X-Sandbox-Set-Cookie";
  * - "/auth/ws/v1/leftMenu" (POST): the left-menu answer the app reads after a login;
  * - the pages' script, and any other page under "/ib/" (GET or POST): a plain site page.
  */
@@ -72,6 +75,15 @@ export function registerIbRoutes(app: FastifyInstance, fixturesDir: string): voi
   app.get(SCRIPT, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').send(await file('site.js')),
   );
+  app.get(`${IB_BASE}/auth/sessionsync/sessionInit`, async (_request, reply) => {
+    const cookie = `JSESSIONID=SBX${randomBytes(12).toString('hex')}; Path=${IB_BASE}; HttpOnly; SameSite=Lax`;
+    return reply
+      .header('set-cookie', cookie)
+      .header('x-sandbox-set-cookie', cookie)
+      .header('cache-control', 'no-store')
+      .type('text/plain; charset=utf-8')
+      .send('session initialised');
+  });
   app.post(`${IB_BASE}/auth/ws/v1/leftMenu`, async (_request, reply) =>
     reply.type('application/json').send(await file('left-menu.json')),
   );

@@ -1,6 +1,8 @@
 import { FastifyInstance } from 'fastify';
 import { registerContentRoutes } from './content';
 import { registerGatewayRoutes } from './gateway';
+import { registerGatewayAccountRoutes } from './gateway-accounts';
+import { registerGatewayLoginRoutes } from './gateway-login';
 import { registerGatewayServiceRoutes } from './gateway-services';
 import { registerIbRoutes } from './ib';
 import { registerPublicSiteRoutes } from './public-site';
@@ -13,6 +15,8 @@ export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): v
   registerContentRoutes(app, fixturesDir);
   registerGatewayRoutes(app);
   registerGatewayServiceRoutes(app);
+  registerGatewayLoginRoutes(app);
+  registerGatewayAccountRoutes(app);
   registerPushRoutes(app, fixturesDir);
   registerRateRoutes(app, fixturesDir);
   registerIbRoutes(app, fixturesDir);

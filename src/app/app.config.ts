@@ -4,10 +4,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
   provideZoneChangeDetection,
+  importProvidersFrom,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformServices } from '../platform/platform.providers';
+import { ApiModule } from './api/api-module';
 import { AppState } from './config/app-state.service';
 import { SettingsService } from './config/settings.service';
 import { UserService } from './config/user.service';
@@ -27,6 +29,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular(ZAN_IONIC_CONFIG),
     provideHttpClient(withFetch()),
     providePlatformServices(),
+    // The authentication, account, deposit and enrolment clients, registered once.
+    importProvidersFrom(ApiModule.forRoot()),
     // Every page by name, for the page registry.
     providePageTable(),
     // What lower areas ask of higher ones.

@@ -2,11 +2,15 @@ import { Injector, Provider, inject } from '@angular/core';
 import { PlatformTrace } from '../platform/platform-trace';
 import { provideConnectionScreens } from './chrome/connection-screens/connection-screens.providers';
 import { AuthApiService } from './api/auth-api.service';
+import { EnrolmentNavigator } from './api/enrolment/enrolment-navigator';
+import { PushRegistration } from './api/push-registration';
+import { NavService } from './navigation/nav.service';
 import { SITE_REQUEST_CHANNEL } from './api/site-request-channel';
 import { LoggerService } from './config/logger.service';
 import { ApiTranslationCacheService } from './content/api-translation-cache.service';
 import { BluemixService } from './inbox/bluemix.service';
-import { LandingNoticeCount, LandingWebview } from './landing/landing-ports';
+import { NotificationApiService } from './inbox/notification-api.service';
+import { LandingNoticeCount, LandingPushDevice, LandingWebview } from './landing/landing-ports';
 import {
   SESSION_AUTH_API,
   SESSION_WEBVIEW,
@@ -45,6 +49,27 @@ export function provideAppPorts(): Provider[] {
     // The landing page takes the web view off screen and reads the unread notices for its badge.
     { provide: LandingWebview, useExisting: NativeWebviewService },
     { provide: LandingNoticeCount, useExisting: BluemixService },
+    // The native login sends the push registration of this install.
+    { provide: PushRegistration, useExisting: NotificationApiService },
+    {
+      provide: LandingPushDevice,
+      useFactory: (): LandingPushDevice => {
+        const store = inject(BluemixService);
+        const registration = inject(NotificationApiService);
+        return {
+          getDeviceId: () => store.getDeviceId(),
+          getAppRegId: () => registration.getAppRegId(),
+        };
+      },
+    },
+    // The enrolment after a native login opens its pages by name on the root stack.
+    {
+      provide: EnrolmentNavigator,
+      useFactory: (): EnrolmentNavigator => {
+        const nav = inject(NavService);
+        return { push: (page, params) => nav.push(page, params) };
+      },
+    },
     // The side menu's logo leads home for the login state the root component follows.
     { provide: HomepageLink, useExisting: LoginStateReaction },
     // The title pipe reads the translated-title cache of the content area.

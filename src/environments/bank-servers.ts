@@ -74,3 +74,6 @@ export const BANK_RATE_KEYSTROKE_WORD = 'QMXRATEZANK';
 
 /** The fixed mobile-backend device identifier. */
 export const BANK_MOBILE_BACKEND_DEVICE_ID = '5f2d9c0e7a4b13e86d0f9a2c4b7e1d3a6c8f0b25';
+
+/** The fixed address the enrolment's update of user information sends (a documentation address). */
+export const BANK_PLACEHOLDER_IP_ADDRESS = '192.0.2.1';

@@ -106,4 +106,6 @@ export interface BuildSettings {
   readonly rateKeystrokeWord: string;
   /** The fixed mobile-backend device identifier (40 lower-case hexadecimal digits). */
   readonly mobileBackendDeviceId: string;
+  /** The fixed IPv4 address, in dotted form, of the enrolment's update of user information. */
+  readonly placeholderIpAddress: string;
 }

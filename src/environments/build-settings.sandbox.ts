@@ -63,4 +63,5 @@ export const BUILD_SETTINGS: BuildSettings = {
   mapsKey: 'sandbox-maps-key',
   rateKeystrokeWord: 'QMXRATEZANK',
   mobileBackendDeviceId: '5f2d9c0e7a4b13e86d0f9a2c4b7e1d3a6c8f0b25',
+  placeholderIpAddress: '192.0.2.1',
 };

@@ -41,6 +41,8 @@ import { PermissionHelperPlugin } from './permission-helper/permission-helper';
 import { BrowserAppLogUtilities } from './app-log/browser-app-log-utilities';
 import { DeepLinks } from './deep-links/deep-links';
 import { BrowserDeepLinks } from './deep-links/browser-deep-links';
+import { BrowserPinEncryptionLibrary } from './pin-encryption/browser-pin-encryption-library';
+import { PinEncryptionLibrary } from './pin-encryption/pin-encryption-library';
 
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
@@ -69,6 +71,7 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: AppLifecycleEvents, useClass: BrowserAppLifecycleEvents },
   { provide: PermissionHelperPlugin, useClass: BrowserPermissionHelper },
   { provide: DeepLinks, useClass: BrowserDeepLinks },
+  { provide: PinEncryptionLibrary, useClass: BrowserPinEncryptionLibrary },
 ];
 
 /** The one place that chooses the platform services, once, at start. */

@@ -43,3 +43,59 @@ export interface PubKeyInfo {
   rsaKeyInd: string;
   [field: string]: unknown;
 }
+
+/** The `data` of a login initialisation answer; other fields pass untouched. */
+export interface LoginInitData {
+  /** Base64 of the AES key for the login id and the PIN. */
+  key?: string;
+  /** Key order of the PIN pad and of the letter pad. */
+  privateKeypad?: string[];
+  alphabetKeypad?: string[];
+  [field: string]: unknown;
+}
+
+/** What the caller of a login initialisation gives; the client adds the device's facts. */
+export interface LoginInitRequest {
+  userId?: string | null;
+  [field: string]: unknown;
+}
+
+/** The login request data of the caller, into which the login writes back its device fields. */
+export interface LoginRequestData {
+  loginType: string;
+  loginId: string;
+  pin: string;
+  udid?: string;
+  deviceId?: string;
+  mngDeviceId?: string;
+  isLoginForBiometricActivation?: boolean;
+  ignoreLoginIdEncryption?: boolean;
+  deviceBrand?: string;
+  deviceModel?: string;
+  deviceOSVer?: string;
+  devicePlatform?: string;
+  loginMethod?: string;
+  [field: string]: unknown;
+}
+
+/** The `data` of a login answer; other fields pass untouched. */
+export interface LoginAnswerData {
+  pathIndicator?: string;
+  ccyList?: unknown[];
+  currentCcyList?: unknown[];
+  countryCodes?: unknown[];
+  [field: string]: unknown;
+}
+
+/** The biometric login request of the caller. */
+export interface BiometricLoginRequest {
+  secureCode?: string;
+  udid?: string;
+  loginId?: string;
+  deviceBrand?: string;
+  deviceModel?: string;
+  deviceOSVer?: string;
+  devicePlatform?: string;
+  loginMethod?: string;
+  [field: string]: unknown;
+}

@@ -1,20 +1,54 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   Observable,
   catchError,
   defaultIfEmpty,
+  defer,
   firstValueFrom,
   map,
+  switchMap,
   take,
   throwError,
 } from 'rxjs';
+import { AppVersionService } from '../../platform/app-version/app-version.service';
+import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { AppConfig } from '../config/app-config';
 import { AppRecord, AppState } from '../config/app-state.service';
+import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
-import { HTTPConnector } from '../connection/gateway/http-connector.service';
-import { PubKeyInfo } from './auth-api.model';
-import { CommonApiService } from './common-api.service';
 import { webSessionStore } from '../config/web-session-store';
+import { ApiService } from '../connection/content/api.service';
+import {
+  INTERNAL_ERROR_CODE,
+  InternalErrorObject,
+} from '../connection/errors/generic-error-object';
+import { normalizeErrorObject } from '../connection/errors/normalize-error';
+import { HTTPConnector } from '../connection/gateway/http-connector.service';
+import { GatewayResponse } from '../connection/gateway/gateway-types';
+import {
+  BiometricLoginRequest,
+  LoginAnswerData,
+  LoginInitData,
+  LoginInitRequest,
+  LoginRequestData,
+  LoginTypeEnum,
+  PubKeyInfo,
+} from './auth-api.model';
+import { CommonApiService } from './common-api.service';
+import { isMobileBankingAccount, isUserName } from './credentials/login-id-checks';
+import { HSMUtil } from './credentials/hsm-util';
+import { gatewayLang, loginUserAgent, normaliseLoginId } from './login-fields';
+import { PushRegistration } from './push-registration';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer's `data` record, when it has one. */
+function dataOf(answer: unknown): Record<string, unknown> | undefined {
+  const data = isRecord(answer) ? answer['data'] : undefined;
+  return isRecord(data) ? data : undefined;
+}
 
 /** Per-session keys of the web layer that a logout removes. */
 export const LOGOUT_SESSION_KEYS = ['isVodAccount', 'loginAccountType', 'isZANVUVOVEAccount'];
@@ -23,7 +57,9 @@ export const LOGOUT_SESSION_KEYS = ['isVodAccount', 'loginAccountType', 'isZANVU
  * The gateway's session operations: logout with the clean-up of the login-related state,
  * keep-alive, the logout of a device activation, the access question of cross-boundary
  * wealth-management pages and the server's key information for the PIN block. Requests go
- * through the connector to the full addresses of the build configuration.
+ * through the connector to the full addresses of the build configuration. The native login
+ * sends the login id and PIN encrypted under the gateway's key and the PIN block under the
+ * server's RSA key; neither the PIN nor a body is ever logged.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthApiService {
@@ -31,6 +67,10 @@ export class AuthApiService {
   private readonly appState = inject(AppState);
   private readonly userService = inject(UserService);
   private readonly commonApi = inject(CommonApiService);
+  private readonly device = inject(DeviceInfoService);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly settings = inject(SettingsService);
+  private readonly injector = inject(Injector);
 
   /**
    * Ends the gateway session, alerts off, sent on subscription. Whether the gateway answers or
@@ -102,6 +142,202 @@ export class AuthApiService {
       console.log('[AuthApiService] getPubKeyInfo() failed', err);
       return undefined;
     }
+  }
+
+  // ---- native login ------------------------------------------------------------------------
+
+  /**
+   * The login initialisation: the device's facts, the app's version and the push registration
+   * id join the caller's request, sent on subscription, alerts off; the answer's `data`. The
+   * version is the phone's, else the one the app already knows, else empty.
+   */
+  loginInit(request: LoginInitRequest): Observable<LoginInitData> {
+    return defer(async () => {
+      if (request.userId === '') request.userId = null;
+      const facts = this.device.facts();
+      const ios = facts.platform === 'iOS';
+      request['userBrowser'] = loginUserAgent(facts.platform);
+      request['act'] = ios ? 'IPA' : 'APK';
+      request['appOS'] = facts.version;
+      request['deviceModel'] = facts.model;
+      request['deviceBrand'] = facts.manufacturer;
+      let version = this.userService.getAppVer() ?? '';
+      try {
+        version = await this.appVersion.getVersionNumber();
+      } catch {
+        // A browser has no installed app to read the version of.
+      }
+      request['appVer'] = version;
+      request['mngDeviceId'] = this.pushRegistrationId();
+      return request;
+    }).pipe(
+      switchMap((body) => this.connector.post(AppConfig.API_INIT_LOGIN, body, null, false)),
+      map((answer) => this.dataRule<LoginInitData>(answer)),
+    );
+  }
+
+  /**
+   * The PIN or biometric login. The checks, the device fields and the PIN block are made at
+   * the call; the POST leaves on subscription, alerts off. A PIN login never sends the PIN in the
+   * clear: without the gateway's key or the server's key information it fails before sending
+   * with the internal error "99999". An account or card number of the wrong form fails with
+   * "MA100005" or "MA100008", also before sending.
+   */
+  login(
+    initData: LoginInitData | null | undefined,
+    request: LoginRequestData | null | undefined,
+    keyInfo: PubKeyInfo | null | undefined,
+  ): Observable<LoginAnswerData> {
+    this.userService.setLastLogin(null);
+    if (!initData) return throwError(() => new Error('Login init data is null.'));
+    if (!request) return throwError(() => new Error('Login request data is null.'));
+    if (typeof request.loginId === 'string') request.loginId = request.loginId.trimEnd();
+    const facts = this.device.facts();
+    request.deviceBrand = facts.manufacturer;
+    request.deviceModel = facts.model;
+    request.deviceOSVer = facts.version;
+    request.devicePlatform = facts.platform;
+    request.loginMethod = '0';
+    if (!keyInfo || (request.loginType === LoginTypeEnum.Pin && !initData.key)) {
+      return throwError(() => this.internalError('No key for the login'));
+    }
+    if (
+      request.loginId &&
+      !isUserName(request.loginId) &&
+      !isMobileBankingAccount(request.loginId)
+    ) {
+      const normalised = normaliseLoginId(request.loginId);
+      if (typeof normalised !== 'string') return throwError(() => ({ code: normalised.code }));
+      request.loginId = normalised;
+    }
+    const challenge = HSMUtil.generateRequestID();
+    const block = this.injector
+      .get(HSMUtil)
+      .WP_encryptAlphaPINAndGenerateMAC(
+        keyInfo.exponent,
+        keyInfo.modulus,
+        challenge,
+        request.pin ?? '',
+      );
+    // The block is awaited on subscription; a caller that never subscribes leaves no failure.
+    block.catch(() => undefined);
+    const lang = gatewayLang(this.settings.settings.language);
+    const forActivation = request.isLoginForBiometricActivation === true;
+    // The body's ciphers load with the first login, outside the app's first bundle.
+    return defer(() => Promise.all([block, import('./login-body')])).pipe(
+      map(([messageContent, { loginBody }]) =>
+        loginBody(
+          initData,
+          request,
+          keyInfo,
+          { messageContent, challenge },
+          {
+            platform: facts.platform,
+            lang,
+          },
+        ),
+      ),
+      switchMap((body) => this.connector.post(AppConfig.API_LOGIN, body, null, false)),
+      map((answer) => {
+        if (forActivation) {
+          if (answer && !('result' in answer && answer.result)) return answer as LoginAnswerData;
+          throw answer;
+        }
+        const data = dataOf(answer);
+        if (!data || !data['pathIndicator']) throw normalizeErrorObject(answer);
+        this.appState.setUserCcyList((data['ccyList'] as unknown[] | undefined) ?? null);
+        this.appState.setUserCurrentCcyList(
+          (data['currentCcyList'] as unknown[] | undefined) ?? null,
+        );
+        if (data['countryCodes']) this.appState.setCountryList(data['countryCodes'] as unknown[]);
+        return data as LoginAnswerData;
+      }),
+    );
+  }
+
+  /** The biometric login, with the connector's default alerts; the answer's `data`. */
+  biometricLogin(
+    initData: LoginInitData,
+    request: BiometricLoginRequest,
+  ): Observable<Record<string, unknown>> {
+    return defer(() => import('./credentials/credential-encryption')).pipe(
+      switchMap(({ doUsernameEncryption }) => {
+        const body = {
+          secureCode: request.secureCode,
+          udid: request.udid,
+          userAgent: loginUserAgent(this.device.facts().platform),
+          ipAddress: '',
+          mobileNo: null,
+          lang: gatewayLang(this.settings.settings.language),
+          isConfirmedOverride: false,
+          linkFrom: '',
+          loginId: doUsernameEncryption(initData?.key, request.loginId),
+          deviceId: this.injector.get(ApiService).getUUID(),
+          deviceBrand: request.deviceBrand,
+          deviceModel: request.deviceModel,
+          deviceOSVer: request.deviceOSVer,
+          devicePlatform: request.devicePlatform,
+          loginMethod: request.loginMethod,
+          mngDeviceId: this.pushRegistrationId(),
+        };
+        return this.connector.post(AppConfig.API_BIOMETRIC_LOGIN, body);
+      }),
+      map((answer) => {
+        const data = this.dataRule<Record<string, unknown>>(answer);
+        this.appState.setUserCcyList((data['ccyList'] as unknown[] | undefined) ?? null);
+        this.appState.setUserCurrentCcyList(
+          (data['currentCcyList'] as unknown[] | undefined) ?? null,
+        );
+        return data;
+      }),
+    );
+  }
+
+  /** Ends the biometric login of this device; the whole answer. */
+  biometricDeactivation(request: Record<string, unknown>): Observable<GatewayResponse> {
+    return defer(() => this.connector.post(AppConfig.API_BIOMETRIC_DEACTIVATION, request)).pipe(
+      map((answer) => {
+        if (!answer) throw normalizeErrorObject(answer);
+        return answer;
+      }),
+    );
+  }
+
+  /** The biometric login's status for a login id (trailing blanks removed); the answer's `data`. */
+  biometricStatus(request: { loginId?: string; [field: string]: unknown }): Observable<unknown> {
+    return defer(() => {
+      if (typeof request.loginId === 'string') request.loginId = request.loginId.trimEnd();
+      return this.connector.post(AppConfig.API_BIOMETRIC_STATUS, request);
+    }).pipe(map((answer) => this.dataRule(answer)));
+  }
+
+  /** Registers this device's biometric login; the answer's `data`, which must hold the key. */
+  biometricActivation(request: Record<string, unknown>): Observable<Record<string, unknown>> {
+    return defer(() => {
+      request['lang'] = gatewayLang(this.settings.settings.language);
+      return this.connector.post(AppConfig.API_BIOMETRIC_ACTIVATION, request);
+    }).pipe(
+      map((answer) => {
+        const data = dataOf(answer);
+        if (!data || !('appPublicKeyEncryptedDan' in data)) throw normalizeErrorObject(answer);
+        return data;
+      }),
+    );
+  }
+
+  /** The data rule: an answer with `data` gives it; any other answer fails normalised. */
+  private dataRule<T>(answer: unknown): T {
+    const data = isRecord(answer) ? answer['data'] : undefined;
+    if (data === undefined || data === null) throw normalizeErrorObject(answer);
+    return data as T;
+  }
+
+  private pushRegistrationId(): string {
+    return this.injector.get(PushRegistration, null)?.getAppRegId() ?? '';
+  }
+
+  private internalError(message: string): InternalErrorObject {
+    return { code: INTERNAL_ERROR_CODE, message };
   }
 
   /**

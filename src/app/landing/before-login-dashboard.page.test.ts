@@ -24,7 +24,9 @@ import {
   deviceLoginUrl,
 } from './before-login-dashboard.page';
 import { NativeWebviewService } from '../webview/native-webview.service';
-import { LandingNoticeCount, LandingWebview } from './landing-ports';
+import { LandingNoticeCount, LandingPushDevice, LandingWebview } from './landing-ports';
+import { SessionSyncService } from '../connection/session/session-sync.service';
+import { MobileActivationService } from '../api/enrolment/mobile-activation.service';
 
 @Component({ selector: 'zan-fixture-webview', template: '' })
 class WebviewStandIn {}
@@ -83,6 +85,12 @@ describe('BeforeLoginDashboardPage', () => {
         {
           provide: LandingNoticeCount,
           useValue: { getUnreadMesssageCount: () => Promise.resolve(unread) },
+        },
+        { provide: SessionSyncService, useValue: {} },
+        { provide: MobileActivationService, useValue: {} },
+        {
+          provide: LandingPushDevice,
+          useValue: { getDeviceId: () => Promise.resolve(''), getAppRegId: () => '' },
         },
       ],
     });

@@ -23,6 +23,27 @@ class NoMenu extends LandingMenuSource {
 export abstract class LandingWebview {
   /** Takes the native view off whatever page holds it. */
   abstract detachWebview(): void;
+  /** The device's unique id as the native view reports it. */
+  abstract getDeviceUDID(): Promise<string>;
+  /** Keeps the page to open after the login, with its parameters and account rule. */
+  abstract insertNextPageData(
+    nextPage: string | null,
+    nextState: Record<string, unknown> | null,
+    nextPageAcctEligibility?: Record<string, string> | null,
+  ): void;
+  /** Puts the page below the top page and pops the top. */
+  abstract gotoRedirectPage(
+    redirectPage: string,
+    nextState: Record<string, unknown> | null,
+  ): Promise<boolean>;
+}
+
+/** The push registration of this install, as the native login sends it. */
+export abstract class LandingPushDevice {
+  /** The push gateway's device id, empty when none is stored. */
+  abstract getDeviceId(): Promise<string>;
+  /** The push registration id, empty when there is none. */
+  abstract getAppRegId(): string;
 }
 
 /** The push-message store, as the landing page's inbox badge reads it. */

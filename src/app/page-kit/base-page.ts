@@ -23,6 +23,7 @@ import { entryFocusTarget } from '../chrome/header/entry-focus';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
 import { PopupService } from '../chrome/popups/popup.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
+import { LoginNotificationApiService } from '../api/login-notification-api.service';
 import { AppState } from '../config/app-state.service';
 import { DevHelper } from '../config/dev-helper';
 import { SettingsService } from '../config/settings.service';
@@ -355,6 +356,58 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
     return pension
       ? this.setRoot(ZYL_WEBVIEW_PAGE, webviewParamsByUrl(ZYL_MPF_URL))
       : this.setRoot(DEFAULT_MAIN_PAGE);
+  }
+
+  /**
+   * Reports the login to the gateway, alerts off. An answer with `data` marks the login as
+   * notified; when it asks for the e-mail reminder, the reminder shows, or with
+   * `disableSendEmailReminder` is only held back for later. A failure changes nothing.
+   */
+  sendLoginNotification(disableSendEmailReminder: boolean): void {
+    this.injector
+      .get(LoginNotificationApiService)
+      .loginNotify()
+      .subscribe({
+        next: (answer) =>
+          this._zone.run(() => {
+            const data = answer?.data as
+              { displayReminder?: boolean; isPrivateBanking?: boolean } | undefined;
+            if (!data) return;
+            if (data.displayReminder === true) {
+              if (disableSendEmailReminder) this._appState.setIsShowEmailReminder(true);
+              else this.showEmailReminder(data.isPrivateBanking === true);
+            }
+            this._appState.setIsLoginNotified(true);
+          }),
+        error: (err: unknown) => console.debug('[BasePage] sendLoginNotification', err),
+      });
+  }
+
+  /** The e-mail reminder; its ticked "remind me later" box asks the gateway to remind later. */
+  showEmailReminder(isPrivateBanking: boolean): void {
+    const t = (key: string) => this._translate.instant(key) as string;
+    const pb = isPrivateBanking ? '_pb' : '';
+    this._popupSvc.present(
+      'custom-modal',
+      {
+        type: 'alert',
+        showCloseButton: false,
+        title: t(`login_notification.email_alert.title${pb}`),
+        text: t(`login_notification.email_alert.text${pb}`),
+        icon: 'email',
+        footerBtnPrimary: t('global.action.ok'),
+        checkBoxMsg: t('login_notification.email_alert.remindMeLater'),
+      },
+      undefined,
+      (result, role) => {
+        if (result !== true || role !== 'checkBoxTicked') return;
+        this.injector
+          .get(LoginNotificationApiService)
+          .setLoginNotiReminder()
+          .subscribe({ error: () => undefined });
+      },
+      { cssClass: 'popup-modal outstanding-popup' },
+    );
   }
 
   /** Sends a page view for the id, on the phone only. */

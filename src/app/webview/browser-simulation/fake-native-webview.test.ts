@@ -130,11 +130,27 @@ describe('FakeNativeWebview', () => {
     expect(got).toEqual(['logout', 'logout']);
   });
 
-  it('fixed answers: device id, biometrics, and cookie operations that fail within the call', async () => {
+  it('fixed answers: device id, biometrics, and a cookie injection that fails within the call', async () => {
     await expect(fake.getDeviceUDID()).resolves.toBe('00000000');
     await expect(fake.isSupportTouchID()).resolves.toBe(true);
-    expect(() => fake.fetchCookies()).toThrow('Method not implemented.');
     expect(() => fake.startInjectWebviewCookies()).toThrow('Method not implemented.');
+  });
+
+  it('fetches the session cookie by loading both pages; a failed initialisation fails', async () => {
+    const cookie = 'JSESSIONID=SBX1; Path=/ib/ibkmob2; HttpOnly';
+    const loads: string[] = [];
+    const fetchSpy = vi.spyOn(window, 'fetch').mockImplementation(async (url) => {
+      loads.push(String(url));
+      return new Response('', { headers: { 'X-Sandbox-Set-Cookie': cookie } });
+    });
+    await expect(fake.fetchCookies('/ib/login', '/ib/init')).resolves.toEqual({
+      data: [cookie],
+      ended: true,
+    });
+    expect(loads).toEqual(['/ib/login', '/ib/init']);
+    fetchSpy.mockResolvedValue(new Response('', { status: 503 }));
+    await expect(fake.fetchCookies('/ib/login', '/ib/init')).rejects.toThrow('503');
+    fetchSpy.mockRestore();
   });
 
   it('a "plist" API post is a real form POST with the last value of a repeated key', async () => {

@@ -23,6 +23,8 @@ export const FAKE_DEVICE_UDID = '00000000';
 
 const TAG = '[FakeNativeWebview]';
 const NOT_IMPLEMENTED = 'Method not implemented.';
+/** The sandbox site's copy of the session cookies it sets, which a page can read. */
+const SANDBOX_SET_COOKIE_HEADER = 'X-Sandbox-Set-Cookie';
 const FRAME_NAME = 'zan-fake-webview-frame';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -332,8 +334,19 @@ export class FakeNativeWebview extends NativeWebview {
     throw new Error(NOT_IMPLEMENTED);
   }
 
-  fetchCookies(): Promise<CookieFetchResult> {
-    throw new Error(NOT_IMPLEMENTED);
+  /**
+   * Loads the site's login page and then its session-initialisation page, as the phone's view
+   * does, and hands over the session cookies the second one sets. A page cannot read Set-Cookie
+   * headers, so the sandbox site repeats them in "X-Sandbox-Set-Cookie".
+   */
+  async fetchCookies(url: string, urlForSessionInit: string): Promise<CookieFetchResult> {
+    const view = this.document.defaultView;
+    if (!view) throw new Error(NOT_IMPLEMENTED);
+    await view.fetch(url, { credentials: 'same-origin' });
+    const answer = await view.fetch(urlForSessionInit, { credentials: 'same-origin' });
+    if (!answer.ok) throw new Error(`The session initialisation answered ${answer.status}`);
+    const cookies = answer.headers.get(SANDBOX_SET_COOKIE_HEADER);
+    return { data: cookies ? [cookies] : [], ended: true };
   }
 
   /** Reports a load: success without an error text, else "error" with it. */

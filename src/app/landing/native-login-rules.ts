@@ -1,0 +1,65 @@
+/** The steps of the native login's initialisation that can fail, each its own name. */
+export enum LoginInitErrorStep {
+  EXTRACT_JSESSION_ID = 'EXTRACT_JSESSION_ID',
+  RETRIEVE_INIT_DATA = 'RETRIEVE_INIT_DATA',
+  RETRIEVE_KEYPAD_IMAGE = 'RETRIEVE_KEYPAD_IMAGE',
+  SERVER_DOWN = 'SERVER_DOWN',
+}
+
+/** The failure record of the login initialisation. */
+export interface LoginInitFailure {
+  readonly step: 'loginInit';
+  readonly type: LoginInitErrorStep | string;
+}
+
+export function isLoginInitFailure(value: unknown): value is LoginInitFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { step?: unknown }).step === 'loginInit'
+  );
+}
+
+/** The site's maintenance code, which ends the initialisation at once. */
+export const MAINTENANCE_CODE = 'ICWW018001';
+
+/** The alert's message code for a failed initialisation step; none for a server that is down. */
+export function loginInitMessageCode(type: LoginInitErrorStep | string): string | undefined {
+  switch (type) {
+    case LoginInitErrorStep.EXTRACT_JSESSION_ID:
+      return 'ICEUN010002';
+    case LoginInitErrorStep.RETRIEVE_INIT_DATA:
+      return 'ICEUN010001';
+    case LoginInitErrorStep.RETRIEVE_KEYPAD_IMAGE:
+      return 'ICEUN010003';
+    case LoginInitErrorStep.SERVER_DOWN:
+      return undefined;
+    default:
+      return 'ICEUN010000';
+  }
+}
+
+/**
+ * The native login form is valid when the PIN has at least 6 characters and the login id is 1
+ * to 30 letters or digits, optionally followed by one more letter, digit or space; an id of
+ * exactly eight digits is valid whatever the PIN.
+ */
+export function isLoginFormValid(form: { loginId: string; pin: string }): boolean {
+  const id = form.loginId ?? '';
+  if (/^[0-9]{8}$/.test(id)) return true;
+  return (form.pin ?? '').length >= 6 && /^[A-Za-z0-9]{1,30}[A-Za-z0-9 ]?$/.test(id);
+}
+
+/** Login error codes whose popup shows the texts of another message code. */
+const SHOWN_CODES: Readonly<Record<string, string>> = {
+  PBKE0037: 'ICRSP010002',
+  PBKE0017: 'ICRSP010003',
+  MA100052: 'ICRSP010001',
+  VKNE210020: 'VKNE210022',
+  TKN100014: 'TKN100014',
+};
+
+/** The message code whose title and label a login error's popup shows; none for other codes. */
+export function shownLoginErrorCode(code: string): string | undefined {
+  return Object.hasOwn(SHOWN_CODES, code) ? SHOWN_CODES[code] : undefined;
+}
