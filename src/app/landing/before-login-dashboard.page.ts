@@ -46,6 +46,7 @@ import { ZanHeader } from '../chrome/header/zan-header.component';
 import { HtmlContentDirective } from '../chrome/html-content/html-content.directive';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { ZanPage } from '../page-kit/zan-page.decorator';
+import { TextGroups } from '../language/text-groups.service';
 import { HomePageApiService, LandingDocument } from './home-page-api.service';
 import {
   LandingMenuEntry,
@@ -313,6 +314,7 @@ export function badgeText(count: number): string | undefined {
 })
 export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDestroy {
   private readonly homeApi = inject(HomePageApiService);
+  private readonly textGroups = inject(TextGroups);
   private readonly network = inject(NetworkStatusService);
   private readonly webview = inject(LandingWebview);
   private readonly unreadNotices = inject(LandingNoticeCount);
@@ -794,14 +796,21 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
     if (typeof code !== 'string' || code === '') return;
     const shown = shownLoginErrorCode(code);
     if (shown) {
-      this.showCustomModal(
-        this.text(`system_messages.content.${shown}.title`),
-        this.text(`system_messages.content.${shown}.label`),
+      this.showCustomModalOf(
+        `system_messages.content.${shown}.title`,
+        `system_messages.content.${shown}.label`,
       );
     } else {
       void this.commonUtil.showAlertByMessageCode(code);
     }
     this.logger.logError('[SignInPage] -> stepLoginError', code);
+  }
+
+  /** The custom modal of two texts by key, shown once the texts' groups have loaded. */
+  private showCustomModalOf(titleKey: string, textKey: string): void {
+    void this.textGroups
+      .load([titleKey, textKey])
+      .then(() => this.showCustomModal(this.text(titleKey), this.text(textKey)));
   }
 
   showCustomModal(title: string, text: string): void {
@@ -856,9 +865,9 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
         this.isZylLogin = false;
         this.loginFormData.pin = '';
       } else {
-        this.showCustomModal(
-          this.text('vokan.login.alert.notActivateToken_title'),
-          this.text('vokan.login.alert.notActivateToken_text'),
+        this.showCustomModalOf(
+          'vokan.login.alert.notActivateToken_title',
+          'vokan.login.alert.notActivateToken_text',
         );
       }
     } else {

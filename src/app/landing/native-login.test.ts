@@ -265,11 +265,13 @@ describe('landing page native login', () => {
     expect(spinner).toEqual([false]);
   });
 
-  it('the soft-token login without an activated token shows the notice and keeps the password login', () => {
+  it('the soft-token login without an activated token shows the notice and keeps the password login', async () => {
     const page = setUp();
     page.loginFormData.pin = '1';
     page.changeLogin('token');
     expect(page.isZylLogin).toBe(true);
+    // The notice shows once its texts have loaded.
+    await vi.waitFor(() => expect(popup).toHaveBeenCalled());
     expect(popup.mock.calls[0][1]).toMatchObject({
       title: 'vokan.login.alert.notActivateToken_title',
     });
