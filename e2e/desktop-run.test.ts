@@ -126,6 +126,8 @@ const MENU_ENTRIES: readonly {
 ];
 
 test('every side-menu entry of this build opens a page with content', async ({ app }) => {
+  // Opens every entry of the menu in turn: a long walk (some 18 s on a quiet machine).
+  test.slow();
   for (const entry of MENU_ENTRIES) {
     await test.step(entry.title, async () => {
       await tapMenuEntry(app, entry.title, entry.group);

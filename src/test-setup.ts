@@ -9,6 +9,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// A wait on a state gives up after ten seconds rather than one: the suite runs beside builds and
+// browsers, and on a busy machine a store, a wasm module or a lazy chunk can take over a second.
+// A wait that names its own limit keeps it.
+const WAIT_TIMEOUT_MS = 10_000;
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options = WAIT_TIMEOUT_MS) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_TIMEOUT_MS, ...options },
+  )) as typeof vi.waitFor;
+
 // The markup cleaning code is in before any test draws markup, as it is in the app once the
 // first text with markup has shown; the directive's test binds its own source to check the
 // first load.
