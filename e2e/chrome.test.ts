@@ -69,6 +69,30 @@ test('the header shows its buttons and tab bar, in normal and accessibility mode
   await app.evaluate(() => (window as unknown as ChromeWindow).zanChrome.setAccessibility(false));
 });
 
+test('the tab back button shows over a pushed page and goes once the tab is back on its first page', async ({
+  app,
+}) => {
+  const errors: string[] = [];
+  app.on('pageerror', (err) => errors.push(err.message));
+  app.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  const header = app.locator('zan-chrome-probe #probe-tabs');
+  const back = header.locator('.zan-back-btn');
+  await expect(back).toHaveCount(0);
+
+  expect(await app.evaluate(() => (window as unknown as ChromeWindow).zanChrome.pushInTab())).toBe(
+    true,
+  );
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(app.locator('zan-chrome-probe zan-tab.zan-tab-selected zan-nav-probe')).toHaveCount(
+    1,
+  );
+  await expect(back).toHaveCount(0);
+  expect(errors.filter((e) => /root page|navigation stack/i.test(e))).toEqual([]);
+});
+
 test('switching the language changes the texts and the document language', async ({ app }) => {
   const probe = app.locator('zan-chrome-probe');
   await expect(app.locator('html')).toHaveAttribute('lang', 'en');
@@ -155,4 +179,26 @@ test('the spinner shows while any handle wants it', async ({ app }) => {
   await expect(loading).not.toContainText('Loading…');
   await spin(0, false);
   await expect(app.locator('ion-loading')).toHaveCount(0);
+});
+
+test('a message-code alert draws the markup of its title, cleaned', async ({ app }) => {
+  await app.evaluate(() =>
+    (window as unknown as ChromeWindow).zanChrome.codeAlert('IB100229').then(() => undefined),
+  );
+  const title = app.locator('ion-alert .alert-title');
+  await expect(title).toContainText('Transaction rejected');
+  await expect(title).not.toContainText('<br>');
+  expect(await title.locator('br').count()).toBeGreaterThan(0);
+  // An odd code reads once, as written, in the general error.
+  await app.locator('ion-alert .alert-button').click();
+  await expect(app.locator('ion-alert')).toHaveCount(0);
+  await app.evaluate(() =>
+    (window as unknown as ChromeWindow).zanChrome
+      .codeAlert('<img src=x onerror=alert(1)>{{x}}')
+      .then(() => undefined),
+  );
+  await expect(app.locator('ion-alert .alert-title')).toContainText(
+    '<img src=x onerror=alert(1)>{{x}}',
+  );
+  expect(await app.locator('ion-alert .alert-title img').count()).toBe(0);
 });

@@ -162,7 +162,7 @@ test("a public page that fails to load shows the page's error text, not the serv
   await expect(webviewBox(app)).toBeHidden();
 });
 
-test('links of My banking open a new tab: a web page after Yes, a PDF at once', async ({
+test('links of My banking open a new tab after Yes: a web page, and a PDF too', async ({
   app,
   context,
 }) => {
@@ -177,8 +177,10 @@ test('links of My banking open a new tab: a web page after Yes, a PDF at once', 
   // The new tab cannot reach the app.
   expect(await opened.evaluate(() => window.opener)).toBeNull();
 
-  const pdfTab = context.waitForEvent('page');
+  // A PDF address is asked about as every other address is.
   await bankPage(app).getByRole('link', { name: 'Fee schedule (PDF)' }).click();
+  const pdfTab = context.waitForEvent('page');
+  await answerYes(app);
   await expect(await pdfTab).toHaveURL(/\/web\/pdf\/en\/corporate-banking-fees\.pdf$/);
   await expect(app.locator('ion-alert')).toHaveCount(0);
 });

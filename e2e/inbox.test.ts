@@ -158,3 +158,46 @@ async function clientId(page: Page): Promise<string> {
   const cookies = await page.context().cookies();
   return cookies.find((c) => c.name === 'zan-sandbox-client')?.value ?? 'default';
 }
+
+/** The keys of the stored database files, after writing `corrupt` over the push store when given. */
+function sqlFiles(page: Page, corrupt?: number[]): Promise<string[]> {
+  return page.evaluate(
+    (bytes) =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('zan-sql');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('files', 'readwrite');
+          const files = tx.objectStore('files');
+          if (bytes) files.put(new Uint8Array(bytes), 'PushNotificationDB');
+          const keys = files.getAllKeys();
+          tx.oncomplete = () => {
+            db.close();
+            resolve(keys.result.map(String));
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    corrupt,
+  );
+}
+
+test('a push store that is no database is kept aside and the next fetch refills a fresh one', async ({
+  page,
+}) => {
+  await openApp(page);
+  await registerAndFetch(page);
+  await expect.poll(async () => (await sqlFiles(page)).includes('PushNotificationDB')).toBe(true);
+  const garbage = Array.from('this is not a database file at all', (c) => c.charCodeAt(0));
+  await sqlFiles(page, garbage);
+
+  // The start-up chain's own fetch after the reload fills the fresh store.
+  await page.reload();
+  await page.waitForFunction(() => !!(window as unknown as TestWindow).zanNav);
+  await openInbox(page);
+  await expect(rows(page)).toHaveCount(3);
+  const keys = await sqlFiles(page);
+  expect(keys).toContain('PushNotificationDB');
+  expect(keys.some((k) => k.startsWith('PushNotificationDB.unreadable-'))).toBe(true);
+});

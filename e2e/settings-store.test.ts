@@ -51,10 +51,11 @@ test('a saved setting survives reloads and is applied at start', async ({ app })
   }
 });
 
-for (const [name, corrupt] of [
-  ['text that is not JSON', '{"accessibility":true,"language":'],
-  ['a language the app does not speak', '{"accessibility":true,"language":"FR"}'],
-]) {
+for (const [name, corrupt, kept] of [
+  ['text that is not JSON', '{"accessibility":true,"language":', false],
+  // Only the language is reset; the other choices stay.
+  ['a language the app does not speak', '{"accessibility":true,"language":"FR"}', true],
+] as const) {
   test(`a stored record with ${name} starts the app with the defaults`, async ({ app }) => {
     await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
     await storeRecord(app, corrupt);
@@ -69,7 +70,8 @@ for (const [name, corrupt] of [
 
     await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
     await expect.poll(() => warnings.some((w) => w.includes('[SettingsService] load'))).toBe(true);
-    await expect(app.locator('body')).not.toHaveClass(/zan-accessibility/);
+    if (kept) await expect(app.locator('body')).toHaveClass(/zan-accessibility/);
+    else await expect(app.locator('body')).not.toHaveClass(/zan-accessibility/);
     expect(errors).toEqual([]);
     // The unreadable record is left for the next save to replace.
     expect(await storeRecord(app)).toBe(corrupt);

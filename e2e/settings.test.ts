@@ -383,3 +383,24 @@ test('Done tapped while the slides still scroll closes the tutorial', async ({ a
   expect(scrolledAtTap).toBeLessThan(1);
   await expect.poll(() => nav(app).names()).toEqual(['settings', 'settings-pages']);
 });
+
+test('a failed read of the login-alert profile tells its failure and shows no switch position', async ({
+  app,
+  sandbox,
+}) => {
+  await openLoginAlert(app);
+  for (const fault of [
+    { status: 500, body: { result: { code: 'MBFFE9999' } } },
+    { status: 200, body: { result: { code: 'MBFFE9999' }, data: { enableFlag: 'Y' } } },
+    { status: 200, body: {} },
+  ]) {
+    await sandbox.fault({ path: GET_PROFILE, ...fault, times: 1 });
+    await nav(app).setRoot('setting-login-notification');
+    const alert = app.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(loginAlert(app).locator('.important-info')).toBeVisible();
+    await expect(alertSwitch(app)).toHaveCount(0);
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+  }
+});

@@ -168,3 +168,31 @@ test('the mobile-banking error page shows its message and its back arrow closes 
   await page.locator('zan-header .zan-back-btn').click();
   await expect(page).toHaveCount(0);
 });
+
+test('a question of the app shows above the full-screen view and is answered there', async ({
+  app,
+}) => {
+  await handle(app).open(`${new URL(app.url()).origin}/ib/ibkmob2/home`);
+  await expect(box(app)).toBeVisible({ timeout: 5000 });
+
+  // The open-link question as the desktop run draws it: a framework alert.
+  await app.evaluate(async () => {
+    const alert = document.createElement('ion-alert') as HTMLElement & {
+      header: string;
+      buttons: string[];
+      present(): Promise<void>;
+    };
+    alert.id = 'probe-question';
+    alert.header = 'Open link?';
+    alert.buttons = ['No', 'Yes'];
+    document.querySelector('ion-app')!.append(alert);
+    await alert.present();
+  });
+  const question = app.locator('#probe-question');
+  await expect(question.locator('.alert-title')).toHaveText('Open link?');
+  // The button is the topmost element where it is drawn: a click reaches it, not the view.
+  await question.locator('.alert-button').last().click({ timeout: 3000 });
+  await expect(question).toBeHidden();
+  await expect(box(app)).toBeVisible();
+  expect(await box(app).evaluate((el) => el.style.zIndex)).toBe('10000');
+});

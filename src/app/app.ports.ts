@@ -10,6 +10,7 @@ import { LoggerService } from './config/logger.service';
 import { ApiTranslationCacheService } from './content/api-translation-cache.service';
 import { BluemixService } from './inbox/bluemix.service';
 import { NotificationApiService } from './inbox/notification-api.service';
+import { OfflineStartupCheck } from './inbox/offline/offline-startup-check';
 import { LandingNoticeCount, LandingPushDevice, LandingWebview } from './landing/landing-ports';
 import {
   SESSION_AUTH_API,
@@ -21,6 +22,7 @@ import { HomepageLink } from './side-menu/homepage-link';
 import { NativeWebviewService } from './webview/native-webview.service';
 import { TITLE_CACHE_SOURCE } from './widgets/pipes/title-sources';
 import { provideNativeWebview } from './webview/browser-simulation/native-webview.providers';
+import { PageOfflineCheck } from './webview/page-offline-check';
 
 /**
  * The ports that lower areas declare, bound to the areas above them that serve them. Each
@@ -70,6 +72,8 @@ export function provideAppPorts(): Provider[] {
         return { push: (page, params) => nav.push(page, params) };
       },
     },
+    // The web view's pages run the app's one offline start-up check.
+    { provide: PageOfflineCheck, useExisting: OfflineStartupCheck },
     // The side menu's logo leads home for the login state the root component follows.
     { provide: HomepageLink, useExisting: LoginStateReaction },
     // The title pipe reads the translated-title cache of the content area.

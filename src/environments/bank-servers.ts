@@ -1,44 +1,60 @@
-import { BuildServerSettings, GatewaySettings, PushKeySettings } from './build-settings.model';
+import {
+  BuildServerSettings,
+  CertificateNames,
+  GatewaySettings,
+  PushKeySettings,
+} from './build-settings.model';
+import { PRODUCTION, PRODUCTION_CERTIFICATES } from './bank-production';
+
+export {
+  BANK_MAPS_KEY,
+  BANK_MOBILE_BACKEND_DEVICE_ID,
+  BANK_MOBILE_BACKEND_URL,
+  BANK_PHONE_NUMBER_KEY,
+  BANK_PLACEHOLDER_IP_ADDRESS,
+  BANK_RATE_KEYSTROKE_WORD,
+} from './bank-production';
 
 /**
- * The bank's servers as the development, SIT, UAT and production builds know them. The host names
- * and keys here are stand-ins of the right form; a release pipeline supplies the bank's own values
- * by replacing this file.
+ * The bank's servers as the development, SIT and UAT builds know them: their test environments
+ * beside production, which some of their tables name. The production build never imports this
+ * file. The host names and keys here are stand-ins of the right form; a release pipeline
+ * supplies the bank's own values by replacing this file.
  */
 export const BANK_SERVERS: BuildServerSettings = {
   corporate: {
     development: 'https://cmb-dev.zanmere.example',
     sitUat: 'https://cmb-uat.zanmere.example',
-    production: 'https://cmb.zanmere.example',
+    production: PRODUCTION.corporate,
   },
   internetBanking: {
     developmentSit: 'https://ib-sit.zanmere-intra.example:8443',
     uat: 'https://ib-uat.zanmere.example',
-    production: 'https://ib.zanmere.example',
+    production: PRODUCTION.internetBanking,
   },
   bankSite: {
     test: 'https://www-test.zanmere.example',
-    production: 'https://www.zanmere.example',
+    production: PRODUCTION.bankSite,
   },
   pushGateway: {
     developmentSit: 'https://push-dev.zanmere.example',
     uat: 'https://push-uat.zanmere.example',
-    production: 'https://push.zanmere.example',
+    production: PRODUCTION.pushGateway,
   },
   universalLinkHost: {
     test: 'links-uat.zanmere.example',
-    production: 'links.zanmere.example',
+    production: PRODUCTION.universalLinkHost,
   },
   landingImages: {
     test: 'https://img-test.zanmere.example',
-    production: 'https://img.zanmere.example',
+    production: PRODUCTION.landingImages,
   },
 };
 
 export const BANK_PUSH_KEYS: PushKeySettings = {
   developmentSit: 'DevSitPushKey000000000000000000000000000',
   uat: 'UatPushKey000000000000000000000000000000',
-  production: 'ProdPushKey00000000000000000000000000000',
+  production: PRODUCTION.pushKey,
 };
 
 export function bankGateway(environment: GatewaySettings['environment']): GatewaySettings {
@@ -48,32 +64,26 @@ export function bankGateway(environment: GatewaySettings['environment']): Gatewa
     internalSitHost: 'https://api-int.zanmere-intra.example',
     sitHost: 'https://api-sit.zanmere.example',
     uatHost: 'https://api-uat.zanmere.example',
-    productionHost: 'https://api.zanmere.example',
+    productionHost: PRODUCTION.gatewayHost,
     branchQueue: {
       uat: {
         clientId: '0000000000000000000000000000aaaa',
         clientSecret: '0000000000000000000000000000bbbb',
       },
-      production: {
-        clientId: '0000000000000000000000000000cccc',
-        clientSecret: '0000000000000000000000000000dddd',
-      },
+      production: PRODUCTION.branchQueue,
     },
   };
 }
 
-export const BANK_MOBILE_BACKEND_URL = 'https://mfp.zanmere.example/mfp/api';
-
-/** Same value in every build, so numbers stored by one build read back in the next. */
-export const BANK_PHONE_NUMBER_KEY = 'QMXZANKEYHKB';
-
-export const BANK_MAPS_KEY = 'maps-key-supplied-by-release-pipeline';
-
-/** The rate service's keystroke word (11 upper-case letters). */
-export const BANK_RATE_KEYSTROKE_WORD = 'QMXRATEZANK';
-
-/** The fixed mobile-backend device identifier. */
-export const BANK_MOBILE_BACKEND_DEVICE_ID = '5f2d9c0e7a4b13e86d0f9a2c4b7e1d3a6c8f0b25';
-
-/** The fixed address the enrolment's update of user information sends (a documentation address). */
-export const BANK_PLACEHOLDER_IP_ADDRESS = '192.0.2.1';
+export const BANK_CERTIFICATES: CertificateNames = {
+  MFP_SIT_CERT_NAME: 'mfp-sit.zanmere.example_2018-2020.der',
+  APIC_SIT_CERT_NAME: 'api-sit.zanmere.example_2018-2020.der',
+  MFP_SIT_CERT_NAME2: 'mfp-sit.zanmere.example_2019-2020.der',
+  APIC_SIT_CERT_NAME2: 'api-sit.zanmere.example_2019-2020.der',
+  MFP_UAT_CERT_NAME: 'mfp-uat.zanmere.example_2018-2020.der',
+  APIC_UAT_CERT_NAME: 'api-uat.zanmere.example_2018-2020.der',
+  MFP_UAT_CERT_NAME2: 'mfp-uat.zanmere.example_2019-2020.der',
+  APIC_UAT_CERT_NAME2: 'api-uat.zanmere.example_2019-2020.der',
+  APIC_UAT_CERT_NAME3: 'api-uat.zanmere.example_2020-2021.der',
+  ...PRODUCTION_CERTIFICATES,
+};

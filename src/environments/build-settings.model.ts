@@ -77,6 +77,26 @@ export interface GatewaySettings {
   };
 }
 
+/**
+ * The names of the pinned certificates of each gateway environment. A build names only its own
+ * environment's certificates; the others are empty.
+ */
+export interface CertificateNames {
+  readonly MFP_SIT_CERT_NAME: string;
+  readonly APIC_SIT_CERT_NAME: string;
+  readonly MFP_SIT_CERT_NAME2: string;
+  readonly APIC_SIT_CERT_NAME2: string;
+  readonly MFP_UAT_CERT_NAME: string;
+  readonly APIC_UAT_CERT_NAME: string;
+  readonly MFP_UAT_CERT_NAME2: string;
+  readonly APIC_UAT_CERT_NAME2: string;
+  readonly APIC_UAT_CERT_NAME3: string;
+  readonly APIC_CERT_NAME_2021: string;
+  readonly MFP_CERT_NAME_2021: string;
+  readonly APIC_CERT_NAME_2022: string;
+  readonly MFP_CERT_NAME_2022: string;
+}
+
 export interface BuildSettings {
   /** The configuration's own name, as `angular.json` knows it. */
   readonly configuration: 'development' | 'sit' | 'uat' | 'production' | 'sandbox';
@@ -108,4 +128,5 @@ export interface BuildSettings {
   readonly mobileBackendDeviceId: string;
   /** The fixed IPv4 address, in dotted form, of the enrolment's update of user information. */
   readonly placeholderIpAddress: string;
+  readonly certificateNames: CertificateNames;
 }

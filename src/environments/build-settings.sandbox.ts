@@ -1,3 +1,4 @@
+import { BANK_CERTIFICATES } from './bank-servers';
 import { BuildSettings } from './build-settings.model';
 
 /**
@@ -64,4 +65,6 @@ export const BUILD_SETTINGS: BuildSettings = {
   rateKeystrokeWord: 'QMXRATEZANK',
   mobileBackendDeviceId: '5f2d9c0e7a4b13e86d0f9a2c4b7e1d3a6c8f0b25',
   placeholderIpAddress: '192.0.2.1',
+  // The sandbox pins nothing; the names are the test builds' own.
+  certificateNames: BANK_CERTIFICATES,
 };

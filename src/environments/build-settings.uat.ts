@@ -1,4 +1,5 @@
 import {
+  BANK_CERTIFICATES,
   BANK_MAPS_KEY,
   BANK_MOBILE_BACKEND_DEVICE_ID,
   BANK_PLACEHOLDER_IP_ADDRESS,
@@ -24,4 +25,5 @@ export const BUILD_SETTINGS: BuildSettings = {
   rateKeystrokeWord: BANK_RATE_KEYSTROKE_WORD,
   mobileBackendDeviceId: BANK_MOBILE_BACKEND_DEVICE_ID,
   placeholderIpAddress: BANK_PLACEHOLDER_IP_ADDRESS,
+  certificateNames: BANK_CERTIFICATES,
 };

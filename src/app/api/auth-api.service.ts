@@ -16,7 +16,7 @@ import { AppConfig } from '../config/app-config';
 import { AppRecord, AppState } from '../config/app-state.service';
 import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
-import { webSessionStore } from '../config/web-session-store';
+import { removeWebSession } from '../config/web-session-store';
 import { ApiService } from '../connection/content/api.service';
 import {
   INTERNAL_ERROR_CODE,
@@ -358,7 +358,6 @@ export class AuthApiService {
     this.appState.setCountryList(null);
     this.appState.setIsVodAcct(null);
     this.appState.setLoginAcctType(null);
-    const store = webSessionStore();
-    for (const key of LOGOUT_SESSION_KEYS) store?.removeItem(key);
+    removeWebSession(LOGOUT_SESSION_KEYS);
   }
 }

@@ -1,3 +1,4 @@
+import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { ENV, ENVIRONMENT } from './gateway-env';
 
 /** A document that seeds the on-phone JSON document store. */
@@ -6,21 +7,8 @@ export interface AppDataDocument {
   readonly value: string | null;
 }
 
-const CERT = {
-  MFP_SIT_CERT_NAME: 'mfp-sit.zanmere.example_2018-2020.der',
-  APIC_SIT_CERT_NAME: 'api-sit.zanmere.example_2018-2020.der',
-  MFP_SIT_CERT_NAME2: 'mfp-sit.zanmere.example_2019-2020.der',
-  APIC_SIT_CERT_NAME2: 'api-sit.zanmere.example_2019-2020.der',
-  MFP_UAT_CERT_NAME: 'mfp-uat.zanmere.example_2018-2020.der',
-  APIC_UAT_CERT_NAME: 'api-uat.zanmere.example_2018-2020.der',
-  MFP_UAT_CERT_NAME2: 'mfp-uat.zanmere.example_2019-2020.der',
-  APIC_UAT_CERT_NAME2: 'api-uat.zanmere.example_2019-2020.der',
-  APIC_UAT_CERT_NAME3: 'api-uat.zanmere.example_2020-2021.der',
-  APIC_CERT_NAME_2021: 'api.zanmere.example_2020-2021.der',
-  MFP_CERT_NAME_2021: 'mfp.zanmere.example_2020-2021.der',
-  APIC_CERT_NAME_2022: 'api.zanmere.example_2022-2023.cer',
-  MFP_CERT_NAME_2022: 'mfp.zanmere.example_2022-2023.cer',
-} as const;
+/** The pinned certificates' names: a build holds only its own environment's. */
+const CERT = BUILD_SETTINGS.certificateNames;
 
 /**
  * The certificates the request connector pins its connections to: only those of the build's own

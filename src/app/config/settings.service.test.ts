@@ -58,7 +58,6 @@ describe('SettingsService', () => {
       ['text that is not JSON', '{"language":"TC",'],
       ['JSON that is not a record', '[1,2]'],
       ['a number', '42'],
-      ['a language outside EN, TC and SC', '{"language":"FR","accessibility":true}'],
       ['a stored value that is not text', { language: 'TC' }],
     ])('a stored record with %s gives the defaults, emits and resolves', async (_name, stored) => {
       const { service, store } = setUp({ stored, device: 'zh-TW' });
@@ -68,6 +67,22 @@ describe('SettingsService', () => {
       // The unreadable text stays until the next save.
       expect(store.data.get(SETTINGS_KEY)).toEqual(stored);
     });
+
+    it.each([
+      ['FR', 'zh-TW', AppLangKey.TC],
+      [42, 'fr-FR', AppLangKey.EN],
+    ])(
+      'a stored language %j resets the language alone (device %s)',
+      async (lang, device, wanted) => {
+        const stored = JSON.stringify({ language: lang, accessibility: true, regular_mode: true });
+        const { service } = setUp({ stored, device });
+        await expect(service.loaded).resolves.toEqual({
+          ...createSettings(wanted),
+          accessibility: true,
+          regular_mode: true,
+        });
+      },
+    );
 
     it('a store that cannot be read gives the defaults too', async () => {
       const { service } = setUp({ failReads: true, device: 'en-US' });

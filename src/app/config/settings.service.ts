@@ -136,8 +136,9 @@ export class SettingsService {
 
   /**
    * Reads the stored text and lays it over the defaults. A text that cannot be read or parsed,
-   * is not a record, or names a language other than EN, TC or SC gives the defaults, so start-up
-   * goes on; the unreadable text stays in the store until the next save.
+   * or is not a record, gives the defaults, so start-up goes on; the unreadable text stays in the
+   * store until the next save. A language other than EN, TC or SC gives the default language
+   * and keeps the record's other choices.
    */
   private async load(): Promise<Settings> {
     const language = this.getBrowserLanguage() ?? DEFAULT_LANG;
@@ -177,7 +178,11 @@ export class SettingsService {
     for (const [key, value] of Object.entries(parsed)) {
       if (key !== '__proto__') merged[key] = value;
     }
-    if (!isAppLangKey(merged['language'])) throw new Error('stored language is not EN, TC or SC');
+    // A language other than EN, TC or SC resets the language alone; the other choices stay.
+    if (!isAppLangKey(merged['language'])) {
+      this.logger.logWarn('[SettingsService] load: stored language unknown, using the default');
+      merged['language'] = defaults.language;
+    }
     return merged as Settings;
   }
 }

@@ -9,3 +9,32 @@ export function webSessionStore(): Storage | undefined {
     return undefined;
   }
 }
+
+/** One entry of the per-session store; null when it is missing or the store cannot be read. */
+export function readWebSession(key: string): string | null {
+  try {
+    return webSessionStore()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes entries of the per-session store; a full or blocked store keeps its old values. */
+export function writeWebSession(entries: Readonly<Record<string, string>>): void {
+  const store = webSessionStore();
+  try {
+    for (const [key, value] of Object.entries(entries)) store?.setItem(key, value);
+  } catch {
+    // Nothing to do: the entries are hints for the web layer, never needed to go on.
+  }
+}
+
+/** Removes entries of the per-session store; a blocked store is left alone. */
+export function removeWebSession(keys: readonly string[]): void {
+  const store = webSessionStore();
+  try {
+    for (const key of keys) store?.removeItem(key);
+  } catch {
+    // A blocked store keeps what it had.
+  }
+}

@@ -203,6 +203,34 @@ describe('BluemixService', () => {
     await expect(store.getMessage(1)).rejects.toThrow('no db');
   });
 
+  it('looks up, marks and deletes lists of 1,200 notices, and takes every id as received when the history cannot be read', async () => {
+    const { store, sqlite, rows } = setUp();
+    const count = 1200;
+    const numbers = `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${count})`;
+    await sqlite.executeSql(
+      DB_NAME,
+      `${numbers} INSERT INTO PUSH_MESSAGE_HISTORY (MSG_ID, MSG_SEND_TIME) SELECT 'N' || i, '202401010900' FROM n`,
+    );
+    await sqlite.executeSql(
+      DB_NAME,
+      `${numbers} INSERT INTO PUSH_MESSAGE_RECORD (MSG_ID, MSG_TYPE, MSG_SEND_TIME) SELECT 'N' || i, 'unicast', '2024-01-01 09:00:00' FROM n`,
+    );
+    const messageIds = Array.from({ length: count }, (_, i) => `N${i + 1}`);
+    const ids = Array.from({ length: count }, (_, i) => i + 1);
+
+    const received = await store.getReceivedAmong([...messageIds, 'NEW']);
+    expect(received).toHaveLength(count);
+    expect(received).not.toContain('NEW');
+    expect(await store.updateReadStatusWithIds(ids)).toBe(true);
+    expect(await store.getUnreadMesssageCount()).toBe(0);
+    expect((await store.getMessagesByTypes(['unicast'])).rows.length).toBe(count);
+    expect((await store.deleteMessagesWithIds(ids))?.rowsAffected).toBe(count);
+    expect(await rows('SELECT COUNT(*) AS N FROM PUSH_MESSAGE_RECORD')).toEqual([{ N: 0 }]);
+
+    vi.spyOn(sqlite, 'executeSql').mockRejectedValue(new Error('disk I/O error'));
+    expect(await store.getReceivedAmong(['N1', 'NEW', 'NEW'])).toEqual(['N1', 'NEW']);
+  });
+
   it('keeps what it wrote for the next run', async () => {
     const files = new MemorySqlFileStore();
     const first = setUp(files);

@@ -16,9 +16,27 @@ const RECORD_DATETIME = 'YYYY-MM-DD HH:mm:ss';
 const RECORD_DATE = 'YYYY-MM-DD';
 const RECORD_TIME = 'HH:mm';
 
-/** "COLUMN = ? OR COLUMN = ? …", one comparison per entry. */
-function anyOf(column: string, count: number): string {
-  return Array.from({ length: count }, () => `${column} = ?`).join(' OR ');
+/**
+ * Most values one statement compares against. SQLite refuses an OR chain of 1,000 terms (its
+ * expression depth) and older builds bind at most 999 values, so longer lists run in chunks.
+ */
+const CHUNK_SIZE = 500;
+
+/** "COLUMN IN (?, ?, …)", one placeholder per entry. */
+function inList(column: string, count: number): string {
+  return `${column} IN (${Array.from({ length: count }, () => '?').join(', ')})`;
+}
+
+function chunksOf<T>(list: readonly T[]): T[][] {
+  const chunks: T[][] = [];
+  for (let i = 0; i < list.length; i += CHUNK_SIZE) chunks.push(list.slice(i, i + CHUNK_SIZE));
+  return chunks;
+}
+
+const NO_ROWS = { length: 0, item: (): Record<string, unknown> => ({}) };
+
+function rowsOfList(items: readonly Record<string, unknown>[]): SqlResult['rows'] {
+  return { length: items.length, item: (index: number) => items[index] };
 }
 
 /** A notice time read as Hong Kong wall time from its first twelve digits. */
@@ -130,11 +148,22 @@ export class BluemixService {
   }
 
   /** The records of the given kinds, newest first, as stored. Expects at least one kind. */
-  getMessagesByTypes(typeList: readonly string[]): Promise<SqlResult> {
-    return this.exec(
-      `SELECT ${MESSAGE_COLUMNS} FROM PUSH_MESSAGE_RECORD WHERE ${anyOf('MSG_TYPE', typeList.length)} ORDER BY MSG_SEND_TIME DESC`,
-      typeList,
-    );
+  async getMessagesByTypes(typeList: readonly string[]): Promise<SqlResult> {
+    const chunks = chunksOf([...new Set(typeList)]);
+    const select = (kinds: readonly string[]) =>
+      this.exec(
+        `SELECT ${MESSAGE_COLUMNS} FROM PUSH_MESSAGE_RECORD WHERE ${inList('MSG_TYPE', kinds.length)} ORDER BY MSG_SEND_TIME DESC`,
+        kinds,
+      );
+    if (chunks.length <= 1) return select(chunks[0] ?? []);
+    const items: Record<string, unknown>[] = [];
+    for (const kinds of chunks) {
+      const result = await select(kinds);
+      for (let i = 0; i < result.rows.length; i++) items.push(result.rows.item(i));
+    }
+    // The stored send time ("YYYY-MM-DD HH:mm:ss") sorts as text.
+    items.sort((a, b) => text(b['MSG_SEND_TIME']).localeCompare(text(a['MSG_SEND_TIME'])));
+    return { rows: rowsOfList(items), rowsAffected: 0 };
   }
 
   /** Ids of the history whose time lies between the bounds ("YYYYMMDDHHmm"), both included. */
@@ -151,18 +180,26 @@ export class BluemixService {
     }
   }
 
-  /** Which of the given notice ids the history holds, whatever their time. */
+  /**
+   * Which of the given notice ids the history holds, whatever their time. When the history
+   * cannot be read every id counts as received, so that no deleted notice comes back.
+   */
   async getReceivedAmong(messageIds: readonly string[]): Promise<string[]> {
     if (!messageIds.length) return [];
+    const unique = [...new Set(messageIds)];
     try {
-      const result = await this.exec(
-        `SELECT DISTINCT MSG_ID FROM PUSH_MESSAGE_HISTORY WHERE ${anyOf('MSG_ID', messageIds.length)}`,
-        messageIds,
-      );
-      return this.idsOf(result);
+      const received = new Set<string>();
+      for (const ids of chunksOf(unique)) {
+        const result = await this.exec(
+          `SELECT DISTINCT MSG_ID FROM PUSH_MESSAGE_HISTORY WHERE ${inList('MSG_ID', ids.length)}`,
+          ids,
+        );
+        for (const id of this.idsOf(result)) received.add(id);
+      }
+      return [...received];
     } catch (err) {
       console.log('[BluemixService] getReceivedAmong', err);
-      return [];
+      return unique;
     }
   }
 
@@ -311,22 +348,14 @@ export class BluemixService {
     return this.updateOne('UPDATE PUSH_MESSAGE_RECORD SET IS_ACK_SEND = 1 WHERE ID = ?', [id], 1);
   }
 
+  /** True when every listed record was marked. */
   async updateReadStatusWithIds(idList: readonly number[] | null | undefined): Promise<boolean> {
-    if (!idList?.length) return false;
-    return this.updateOne(
-      `UPDATE PUSH_MESSAGE_RECORD SET IS_READ = 1 WHERE ${anyOf('ID', idList.length)}`,
-      idList,
-      idList.length,
-    );
+    return this.updateMany('UPDATE PUSH_MESSAGE_RECORD SET IS_READ = 1 WHERE', idList);
   }
 
+  /** True when every listed record was marked. */
   async updateAckStatusWithIds(idList: readonly number[] | null | undefined): Promise<boolean> {
-    if (!idList?.length) return false;
-    return this.updateOne(
-      `UPDATE PUSH_MESSAGE_RECORD SET IS_ACK_SEND = 1 WHERE ${anyOf('ID', idList.length)}`,
-      idList,
-      idList.length,
-    );
+    return this.updateMany('UPDATE PUSH_MESSAGE_RECORD SET IS_ACK_SEND = 1 WHERE', idList);
   }
 
   deleteMessage(id: number): Promise<SqlResult> {
@@ -338,22 +367,22 @@ export class BluemixService {
     return this.exec('DELETE FROM PUSH_MESSAGE_RECORD');
   }
 
-  /** Nothing, with no statement, for a missing or empty list. */
+  /**
+   * Deletes the listed records; `rowsAffected` counts them over every chunk. Nothing, with no
+   * statement, for a missing or empty list.
+   */
   async deleteMessagesWithIds(
     idList: readonly number[] | null | undefined,
   ): Promise<SqlResult | undefined> {
     if (!idList?.length) return undefined;
-    return this.exec(`DELETE FROM PUSH_MESSAGE_RECORD WHERE ${anyOf('ID', idList.length)}`, idList);
+    return this.runInChunks('DELETE FROM PUSH_MESSAGE_RECORD WHERE', 'ID', idList);
   }
 
   async deleteMessagesWithTags(
     tags: readonly string[] | null | undefined,
   ): Promise<SqlResult | undefined> {
     if (!tags?.length) return undefined;
-    return this.exec(
-      `DELETE FROM PUSH_MESSAGE_RECORD WHERE ${anyOf('MSG_TYPE', tags.length)}`,
-      tags,
-    );
+    return this.runInChunks('DELETE FROM PUSH_MESSAGE_RECORD WHERE', 'MSG_TYPE', tags);
   }
 
   /** Sets the last fetch time, then purges the history older than it. */
@@ -399,6 +428,33 @@ export class BluemixService {
   ): Promise<boolean> {
     try {
       return (await this.exec(statement, params)).rowsAffected === expected;
+    } catch (err) {
+      console.log('[BluemixService] update', err);
+      return false;
+    }
+  }
+
+  /** One statement per chunk of the list, "<head> <column> IN (…)"; the changes add up. */
+  private async runInChunks(
+    head: string,
+    column: string,
+    values: readonly SqlValue[],
+  ): Promise<SqlResult> {
+    let rowsAffected = 0;
+    for (const chunk of chunksOf(values)) {
+      rowsAffected += (await this.exec(`${head} ${inList(column, chunk.length)}`, chunk))
+        .rowsAffected;
+    }
+    return { rows: NO_ROWS, rowsAffected };
+  }
+
+  private async updateMany(
+    head: string,
+    idList: readonly number[] | null | undefined,
+  ): Promise<boolean> {
+    if (!idList?.length) return false;
+    try {
+      return (await this.runInChunks(head, 'ID', idList)).rowsAffected === idList.length;
     } catch (err) {
       console.log('[BluemixService] update', err);
       return false;

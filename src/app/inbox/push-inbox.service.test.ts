@@ -184,6 +184,17 @@ describe('PushInboxService start-up and taps', () => {
     },
   );
 
+  it('a tapped notice whose fetch fails opens nothing and keeps the tapped id', async () => {
+    const t = setUp({ lastTime: '20241201000000', platform: 'android' });
+    t.answer([item('A', '20241201080000')]);
+    await t.inboxSvc.getAWSUnreadMessages();
+    t.api.queryMessages.mockRejectedValue(new Error('gateway down'));
+    await t.inboxSvc.onNoticeTapped({ type: 'aws', msg_id: 'A' });
+    await t.inboxSvc.onResume();
+    expect(t.nav.setRoot).not.toHaveBeenCalled();
+    expect(t.preferences.data.get(APP_OPEN_FROM_NOTI_KEY)).toBe('A');
+  });
+
   it('opens nothing for a tapped notice that is not stored, and only logs other events', async () => {
     const t = setUp({ lastTime: '20241201000000', platform: 'android' });
     await t.inboxSvc.startNotifications();

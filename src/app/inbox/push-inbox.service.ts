@@ -102,10 +102,7 @@ export class PushInboxService {
   /** Resume: a fetch unless one runs, then the notice the user tapped, if any. */
   async onResume(): Promise<void> {
     if (this.isStartedBluemixQuery) return;
-    await this.getAWSUnreadMessages().catch((err: unknown) =>
-      console.log('[PushInboxService] getAWSUnreadMessages', err),
-    );
-    await this.openTappedNotice();
+    await this.fetchThenOpenTapped();
   }
 
   /**
@@ -157,9 +154,20 @@ export class PushInboxService {
     const android = this.platform.is('android');
     const messageId = android ? notification.msg_id : notification.aps?.msg_id;
     if (android && messageId) await this.preferences.store(APP_OPEN_FROM_NOTI_KEY, messageId);
-    await this.getAWSUnreadMessages().catch((err: unknown) =>
-      console.log('[PushInboxService] getAWSUnreadMessages', err),
-    );
+    await this.fetchThenOpenTapped();
+  }
+
+  /**
+   * The fetch, then the tapped notice. A failed fetch opens nothing and keeps the tapped id, so
+   * the notice opens after the next fetch that succeeds.
+   */
+  private async fetchThenOpenTapped(): Promise<void> {
+    try {
+      await this.getAWSUnreadMessages();
+    } catch (err) {
+      console.log('[PushInboxService] getAWSUnreadMessages', err);
+      return;
+    }
     await this.openTappedNotice();
   }
 

@@ -2,7 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams, provideIonicAngular } from '@ionic/angular';
+import { NavParams, Platform, provideIonicAngular } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import { MobileBankingApiService } from '../api/mobile-banking-api.service';
+import { SITE_REQUEST_CHANNEL } from '../api/site-request-channel';
+import { WebmailApiService } from '../api/webmail-api.service';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { DeviceFacts, DeviceInfoService } from '../../platform/device/device-info.service';
 import { providePlatformServices } from '../../platform/platform.providers';
@@ -15,14 +19,16 @@ import { provideConfigTesting } from '../config/testing/config-testing';
 import { UserService } from '../config/user.service';
 import { NetworkStatusService } from '../connection/network/network-status.service';
 import { NavService } from '../navigation/nav.service';
+import { LoggerService } from '../config/logger.service';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { FakeNavStack } from '../navigation/testing/fake-nav-stack';
 import { PageRegistry } from '../navigation/page-registry';
 import {
   BeforeLoginDashboardPage,
   FIXED_LOGIN_URL,
   badgeText,
-  deviceLoginUrl,
 } from './before-login-dashboard.page';
+import { deviceLoginUrl } from '../config/corporate-login';
 import { NativeWebviewService } from '../webview/native-webview.service';
 import { LandingNoticeCount, LandingPushDevice, LandingWebview } from './landing-ports';
 import { SessionSyncService } from '../connection/session/session-sync.service';
@@ -82,6 +88,8 @@ describe('BeforeLoginDashboardPage', () => {
         { provide: DeviceInfoService, useValue: { facts: () => facts } },
         { provide: NavParams, useValue: new NavParams(params) },
         { provide: LandingWebview, useExisting: NativeWebviewService },
+        // The site's own requests need the web view's queue; these tests answer for it.
+        { provide: SITE_REQUEST_CHANNEL, useValue: { requestPostApi: () => of('') } },
         {
           provide: LandingNoticeCount,
           useValue: { getUnreadMesssageCount: () => Promise.resolve(unread) },
@@ -128,7 +136,10 @@ describe('BeforeLoginDashboardPage', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('greets by the Hong Kong hour from the built-in document, over the built-in background', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -168,6 +179,15 @@ describe('BeforeLoginDashboardPage', () => {
     expect(sessionStorage.getItem('YACCOUNT_ELIGIBLE')).toBe('null');
   });
 
+  it('asked to log in where the session store is blocked: opens the fixed login all the same', async () => {
+    setUp({ nextPage: 'zyl-webview' });
+    vi.spyOn(globalThis, 'sessionStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    create();
+    await vi.waitFor(() => expect(nav.views[0]?.params).toEqual({ url: FIXED_LOGIN_URL }));
+  });
+
   it('asked to log in while offline: the network popup, and the fixed login all the same', async () => {
     const { popup } = setUp({ nextPage: 'zyl-webview' });
     online = false;
@@ -204,6 +224,208 @@ describe('BeforeLoginDashboardPage', () => {
     unread = 5;
     await page.updateUnreadCount(true);
     expect(page.unreadMsgCount).toBe(0);
+  });
+
+  it.each([
+    // [contingency, android, tapped, web-mail answer, site answer, badge]
+    ['gateway count, not tapped', false, false, false, { data: { count: 4 } }, null, 9],
+    ['gateway without a count', false, false, false, {}, null, 5],
+    ['gateway, tapped: kept', false, false, true, { data: { count: 4 } }, null, 0],
+    ['gateway failure: kept', false, false, false, 'fail', null, 0],
+    ['site count, tapped', true, false, true, null, { status: 'success', unreadCnt: '2' }, 7],
+    ['site answer not a success', true, false, true, null, { status: 'fail', unreadCnt: 2 }, 5],
+    [
+      'site, tapped on Android: kept',
+      true,
+      true,
+      true,
+      null,
+      { status: 'success', unreadCnt: 2 },
+      0,
+    ],
+    [
+      'site, not tapped on Android',
+      true,
+      true,
+      false,
+      null,
+      { status: 'success', unreadCnt: 2 },
+      7,
+    ],
+  ] as const)(
+    'logged in, the badge with the %s',
+    async (_, contingency, android, tapped, webmail, site, badge) => {
+      setUp();
+      TestBed.inject(UserService).updateLoginState(true);
+      TestBed.inject(AppState).setContingencyMode(contingency);
+      vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation(
+        (p) => android && p === 'android',
+      );
+      const gateway = vi
+        .spyOn(TestBed.inject(WebmailApiService), 'getUnreadIntMsgCntWV')
+        .mockReturnValue(
+          webmail === 'fail' ? throwError(() => new Error('down')) : of(webmail ?? {}),
+        );
+      const siteMail = vi
+        .spyOn(TestBed.inject(MobileBankingApiService), 'getUnreadIntMsgCntWV')
+        .mockReturnValue(of(site));
+      const page = create().componentInstance;
+      unread = 5;
+      await page.updateUnreadCount(tapped);
+      expect(page.unreadMsgCount).toBe(badge);
+      expect(gateway).toHaveBeenCalledTimes(webmail !== null && !tapped ? 1 : 0);
+      expect(siteMail).toHaveBeenCalledTimes(site !== null && tapped !== android ? 1 : 0);
+    },
+  );
+
+  describe('smaller operations', () => {
+    const push = (page: string, params?: unknown) => ({ page, params });
+    it.each([
+      [
+        'menuClick without login',
+        (p: BeforeLoginDashboardPage) =>
+          p.menuClick({ need_login: 'false', landing: { app_page_id: 'inbox' } }),
+        push('inbox'),
+      ],
+      [
+        'hotOffersClick',
+        (p: BeforeLoginDashboardPage) => p.hotOffersClick(),
+        push('hot-offers', { hpImageSrc: 'assets/img/main/homepage_bg.png' }),
+      ],
+      [
+        'onSwipeLeft',
+        (p: BeforeLoginDashboardPage) => p.onSwipeLeft(),
+        push('offer-list', { hpImageSrc: 'assets/img/main/homepage_bg.png' }),
+      ],
+      [
+        'openCookiesInfo',
+        (p: BeforeLoginDashboardPage) => p.openCookiesInfo(),
+        push('cookies-more-info', { cookies_backPage: 'before-login-dashboard' }),
+      ],
+      [
+        'openCookiesStatement',
+        (p: BeforeLoginDashboardPage) => p.openCookiesStatement(),
+        push('important-notice', { name: 'cookies' }),
+      ],
+      [
+        'goSetNewPin',
+        (p: BeforeLoginDashboardPage) => p.goSetNewPin(),
+        push('mbk-sign-in', { isSetNewPin: true }),
+      ],
+    ])('%s opens its page by name', async (_, run, wanted) => {
+      setUp();
+      nav.views.push({ component: BeforeLoginDashboardPage });
+      const registry = TestBed.inject(PageRegistry);
+      const asked: unknown[] = [];
+      vi.mocked(registry.resolve).mockImplementation((name) => {
+        asked.push(name);
+        return name === 'inbox'
+          ? Promise.resolve(InboxStandIn)
+          : Promise.reject(new Error(`invalid link: ${name}`));
+      });
+      const logError = vi
+        .spyOn(TestBed.inject(LoggerService), 'logError')
+        .mockImplementation(() => undefined);
+      const page = create().componentInstance;
+      await settle();
+      asked.length = 0;
+      run(page);
+      await vi.waitFor(() => expect(asked).toEqual([wanted.page]));
+      if (wanted.page === 'inbox') {
+        await vi.waitFor(() => expect(nav.components().at(-1)).toBe(InboxStandIn));
+      } else {
+        // Not a page of this build yet: a clear log line, and the landing page stays.
+        await vi.waitFor(() =>
+          expect(logError).toHaveBeenCalledWith(
+            expect.stringContaining(wanted.page),
+            new Error(`invalid link: ${wanted.page}`),
+          ),
+        );
+        expect(nav.components()).toEqual([BeforeLoginDashboardPage]);
+      }
+      const call = nav.calls.find((c) => c.op === 'push');
+      if (call) expect(call.args[1]).toEqual(wanted.params);
+    });
+
+    it('menuClick of an entry that needs a login expands the login', () => {
+      setUp();
+      const page = create().componentInstance;
+      const expand = vi.spyOn(page, 'expandLogin').mockImplementation(() => undefined);
+      page.menuClick({ need_login: 'true', landing: { app_page_id: 'inbox' } });
+      expect(expand).toHaveBeenCalledWith('expand');
+    });
+
+    it('showFAQ asks for the common popup with the login FAQ; acceptCookies stores and reads the flag', async () => {
+      const { popup } = setUp();
+      const page = create().componentInstance;
+      popup.mockClear();
+      page.showFAQ();
+      expect(popup).toHaveBeenCalledWith('common-modal', {
+        title: 'signin.faq.title',
+        text: 'signin.faq.message',
+      });
+      expect(page.NoCookies).toBe(0);
+      await page.acceptCookies();
+      expect(page.NoCookies).toBe(1);
+      expect(await TestBed.inject(KeyValueStore).get('isCookies')).toBe(true);
+    });
+
+    it('offline, checkNetworkStatus shows the login popup, which collapses the login as it closes', () => {
+      const { popup } = setUp();
+      const page = create().componentInstance;
+      online = false;
+      popup.mockClear();
+      const expand = vi.spyOn(page, 'expandLogin').mockImplementation(() => undefined);
+      expect(page.checkNetworkStatus()).toBe(false);
+      expect(popup.mock.calls[0]![1]).toMatchObject({
+        text: 'customer_journey.home_page.network_error.login_text',
+        footerBtnSecondary: 'customer_journey.home_page.network_error.ok',
+      });
+      (popup.mock.calls[0]![2] as (r: unknown) => void)('close');
+      expect(expand).toHaveBeenCalledWith('collapse');
+      online = true;
+      expect(page.checkNetworkStatus()).toBe(true);
+    });
+
+    it('a notice tap: action "1" shows its message box with a spoken label, "2" follows its link', () => {
+      const { popup } = setUp();
+      const page = create().componentInstance;
+      popup.mockClear();
+      const follow = vi.spyOn(page, 'langdingPage').mockImplementation(() => undefined);
+      const notice = (action: string) =>
+        ({
+          action,
+          msg_box: { en: '<p>Call zan on (852) 2233 4455</p>', tc: '', sc: '' },
+          landing: { app_page_id: '1.1.5', url: { en: 'https://x/', tc: '', sc: '' } },
+        }) as never;
+      page.topNoticeObj = notice('1');
+      page.clickNotice();
+      expect(popup.mock.calls[0]).toEqual([
+        'custom-modal',
+        {
+          type: 'alert',
+          showCloseButton: true,
+          text: '<p>Call zan on (852) 2233 4455</p>',
+          footerBtnPrimary: 'dialogs.ok',
+          fullWidthButton: true,
+          withHeaderStyle: false,
+          accessibility: { content: { label: 'Call Z A N on (8 5 2) 2233 4455' } },
+        },
+      ]);
+      page.topNoticeObj = notice('2');
+      page.clickNotice();
+      page.topNoticeObj = notice('3');
+      page.clickNotice();
+      page.targetMsg = {
+        landing: { app_page_id: '', url: { en: 'https://t/', tc: '', sc: '' } },
+      } as never;
+      page.targetMsgClick();
+      expect(follow.mock.calls).toEqual([
+        ['1.1.5', 'https://x/'],
+        ['', 'https://t/'],
+      ]);
+      expect(popup).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('cancels the delayed redirect of a logged-in user when the page leaves', async () => {

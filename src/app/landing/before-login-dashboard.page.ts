@@ -22,11 +22,16 @@ import { AuthApiService } from '../api/auth-api.service';
 import { CommonApiService } from '../api/common-api.service';
 import { isMobileBankingAccount } from '../api/credentials/login-id-checks';
 import { MobileActivationService } from '../api/enrolment/mobile-activation.service';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { MobileBankingApiService } from '../api/mobile-banking-api.service';
+import { WebmailApiService } from '../api/webmail-api.service';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
-import { CMB_HOME_PAGES } from '../config/build-constants';
+import { deviceLoginUrl } from '../config/corporate-login';
 import { LoggerService } from '../config/logger.service';
+import { writeWebSession } from '../config/web-session-store';
 import { BackgroundImageChoice, LoginPageContent } from '../config/login-page-content';
 import { CommonUtil } from '../connection/errors/common-util.service';
+import { GatewayResponse } from '../connection/gateway/gateway-types';
 import { NetworkStatusService } from '../connection/network/network-status.service';
 import { SessionSyncService } from '../connection/session/session-sync.service';
 import { OfflineStartupCheck } from '../inbox/offline/offline-startup-check';
@@ -71,6 +76,7 @@ import {
   displayImage,
   inStrictWindow,
   hongKongInstant,
+  screenReaderText,
 } from './landing-rules';
 
 export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
@@ -80,6 +86,18 @@ export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
  * server's login address (in the sandbox run, the sandbox's), without device facts.
  */
 export const FIXED_LOGIN_URL = `${BUILD_SETTINGS.servers.corporate.production}/servlet/MA01MobileShow?funcKey=cmb&appcode=QMXM`;
+
+/** The app's common popup page; the page registry holds none, so nothing opens. */
+const COMMON_MODAL = 'common-modal';
+
+/** The key-value entry that records the cookies notice as accepted. */
+const COOKIES_KEY = 'isCookies';
+
+/** A side-menu sub-entry as `menuClick` reads it. */
+export interface LandingMenuClick {
+  readonly need_login?: string;
+  readonly landing?: { readonly app_page_id?: string };
+}
 
 /** Delay before a logged-in user's target goes beneath the top page, in milliseconds. */
 const REDIRECT_DELAY_MS = 100;
@@ -108,21 +126,20 @@ export interface SoftTokenStatus {
   };
 }
 
-/** The device login address: the corporate login with the device facts, each encoded. */
-export function deviceLoginUrl(facts: {
-  manufacturer: string;
-  platform: string;
-  model: string;
-  version: string;
-}): string {
-  const field = (name: string, value: string) => `&${name}=${encodeURIComponent(value ?? '')}`;
-  return (
-    CMB_HOME_PAGES +
-    field('Device_Brand', facts.manufacturer) +
-    field('Device_Platform', facts.platform) +
-    field('Device_Model', facts.model) +
-    field('Device_OS_Ver', facts.version)
-  );
+/** The gateway's unread web mails: `data.count`, 0 for no reply or no number. */
+export function webmailCount(
+  reply: GatewayResponse<{ count?: number }> | null | undefined,
+): number {
+  const count = Number(reply?.data?.count);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+/** The internet-banking site's unread web mails: `unreadCnt` of a "success" answer, else 0. */
+export function siteMailCount(reply: unknown): number {
+  const answer = reply as { status?: unknown; unreadCnt?: unknown } | null | undefined;
+  if (answer?.status !== 'success') return 0;
+  const count = Number(answer.unreadCnt);
+  return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
 /** The badge text of an unread count: nothing at 0, "99+" above 99. */
@@ -333,6 +350,7 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   private readonly commonApi = inject(CommonApiService);
   private readonly pushDevice = inject(LandingPushDevice);
   private readonly activation = inject(MobileActivationService);
+  private readonly store = inject(KeyValueStore);
 
   hpImageSrc: string | undefined;
   isShowBigImage = true;
@@ -344,6 +362,9 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   param: NavParamsRecord | undefined;
   needlogin = false;
   menuList: readonly LandingMenuEntry[] = [];
+  /** The last reply of the gateway's web-mail count, and the contingency flag, as the count read them. */
+  webmailResponse: GatewayResponse<{ count?: number }> | undefined;
+  isContingency: boolean | null | undefined;
   isShowOfferBtn = false;
   NoCookies = 0;
   biometricReminder: string | undefined;
@@ -354,6 +375,7 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   loginInitData: LoginInitData | undefined;
   isRetriedSessionSync = false;
   isFormValidated = false;
+  /** The stored mobile number, read by `initializeWithSettingService`. */
   loadedMobileNo: string | undefined;
   /** The soft token is active on this device; no part of this app activates one. */
   tokenActivated: boolean | undefined;
@@ -552,10 +574,11 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
     state.setIsShowEmailReminder(false);
     state.setIsSendChannelReminder(false);
     state.setIsLoginNotified(false);
-    const session = globalThis.sessionStorage;
-    session?.setItem('YASSISTANT_DISPLAYED', 'N');
-    session?.setItem('YACCOUNT_ELIGIBLE', 'null');
-    session?.setItem('OVERLAY_SAME_SESSION', 'N');
+    writeWebSession({
+      YASSISTANT_DISPLAYED: 'N',
+      YACCOUNT_ELIGIBLE: 'null',
+      OVERLAY_SAME_SESSION: 'N',
+    });
     state.setPubKeyInfo(null);
   }
 
@@ -996,24 +1019,165 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   }
 
   /**
-   * The badge: logged out, the unread notices kept on the phone. Logged in, the web-mail count
-   * joins them only when the count is not asked by a tap; a tap leaves the badge as it is.
+   * The badge: logged out, the unread notices kept on the phone. Logged in, the unread web mails
+   * join them: the gateway's count when the count is not asked by a tap (a tap leaves the badge
+   * as it is); in contingency mode the internet-banking site's count, asked by a tap except on
+   * Android, where only a count not asked by a tap asks it. A failed web-mail request is logged
+   * and leaves the badge as it was.
    */
-  async updateUnreadCount(_isClicked: boolean): Promise<void> {
+  async updateUnreadCount(isClicked: boolean): Promise<void> {
     const stored = await this.unreadNotices.getUnreadMesssageCount().catch(() => 0);
-    if (this._userSvc.isLoggedIn()) {
-      // The web-mail counts have no client in this app yet; a tap leaves the badge as it was.
+    if (!this._userSvc.isLoggedIn()) {
+      this.showUnread(stored);
       return;
     }
-    this.unreadMsgCount = stored;
+    this.isContingency = this._appState.getContingencyMode();
+    try {
+      if (!this.isContingency) {
+        if (isClicked) return;
+        const reply = await firstValueFrom(
+          this.injector.get(WebmailApiService).getUnreadIntMsgCntWV(),
+          {
+            defaultValue: undefined,
+          },
+        );
+        this.webmailResponse = reply;
+        this.showUnread(webmailCount(reply) + stored);
+        return;
+      }
+      if (isClicked === this._platform.is('android')) return;
+      const reply = await firstValueFrom(
+        this.injector.get(MobileBankingApiService).getUnreadIntMsgCntWV(),
+        {
+          defaultValue: undefined,
+        },
+      );
+      this.showUnread(siteMailCount(reply) + stored);
+    } catch (err) {
+      this.logger.logError('[BeforeLoginDashboardPage] web-mail count', err);
+    }
+  }
+
+  private showUnread(count: number): void {
+    this.unreadMsgCount = count;
     this.cdr.markForCheck();
   }
 
   // ---- network check -----------------------------------------------------------------------
 
+  /**
+   * The network check before a login: offline, the login network popup, which collapses the
+   * login when it closes, and false; online, true.
+   */
+  checkNetworkStatus(): boolean {
+    if (this.network.getStatus()) return true;
+    this.finishLoading();
+    this.isShowOfferBtn = false;
+    this._popupSvc.present(
+      CUSTOM_MODAL,
+      {
+        type: 'alert',
+        title: this.text('customer_journey.home_page.network_error.header'),
+        text: this.text('customer_journey.home_page.network_error.login_text'),
+        icon: 'network',
+        footerBtnSecondary: this.text('customer_journey.home_page.network_error.ok'),
+        withHeaderStyle: true,
+      },
+      () => this.expandLogin('collapse'),
+    );
+    return false;
+  }
+
   /** Offline at creation: the built-in background and the network popup, whose Retry rebuilds the page. */
   detachNetWork(): void {
     this.offlineCheck.detachNetWork(this, { page: PAGE_BEFORE_LOGIN_DASHBOARD });
+  }
+
+  // ---- smaller operations ------------------------------------------------------------------
+
+  /**
+   * A side-menu sub-entry tapped on the page: one that needs no login opens its page on this
+   * page's stack; any other expands the login.
+   */
+  menuClick(entry: LandingMenuClick): void {
+    if (entry.need_login === 'false') {
+      this.pushQuietly(entry.landing?.app_page_id ?? '');
+      return;
+    }
+    this.expandLogin('expand');
+  }
+
+  hotOffersClick(): void {
+    this.pushQuietly('hot-offers', { hpImageSrc: this.hpImageSrc });
+  }
+
+  onSwipeLeft(): void {
+    this.pushQuietly('offer-list', { hpImageSrc: this.hpImageSrc });
+  }
+
+  /** The login FAQ in the app's common popup page. */
+  showFAQ(): void {
+    this._popupSvc.present(COMMON_MODAL, {
+      title: this.text('signin.faq.title'),
+      text: this.text('signin.faq.message'),
+    });
+  }
+
+  openCookiesInfo(): void {
+    this.pushQuietly('cookies-more-info', { cookies_backPage: PAGE_BEFORE_LOGIN_DASHBOARD });
+  }
+
+  openCookiesStatement(): void {
+    this.pushQuietly('important-notice', { name: 'cookies' });
+  }
+
+  /** Records the cookies notice as accepted, then reads the flag back. */
+  async acceptCookies(): Promise<void> {
+    try {
+      await this.store.set(COOKIES_KEY, true);
+    } catch (err) {
+      this.logger.logError('[BeforeLoginDashboardPage] acceptCookies', err);
+    }
+    await this.getCookiesStatue();
+  }
+
+  /** `NoCookies` is 1 when the store holds a true "isCookies", else 0; a failed read keeps it. */
+  async getCookiesStatue(): Promise<void> {
+    try {
+      const value: unknown = await this.store.get(COOKIES_KEY);
+      this.NoCookies = value === true || value === 'true' ? 1 : 0;
+    } catch (err) {
+      this.logger.logError('[BeforeLoginDashboardPage] getCookiesStatue', err);
+    }
+  }
+
+  goSetNewPin(): void {
+    this._navSvc
+      .push('mbk-sign-in', { isSetNewPin: true })
+      .catch((err: unknown) =>
+        this.logger.logError('[BeforeLoginDashboardPage] open mbk-sign-in', err),
+      );
+  }
+
+  scanQRCode(): void {
+    this.setRoot('common-qrcode').catch((err: unknown) =>
+      this.logger.logError('[BeforeLoginDashboardPage] open common-qrcode', err),
+    );
+  }
+
+  generateCode(): void {
+    this.setRoot('vokan-select-code').catch((err: unknown) =>
+      this.logger.logError('[BeforeLoginDashboardPage] open vokan-select-code', err),
+    );
+  }
+
+  initializeWithTouchStatus(): Promise<void> {
+    return this.initializeWithSettingService();
+  }
+
+  /** Starts the native cookie injection for the internet-banking menu page. */
+  stepLoginSessionSyncHandshake(): Promise<unknown> {
+    return this.injector.get(SessionSyncService).initRemotePageSession();
   }
 
   // ---- content -----------------------------------------------------------------------------
@@ -1093,6 +1257,40 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
     this.targetMsgContent = found.content?.[this.lang];
     this.targetMsgCta = found.cta?.[this.lang];
     this.targetMsgIconURL = found.icon?.[this.lang];
+  }
+
+  /**
+   * A tap on the top notice: action "1" shows its message box in the custom popup, action "2"
+   * follows its landing link; anything else, or no notice, does nothing.
+   */
+  clickNotice(): void {
+    const notice = this.topNoticeObj;
+    if (notice?.action === '1') {
+      const text = notice.msg_box?.[this.lang];
+      this._popupSvc.present(CUSTOM_MODAL, {
+        type: 'alert',
+        showCloseButton: true,
+        text,
+        footerBtnPrimary: this.text('dialogs.ok'),
+        fullWidthButton: true,
+        withHeaderStyle: false,
+        accessibility: { content: { label: this.getTextInScreenReaderFormat(text) } },
+      });
+      return;
+    }
+    if (notice?.action === '2') {
+      this.langdingPage(notice.landing?.app_page_id, notice.landing?.url?.[this.lang]);
+    }
+  }
+
+  /** A tap on the targeted message follows its landing link. */
+  targetMsgClick(): void {
+    const landing = this.targetMsg?.landing;
+    this.langdingPage(landing?.app_page_id, landing?.url?.[this.lang]);
+  }
+
+  getTextInScreenReaderFormat(text: string | null | undefined): string | undefined {
+    return screenReaderText(text);
   }
 
   /** Opens a landing target: an app page by id or name, or else a web page in the in-app browser. */
@@ -1179,6 +1377,13 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   private cancelRedirect(): void {
     if (this.redirectTimer !== undefined) clearTimeout(this.redirectTimer);
     this.redirectTimer = undefined;
+  }
+
+  /** Pushes a page on this page's stack; a page the registry lacks is logged and opens nothing. */
+  private pushQuietly(page: string, params?: NavParamsRecord): void {
+    this.pushPage(page, params).catch((err: unknown) =>
+      this.logger.logError(`[BeforeLoginDashboardPage] open ${page}`, err),
+    );
   }
 
   private interfaceLang(): ContentLang {

@@ -13,9 +13,12 @@ class DetailPage {}
 
 /** A page whose guard answers what the test says, when the test says. */
 let gate: Promise<boolean> = Promise.resolve(true);
+/** The navigation parameters each guard question was asked with. */
+let asked: unknown[] = [];
 @Component({ selector: 'zan-fixture-guarded', template: '' })
 class GuardedPage {
-  static mayEnter(_injector: Injector): Promise<boolean> {
+  static mayEnter(_injector: Injector, params?: unknown): Promise<boolean> {
+    asked.push(params);
     return gate;
   }
 }
@@ -47,6 +50,7 @@ function setUp(...roots: unknown[]) {
 describe('PageStack', () => {
   beforeEach(() => {
     gate = Promise.resolve(true);
+    asked = [];
   });
 
   it('pushes, inserts and sets the root by page name, passing parameters on', async () => {
@@ -99,6 +103,14 @@ describe('PageStack', () => {
     await expect(stack.popToViewById('probe-home')).resolves.toBe(true);
     expect(done).toHaveBeenCalledWith(false, false);
     expect(nav.components()).toEqual([HomePage]);
+  });
+
+  it('asks the guard with the parameters the page would be opened with', async () => {
+    const { stack } = setUp(HomePage);
+    await stack.push('probe-guarded', { url: 'a' });
+    await stack.insert(0, 'probe-guarded', { url: 'b' });
+    await stack.setRoot('probe-guarded', { url: 'c' });
+    expect(asked).toEqual([{ url: 'a' }, { url: 'b' }, { url: 'c' }]);
   });
 
   it('runs operations in the order asked, even when a page loads slowly', async () => {

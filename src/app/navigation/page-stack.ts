@@ -49,7 +49,7 @@ export class PageStack {
     done?: NavDone,
   ): Promise<boolean> {
     return this.run(async () => {
-      const component = await this.enterable(page, done);
+      const component = await this.enterable(page, params, done);
       if (!component) return false;
       return this.nav.push(component, params, opts, done);
     });
@@ -63,7 +63,7 @@ export class PageStack {
     done?: NavDone,
   ): Promise<boolean> {
     return this.run(async () => {
-      const component = await this.enterable(page, done);
+      const component = await this.enterable(page, params, done);
       if (!component) return false;
       return this.nav.insert(index, component, params, opts, done);
     });
@@ -91,7 +91,7 @@ export class PageStack {
   ): Promise<boolean> {
     return this.run(async () => {
       if (isView(page)) return this.nav.setRoot(page, params, opts, done);
-      const component = await this.enterable(page, done);
+      const component = await this.enterable(page, params, done);
       if (!component) return false;
       return this.nav.setRoot(component, params, opts, done);
     });
@@ -160,7 +160,11 @@ export class PageStack {
   }
 
   /** The page's component when it may be entered; nothing (and done called) when refused. */
-  private async enterable(page: PageRef, done?: NavDone): Promise<Type<unknown> | undefined> {
+  private async enterable(
+    page: PageRef,
+    params: NavParamsRecord | undefined,
+    done?: NavDone,
+  ): Promise<Type<unknown> | undefined> {
     let component: Type<unknown>;
     try {
       component = await this.component(page);
@@ -168,7 +172,7 @@ export class PageStack {
       done?.(false, false);
       throw err;
     }
-    if (await mayEnter(component, this.injector)) return component;
+    if (await mayEnter(component, this.injector, params)) return component;
     refused(typeof page === 'string' ? page : component.name);
     done?.(false, false);
     return undefined;

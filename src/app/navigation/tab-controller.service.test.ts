@@ -92,6 +92,22 @@ describe('TabControllerService', () => {
     expect(states).toEqual([false, true, false, true]);
   });
 
+  it('reads the back state when its timer fires, not at the event', async () => {
+    const only = fakeTab(0);
+    const controller = new TabControllerService();
+    const states: boolean[] = [];
+    controller.onBackStateChange.subscribe((state) => states.push(state));
+    controller.setTabs(fakeContainer(only.tab));
+    await flush();
+
+    // A pop to the first page: the stack still counts the leaving page as the event comes.
+    only.tab.depth = 2;
+    only.raise('didEnter', document.createElement('div'));
+    only.tab.depth = 1;
+    await flush();
+    expect(states).toEqual([false, false]);
+  });
+
   it('adds no second set of listeners for the same container, and pops the selected tab', async () => {
     const only = fakeTab(0);
     const container = fakeContainer(only.tab);

@@ -195,15 +195,23 @@ describe('BasePage', () => {
 });
 
 describe('BasePage post-login landing', () => {
-  afterEach(() => sessionStorage.removeItem('isMpfAcc'));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    sessionStorage.removeItem('isMpfAcc');
+  });
 
   it.each([
     ['true', 'zyl-webview', { url: expect.stringMatching(/\/mpf\/menu$/) }],
     ['false', 'myaccount-dashboard', undefined],
     [null, 'myaccount-dashboard', undefined],
+    ['blocked', 'myaccount-dashboard', undefined],
   ])('with isMpfAcc %s opens %s as the root', async (stored, page, params) => {
     setUp();
-    if (stored !== null) sessionStorage.setItem('isMpfAcc', stored);
+    if (stored === 'blocked') {
+      vi.spyOn(globalThis, 'sessionStorage', 'get').mockImplementation(() => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      });
+    } else if (stored !== null) sessionStorage.setItem('isMpfAcc', stored);
     const setRoot = vi.spyOn(TestBed.inject(NavService), 'setRoot').mockResolvedValue(true);
     await create().componentInstance.gotoLanding();
     expect(setRoot).toHaveBeenCalledWith(page, params, undefined, undefined);

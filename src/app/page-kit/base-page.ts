@@ -28,6 +28,7 @@ import { AppState } from '../config/app-state.service';
 import { DevHelper } from '../config/dev-helper';
 import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
+import { readWebSession } from '../config/web-session-store';
 import { LanguageService } from '../language/language.service';
 import { TextGroups } from '../language/text-groups.service';
 import {
@@ -352,7 +353,7 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
    * session, else the main page of a logged-in user.
    */
   gotoLanding(): Promise<boolean> {
-    const pension = globalThis.sessionStorage?.getItem('isMpfAcc') === 'true';
+    const pension = readWebSession('isMpfAcc') === 'true';
     return pension
       ? this.setRoot(ZYL_WEBVIEW_PAGE, webviewParamsByUrl(ZYL_MPF_URL))
       : this.setRoot(DEFAULT_MAIN_PAGE);

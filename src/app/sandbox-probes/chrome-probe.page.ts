@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,7 +14,10 @@ import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
 import { LanguageService } from '../language/language.service';
 import { TextGroups } from '../language/text-groups.service';
+import { NavStack } from '../navigation/nav-stack';
+import { NavService } from '../navigation/nav.service';
 import { DialogService } from '../chrome/dialogs/dialog.service';
+import { CommonUtil } from '../connection/errors/common-util.service';
 import { ZanHeader } from '../chrome/header/zan-header.component';
 import { ProgressDialog, ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { ZanTab, ZanTabs } from '../chrome/tabs/zan-tabs.component';
@@ -24,6 +34,10 @@ export interface SandboxChromeHandle {
   /** Stores the language first, then applies it, as the settings page does. */
   setLanguage(lang: AppLangKey): Promise<void>;
   setAccessibility(on: boolean): Promise<void>;
+  /** Pushes the navigation probe page on the selected tab's own stack. */
+  pushInTab(): Promise<boolean>;
+  /** The alert of a message code, as the connection layer shows it. */
+  codeAlert(code: string): Promise<void>;
 }
 
 const HANDLE = 'zanChrome';
@@ -96,6 +110,8 @@ export class ChromeProbePage implements OnDestroy {
   private readonly dialogs = inject(DialogService);
   private readonly settings = inject(SettingsService);
   private readonly language = inject(LanguageService);
+  private readonly nav = inject(NavService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly handles: ProgressDialog[];
 
   constructor() {
@@ -105,7 +121,9 @@ export class ChromeProbePage implements OnDestroy {
     const user = inject(UserService);
     if (user.isNativeWebviewDisplayState() === undefined)
       user.updateNativeWebviewDisplayState(true);
+    const codes = inject(CommonUtil);
     const handle: SandboxChromeHandle = {
+      codeAlert: (code) => codes.showAlertByMessageCode(code).then(() => undefined),
       alert: (title, message) => this.dialogs.showAlertDialog(title, message).then(() => 'closed'),
       confirm: (title, message) =>
         this.dialogs.showConfirmAlertDialog(title, message, 'Yes', 'No').then(
@@ -119,6 +137,12 @@ export class ChromeProbePage implements OnDestroy {
       },
       setAccessibility: (on) =>
         this.settings.updateSettings({ ...this.settings.settings, accessibility: on }),
+      pushInTab: () => {
+        const nav = this.host.querySelector('zan-tab.zan-tab-selected ion-nav');
+        if (!nav) return Promise.resolve(false);
+        const stack = nav as HTMLElement & NavStack;
+        return this.nav.stackFor(stack, stack).push('zan-nav-probe');
+      },
     };
     (globalThis as unknown as Record<string, unknown>)[HANDLE] = handle;
   }

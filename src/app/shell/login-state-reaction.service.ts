@@ -7,7 +7,7 @@ import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service
 import { AppState } from '../config/app-state.service';
 import { LoggerService } from '../config/logger.service';
 import { UserService } from '../config/user.service';
-import { webSessionStore } from '../config/web-session-store';
+import { writeWebSession } from '../config/web-session-store';
 import { AppSessionService } from '../connection/session/app-session.service';
 import { NavService } from '../navigation/nav.service';
 import { HomepageLink } from '../side-menu/homepage-link';
@@ -23,12 +23,7 @@ const LOGGED_IN_HOME = 'myaccount-dashboard';
 
 /** Sets the per-session flags of the web layer to "N"; a store that cannot be reached is skipped. */
 function markLoggedOut(): void {
-  const store = webSessionStore();
-  try {
-    for (const key of LOGOUT_FLAG_KEYS) store?.setItem(key, 'N');
-  } catch {
-    // A full or blocked store keeps its old values.
-  }
+  writeWebSession(Object.fromEntries(LOGOUT_FLAG_KEYS.map((key) => [key, 'N'])));
 }
 
 /** What the desktop sandbox run offers its browser tests as `window.zanSession`. */

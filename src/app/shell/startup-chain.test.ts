@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MemoryAppPreferences, provideConfigTesting } from '../config/testing/config-testing';
 import { AppPreferences } from '../../platform/app-preferences/app-preferences';
+import { AppVersionService } from '../../platform/app-version/app-version.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MobileBackendClient } from '../../platform/mobile-backend/mobile-backend-client';
 import { providePlatformServices } from '../../platform/platform.providers';
@@ -11,6 +12,8 @@ import { provideAppPorts } from '../app.ports';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { AppState } from '../config/app-state.service';
 import { LoggerService } from '../config/logger.service';
+import { UserService } from '../config/user.service';
+import { AppSessionService } from '../connection/session/app-session.service';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
 import { NotificationApiService } from '../inbox/notification-api.service';
 import { ZanApp } from './zan-app.component';
@@ -85,7 +88,17 @@ describe('ZanApp start-up', () => {
     const register = vi
       .spyOn(TestBed.inject(NotificationApiService), 'registerDeviceToken')
       .mockResolvedValue('');
-    return { start, debug, preferences, register };
+    const fetch = vi.spyOn(preferences, 'fetch');
+    /** Waits until the start-up has read the preference and its answer has been acted on. */
+    const readSettled = async (key: string) => {
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith(key));
+      const answers = fetch.mock.calls.flatMap((call, i) =>
+        call[0] === key ? [fetch.mock.results[i]!.value as Promise<unknown>] : [],
+      );
+      await Promise.allSettled(answers);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { start, debug, preferences, register, fetch, readSettled };
   }
 
   function ready(): void {
@@ -94,6 +107,7 @@ describe('ZanApp start-up', () => {
 
   it('starts once on the first ready event and reports the app initialised at the end', async () => {
     const { start, register } = setUp();
+    vi.spyOn(TestBed.inject(AppVersionService), 'getVersionNumber').mockResolvedValue('5.1.0');
     const app = TestBed.createComponent(ZanApp).componentInstance;
     expect(start).toHaveBeenCalledTimes(1);
     const state = TestBed.inject(AppState);
@@ -107,6 +121,9 @@ describe('ZanApp start-up', () => {
     expect(state.getIsInitialized()).toBe(true);
     expect(state.getDevVersion()).toBe('SIT_R1_C1-release1');
     expect(state.getUserAgent()).toBe('Android');
+    const users = TestBed.inject(UserService);
+    expect(users.getAct()).toBe('APK');
+    await vi.waitFor(() => expect(users.getAppVer()).toBe('5.1.0'));
     // In a browser the notifications stand-in left a push token, as a phone's native side does.
     await vi.waitFor(() =>
       expect(register).toHaveBeenCalledWith(expect.stringMatching(/^browser-/)),
@@ -133,7 +150,7 @@ describe('ZanApp start-up', () => {
     ['"false"', 'false', 0],
     ['nothing', undefined, 0],
   ])('with the downgrade preference %s shows %s notices', async (_, value, alerts) => {
-    const { preferences } = setUp({
+    const { preferences, readSettled } = setUp({
       preferences: value === undefined ? {} : { isDowngradedFromRevamp: value },
     });
     const alert = vi
@@ -142,18 +159,38 @@ describe('ZanApp start-up', () => {
     const app = TestBed.createComponent(ZanApp).componentInstance;
     ready();
     await app.started;
+    await readSettled('isDowngradedFromRevamp');
     await vi.waitFor(async () => expect(alert).toHaveBeenCalledTimes(alerts));
+    expect(alert).toHaveBeenCalledTimes(alerts);
     if (alerts)
       await vi.waitFor(async () =>
         expect(await preferences.fetch('isDowngradedFromRevamp')).toBeFalsy(),
       );
   });
 
-  it('registers a non-empty push token, and none for an empty one', async () => {
-    const { register } = setUp({ preferences: { pushToken: 'token-1' } });
+  it.each([
+    ['a non-empty push token', 'token-1', ['token-1']],
+    ['an empty one', '', []],
+  ])('registers %s once', async (_, token, registered) => {
+    const { register, fetch, readSettled } = setUp({ preferences: { pushToken: token } });
+    // As a phone whose native side left this token; the browser stand-in would make one.
+    const real = fetch.getMockImplementation();
+    fetch.mockImplementation(async (key: string) =>
+      key === 'pushToken' ? token : real ? real(key) : undefined,
+    );
     const app = TestBed.createComponent(ZanApp).componentInstance;
     ready();
     await app.started;
-    await vi.waitFor(() => expect(register).toHaveBeenCalledWith('token-1'));
+    await readSettled('pushToken');
+    expect(register.mock.calls).toEqual(registered.map((t) => [t]));
+  });
+
+  it('restarts the idle clock on input before the mobile-backend client is ready', () => {
+    setUp();
+    const reset = vi.spyOn(TestBed.inject(AppSessionService), 'resetTimer');
+    TestBed.createComponent(ZanApp);
+    document.dispatchEvent(new Event('click'));
+    document.dispatchEvent(new Event('keydown'));
+    expect(reset.mock.calls).toEqual([['click'], ['keydown']]);
   });
 });

@@ -1,4 +1,4 @@
-import { DOCUMENT, DestroyRef, Injector, inject, runInInjectionContext } from '@angular/core';
+import { DestroyRef, Injector, inject, runInInjectionContext } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
@@ -30,8 +30,6 @@ import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain'
 
 export const APP_TUTORIAL_KEY = 'app-tutorial-general-finish';
 
-const IDLE_EVENTS = ['click', 'tap', 'keydown', 'touchmove'] as const;
-
 /** What the start-up reads and sets on the root component. */
 export interface StartupHost {
   step: string;
@@ -52,11 +50,10 @@ export interface StartupHost {
 
 /**
  * The root component's start-up, loaded once the mobile-backend client is ready so that the
- * landing page never waits for it: the idle hooks and the chain of named steps. However the
- * chain ends, the app is reported initialised, so that requests held for it go out.
+ * landing page never waits for it: the chain of named steps. However the chain ends, the app
+ * is reported initialised, so that requests held for it go out.
  */
 export class Startup {
-  private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
@@ -93,22 +90,9 @@ export class Startup {
     return runInInjectionContext(injector, () => new Startup(app));
   }
 
-  /** The idle hooks, then the chain. */
+  /** The chain. */
   async run(): Promise<void> {
-    this.setupIdleTimer();
     await this.initializeApp();
-  }
-
-  /** Any touch or key restarts the idle clock, and so does every login. */
-  setupIdleTimer(): void {
-    for (const type of IDLE_EVENTS) {
-      const listener = () => this.session.resetTimer(type);
-      this.document.addEventListener(type, listener);
-      this.subscriptions.add(() => this.document.removeEventListener(type, listener));
-    }
-    this.follow(this.userSvc.isLoggedIn$, (loggedIn) => {
-      if (loggedIn) this.session.resetTimer('login status change');
-    });
   }
 
   async initializeApp(): Promise<void> {

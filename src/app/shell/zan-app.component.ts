@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  DestroyRef,
   ElementRef,
   Injector,
   inject,
@@ -19,6 +20,7 @@ import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { AppState } from '../config/app-state.service';
 import { DevHelper } from '../config/dev-helper';
+import { UserService } from '../config/user.service';
 import { DevService } from './dev-shortcuts';
 import { LoggerService } from '../config/logger.service';
 import { AppSessionService } from '../connection/session/app-session.service';
@@ -29,7 +31,9 @@ import { PageRegistry } from '../navigation/page-registry';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { SideMenuController } from '../side-menu/side-menu.controller';
 import { AppLifecycleService } from './app-lifecycle.service';
+import { hookIdleClock } from './idle-hooks';
 import { LoginStateReaction } from './login-state-reaction.service';
+import { MainCssState, reloadMainCss, watchMainCss } from './main-stylesheet';
 import { publishSandboxNav } from './sandbox-handles';
 import type { StartupHost } from './startup';
 
@@ -98,6 +102,8 @@ export class ZanApp implements AfterViewInit, StartupHost {
   isVOD = false;
   isYAcc = false;
   loginAcctType: string | undefined;
+  /** The page host's main stylesheet: "loading" until it has loaded or failed. */
+  mainCssState: MainCssState = 'loading';
 
   /** The current step of the start-up chain, for its failure log. */
   step = 'init';
@@ -105,7 +111,9 @@ export class ZanApp implements AfterViewInit, StartupHost {
   started: Promise<unknown> | undefined;
 
   constructor() {
+    hookIdleClock(this.document, this.appSession, inject(UserService), inject(DestroyRef));
     this.initApp();
+    watchMainCss(this.document, (state) => (this.mainCssState = state));
     DevHelper.injectToWindow({ appComponent: this });
   }
 
@@ -131,6 +139,11 @@ export class ZanApp implements AfterViewInit, StartupHost {
     // Listening first: a ready event raised before this would not be seen.
     this.document.addEventListener(MOBILE_BACKEND_READY_EVENT, ready);
     this.mobileBackend.start();
+  }
+
+  /** Loads the main stylesheet anew (the page host's link, or a new one). */
+  reloadMainCss(): void {
+    reloadMainCss(this.document);
   }
 
   /** The root element that takes the phone's layout classes. */

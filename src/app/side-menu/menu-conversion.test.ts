@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { CMB_HOME_PAGES, CMB_URL, HKZAN_URL } from '../config/build-constants';
+import { CMB_URL, HKZAN_URL } from '../config/build-constants';
 import { AppVersionRange } from '../config/login-page-content';
 import { SegmentFlags, isAcctSupported, isAppVersionSupported } from '../landing/targeting';
 import {
@@ -7,7 +7,6 @@ import {
   convertMainMenu,
   convertSections,
   convertTitleList,
-  corporateLink,
   defineBottonMenu,
 } from './menu-conversion';
 import { MenuItem } from './menu-item';
@@ -233,15 +232,6 @@ describe('side-menu conversion', () => {
       link: 'CORPORATE-LINK',
     });
     expect(menu[0]).toMatchObject({ page: 'before-login-dashboard', link: '', needhr: false });
-    const link = corporateLink(CMB_HOME_PAGES, {
-      manufacturer: 'Zan Co',
-      platform: 'Android',
-      model: 'Z 1',
-      version: '14',
-    });
-    expect(link).toBe(
-      `${CMB_HOME_PAGES}&Device_Brand=Zan Co&Device_Platform=Android&Device_Model=Z 1&Device_OS_Ver=14`,
-    );
   });
 
   it.each([

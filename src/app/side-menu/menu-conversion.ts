@@ -25,22 +25,6 @@ export interface ConversionContext {
   readonly isAppVersionSupported: (range: AppVersionRange | undefined) => boolean;
 }
 
-/** The device facts the corporate link carries. */
-export interface CorporateDevice {
-  readonly manufacturer: string;
-  readonly platform: string;
-  readonly model: string;
-  readonly version: string;
-}
-
-/** The corporate home page followed by the device fields, appended as the device reports them. */
-export function corporateLink(home: string, device: CorporateDevice): string {
-  return (
-    `${home}&Device_Brand=${device.manufacturer}&Device_Platform=${device.platform}` +
-    `&Device_Model=${device.model}&Device_OS_Ver=${device.version}`
-  );
-}
-
 /** Landing ids of sub-entries that stand for app pages, with the page each opens. */
 const ID_TABLE: Readonly<Record<string, string | ((loggedIn: boolean) => string)>> = {
   '1.3.2.1': (loggedIn) => (loggedIn ? 'ledra' : 'credit-card-tovik'),

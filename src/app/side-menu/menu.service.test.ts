@@ -5,6 +5,7 @@ import { BUILT_IN_DOCUMENTS } from '../api/static-data.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { AppLangKey } from '../config/app-lang';
 import { AppState } from '../config/app-state.service';
+import { CMB_HOME_PAGES } from '../config/build-constants';
 import { SettingsService } from '../config/settings.service';
 import { provideConfigTesting } from '../config/testing/config-testing';
 import { UserService } from '../config/user.service';
@@ -48,9 +49,9 @@ describe('MenuService', () => {
           provide: DeviceInfoService,
           useValue: {
             facts: () => ({
-              manufacturer: 'M',
+              manufacturer: 'Zan Co',
               platform: 'P',
-              model: 'D',
+              model: 'Z 1&x=2',
               version: '1',
               uuid: 'u',
             }),
@@ -118,6 +119,17 @@ describe('MenuService', () => {
     expect(about.find((s) => s.title === '銀行收費')!.inAppBrowser).toContain(
       'zan-private-banking-fee-schedule.html',
     );
+  });
+
+  it('links the corporate entry to the login address the login button opens, device facts encoded', async () => {
+    await start();
+    const links = lists
+      .at(-1)!
+      .map((item) => item.link)
+      .filter((l) => l?.includes('Device_'));
+    expect(links).toEqual([
+      `${CMB_HOME_PAGES}&Device_Brand=Zan%20Co&Device_Platform=P&Device_Model=Z%201%26x%3D2&Device_OS_Ver=1`,
+    ]);
   });
 
   it('keeps an open group across a corporate-login report and closes it at a settings save', async () => {

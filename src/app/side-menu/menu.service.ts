@@ -18,7 +18,7 @@ import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { StaticDataService } from '../api/static-data.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { AppState } from '../config/app-state.service';
-import { CMB_HOME_PAGES } from '../config/build-constants';
+import { deviceLoginUrl } from '../config/corporate-login';
 import { LoggerService } from '../config/logger.service';
 import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
@@ -30,7 +30,6 @@ import {
   convertMainMenu,
   convertSections,
   convertTitleList,
-  corporateLink,
   defineBottonMenu,
 } from './menu-conversion';
 import { BottomMenuItem, ConvertedMenu, MenuItem, MenuTitleEntry } from './menu-item';
@@ -213,7 +212,7 @@ export class MenuService implements LandingMenuSource {
       userLoginState: this.userLoginState === true,
       isLoggedIn: this.user.isLoggedIn(),
       cashPayoutStatus: this.cashPayoutStatus,
-      corporateLink: corporateLink(CMB_HOME_PAGES, this.device.facts()),
+      corporateLink: deviceLoginUrl(this.device.facts()),
       isAcctSupported: (acct) => this.homeApi.isAcctSupported(acct),
       isSideMenuItemAcctSupported: (item) => this.homeApi.isSideMenuItemAcctSupported(item),
       isAppVersionSupported: (range) => this.homeApi.isAppVersionSupported(range, 'side_menu'),

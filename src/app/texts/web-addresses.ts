@@ -1,4 +1,4 @@
-import { BANK_SERVERS } from '../../environments/bank-servers';
+import { PRODUCTION } from '../../environments/bank-production';
 
 /**
  * Addresses of the bank's public web pages and documents that texts link to. They are chosen for
@@ -7,10 +7,10 @@ import { BANK_SERVERS } from '../../environments/bank-servers';
  */
 
 /** The bank's public web site. */
-export const BANK_SITE = BANK_SERVERS.bankSite.production;
+export const BANK_SITE = PRODUCTION.bankSite;
 
 /** The internet-banking site. */
-export const INTERNET_BANKING_SITE = BANK_SERVERS.internetBanking.production;
+export const INTERNET_BANKING_SITE = PRODUCTION.internetBanking;
 
 /** The bank's document server, which holds the PDF editions of its terms, notices and guides. */
 export const BANK_DOCUMENTS = 'https://docs.zanmere.example';

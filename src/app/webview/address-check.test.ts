@@ -15,14 +15,29 @@ describe('classifyAddress', () => {
       `https://${universalHost}/open/x`,
       { kind: 'appLink', url: `https://${universalHost}/open/x` },
     ],
-    // PDF addresses open over https; a plain ".pdf" address goes on unchanged; case counts.
-    ['pdf://http://b.example/a.pdf', { kind: 'pdf', url: 'https://b.example/a.pdf' }],
-    ['pdf://https://b.example/a?x=1', { kind: 'pdf', url: 'https://b.example/a?x=1' }],
-    ['http://b.example/a.pdf', { kind: 'pdf', url: 'http://b.example/a.pdf' }],
+    // PDF addresses of the bank's servers open over https; a plain ".pdf" address goes on
+    // unchanged; case counts.
     [
-      'https://b.example/x?appPopup=Y&f=a.pdf',
-      { kind: 'pdf', url: 'https://b.example/x?appPopup=Y&f=a.pdf' },
+      'pdf://http://docs.zanmere.example/a.pdf',
+      { kind: 'pdf', url: 'https://docs.zanmere.example/a.pdf' },
     ],
+    [
+      'pdf://https://docs.zanmere.example/a?x=1',
+      { kind: 'pdf', url: 'https://docs.zanmere.example/a?x=1' },
+    ],
+    [
+      'http://docs.zanmere.example/a.pdf',
+      { kind: 'pdf', url: 'http://docs.zanmere.example/a.pdf' },
+    ],
+    [
+      'https://docs.zanmere.example/x?appPopup=Y&f=a.pdf',
+      { kind: 'pdf', url: 'https://docs.zanmere.example/x?appPopup=Y&f=a.pdf' },
+    ],
+    // Another scheme or another host is no PDF of the bank's: an ordinary address.
+    ['javascript:alert(1)//docs.zanmere.example/x.pdf', { kind: 'none' }],
+    ['file:///sdcard/x.pdf', { kind: 'none' }],
+    ['pdf://https://evil.example/a.pdf', { kind: 'none' }],
+    ['https://docs.zanmere.example.evil.example/a.pdf', { kind: 'none' }],
     ['https://b.example/a.PDF', { kind: 'none' }],
     // Only the first marker changes, and only with a capital Y.
     [

@@ -1,4 +1,6 @@
+import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { Util } from '../language/util';
+import { BANK_DOCUMENTS } from '../texts/web-addresses';
 
 /** What the app does itself with an address instead of loading it. */
 export type AddressVerdict =
@@ -22,20 +24,56 @@ export function pdfViewerAddress(url: string): string {
 /**
  * Sorts an address into the four kinds the app takes over, first match wins: an app link (own
  * scheme or universal link), a PDF ("pdf://http:", "pdf://https:" or ending ".pdf", shown over
- * https), a page marked "appPopup=Y" (opened in the in-app browser with "appPopup=N"), or a
+ * https, and only from the bank's own servers), a page marked "appPopup=Y" (opened in the in-app browser with "appPopup=N"), or a
  * "bubble://" text key. Case counts for every marker.
  */
 export function classifyAddress(url: string | null | undefined): AddressVerdict {
   if (!url) return { kind: 'none' };
   if (Util.isDeeplinkOrUniversalLink(url)) return { kind: 'appLink', url };
   if (url.startsWith('pdf://http:') || url.startsWith('pdf://https:') || url.endsWith('.pdf')) {
-    return {
-      kind: 'pdf',
-      url: pdfViewerAddress(url),
-    };
+    const address = pdfViewerAddress(url);
+    // Only a web address of the bank's own servers goes to the PDF viewer; any other (another
+    // scheme, another host) is an ordinary address, checked and asked about as every one is.
+    if (isBankAddress(address)) return { kind: 'pdf', url: address };
+    return { kind: 'none' };
   }
   if (url.includes(POPUP_MARK))
     return { kind: 'popup', url: url.replace(POPUP_MARK, 'appPopup=N') };
   if (url.includes(BUBBLE_MARK)) return { kind: 'bubble', key: url.replace(BUBBLE_MARK, '') };
   return { kind: 'none' };
+}
+
+/** The host names of the bank's servers this build knows, and of its document server. */
+function bankHosts(): Set<string> {
+  const hosts = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string' && value) {
+      try {
+        hosts.add(new URL(value.includes('://') ? value : `https://${value}`).host.toLowerCase());
+      } catch {
+        // Not an address.
+      }
+    } else if (value && typeof value === 'object') {
+      for (const inner of Object.values(value)) collect(inner);
+    }
+  };
+  collect(BUILD_SETTINGS.servers);
+  collect(BUILD_SETTINGS.gateway.productionHost);
+  collect(BANK_DOCUMENTS);
+  return hosts;
+}
+
+let knownHosts: Set<string> | undefined;
+
+/** An "http" or "https" address on one of the bank's servers. */
+export function isBankAddress(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
+  knownHosts ??= bankHosts();
+  return knownHosts.has(parsed.host.toLowerCase());
 }

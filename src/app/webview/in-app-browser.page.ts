@@ -2,15 +2,14 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
-import { NetworkStatusService } from '../connection/network/network-status.service';
 import { BeforeLoginPage } from '../page-kit/base-page';
 import { SharedModule } from '../page-kit/shared.module';
-import { CUSTOM_MODAL, CustomModalData } from '../widgets/popup/custom-modal-data';
 import { isBankAddress } from './bank-hosts';
 import { contentAreaOffsets } from './framed/frame-area';
 import { tabPageOf, tabPageSignals } from './framed/tab-page-signals';
 import { NativeWebviewPageController } from './native-webview-page-controller';
 import { NativeWebviewService } from './native-webview.service';
+import { PageOfflineCheck } from './page-offline-check';
 
 /** The in-app browser's navigation parameters. */
 export interface InAppBrowserParams {
@@ -63,7 +62,7 @@ const TAG = '[InAppBrowserPage]';
 })
 export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestroy {
   readonly nativeWebviewSvc = inject(NativeWebviewService);
-  private readonly network = inject(NetworkStatusService);
+  private readonly offlineCheck = inject(PageOfflineCheck);
   readonly controller = new NativeWebviewPageController(this, {
     fullscreen: false,
     topBottomFunc: () => this.contentBounds(),
@@ -74,6 +73,10 @@ export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestr
   private readonly subscriptions = new Subscription();
   /** The tab page around the page when it was pushed inside a tab. */
   private tabPage?: HTMLElement;
+  /** Set by the offline check; this page shows none of them. */
+  isShowOfferBtn = true;
+  NoCookies = 0;
+  biometricReminder?: string;
 
   ngOnInit(): void {
     this.nativeWebviewSvc.init();
@@ -119,30 +122,19 @@ export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestr
     this.controller.requestGetWebpage(this.navUrl).catch(() => undefined);
   }
 
-  /** Offline and opened from the menu: the network popup, whose Retry opens the page afresh. */
+  /**
+   * The app's offline start-up check: offline, the network popup, whose Retry opens the page
+   * afresh with the same address, title and menu flag.
+   */
   detachNetWork(): void {
-    if (this.network.getStatus()) return;
-    const t = (key: string) => this._translate.instant(key) as string;
-    const data: CustomModalData = {
-      type: 'alert',
-      showCloseButton: true,
-      title: t('customer_journey.home_page.network_error.header'),
-      text: t('customer_journey.home_page.network_error.text'),
-      icon: 'network',
-      footerBtnPrimary: t('vokan.common.btn.retry'),
-      fullWidthButton: true,
-      withHeaderStyle: true,
+    const params: InAppBrowserParams = {
+      url: this.navUrl,
+      title: this.navTitle,
+      isFromMenu: this.navIsFromMenu,
     };
-    this._popupSvc.present(CUSTOM_MODAL, { ...data }, (result: unknown) => {
-      if (result !== true) return;
-      const params: InAppBrowserParams = {
-        url: this.navUrl,
-        title: this.navTitle,
-        isFromMenu: this.navIsFromMenu,
-      };
-      this._navCtrl
-        .setRoot('in-app-browser', params as Record<string, unknown>)
-        .catch((err: unknown) => console.warn(`${TAG} retry`, String(err)));
+    this.offlineCheck.detachNetWork(this, {
+      page: 'in-app-browser',
+      params: params as Record<string, unknown>,
     });
   }
 

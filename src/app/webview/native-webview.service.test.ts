@@ -96,7 +96,7 @@ describe('NativeWebviewService', () => {
 
   it('a page load of an address the app takes over answers "" and queues nothing', async () => {
     const { svc, plugin } = setUp();
-    await expect(svc.requestGetWebpage('https://bank.example/form.pdf')).resolves.toBe('');
+    await expect(svc.requestGetWebpage('https://docs.zanmere.example/form.pdf')).resolves.toBe('');
     expect(plugin.ops()).toEqual(['requestPDFViewer']);
     expect(svc.taskRunner.length).toBe(0);
   });
@@ -208,6 +208,32 @@ describe('NativeWebviewService', () => {
   });
 
   it.each([
+    ['a leave before any entry keeps it', false, false, false],
+    ['an entry turns it off and its leave gives it back', false, true, false],
+    ['a menu that could swipe gets it back after the spell', true, true, true],
+  ])('the side menu swipe: %s', async (_, swipe, entered, after) => {
+    const { svc } = setUp();
+    const menu = {
+      swipeGesture: swipe,
+      setOpen: vi.fn(async () => true),
+      isOpen: async () => false,
+      addEventListener: () => undefined,
+    };
+    svc.menu = menu as unknown as HTMLIonMenuElement;
+    svc.init();
+    await settle();
+    const ready = new (await import('rxjs')).Subject<void>();
+    svc.attachWebview({ page: hostPage(), fullscreen: true, top: 0, bottom: 0 }, ready);
+    if (entered) ready.next();
+    await settle();
+    if (entered) expect(menu.swipeGesture).toBe(false);
+    svc.attachWebview({ page: hostPage(), fullscreen: false, top: 100, bottom: 0 });
+    await settle();
+    expect(menu.swipeGesture).toBe(after);
+    expect(menu.setOpen).toHaveBeenCalledWith(false, true);
+  });
+
+  it.each([
     [['ios'], 100, 50, 0, 'false', true],
     [['android'], 100, 50, 0, 'false', true],
     [[], 0, 0, 0, 'true', false],
@@ -242,6 +268,27 @@ describe('NativeWebviewService', () => {
     const { svc, plugin } = setUp({ confirm: agree });
     await expect(svc.requestWebpageBrowser(url)).resolves.toBe(answer);
     expect(plugin.ops().includes('requestWebpageBrowser')).toBe(answer === 'opened');
+  });
+
+  it.each([
+    [
+      'agreed: the PDF viewer',
+      'pdf://https://docs.zanmere.example/t.pdf',
+      true,
+      'requestPDFViewer',
+    ],
+    ['refused: nothing', 'https://docs.zanmere.example/t.pdf', false, undefined],
+    [
+      'a foreign PDF: the phone browser',
+      'https://evil.example/t.pdf',
+      true,
+      'requestWebpageBrowser',
+    ],
+  ])('a PDF link is asked about first; %s', async (_, url, agree, opened) => {
+    const { svc, plugin } = setUp({ confirm: agree });
+    await svc.requestWebpageBrowser(url);
+    const ops = plugin.ops().filter((op) => /^request(PDFViewer|WebpageBrowser)$/.test(op));
+    expect(ops).toEqual(opened ? [opened] : []);
   });
 
   it('biometric support is asked on iOS only; e-statements go to the plugin on Android only', async () => {

@@ -132,8 +132,11 @@ export class NativeWebviewService implements ZanEventHost {
   webviewXOffset = 0;
   menu?: HTMLIonMenuElement;
   menuWidth = DEFAULT_MENU_WIDTH;
-  /** Full-screen memory, kept from one spell of full-screen mode to the next. */
-  private rememberedSwipe = true;
+  /**
+   * The menu's own swipe setting, saved by a full-screen entry and given back when that spell
+   * ends; nothing is saved before the first entry, so a leave without one changes nothing.
+   */
+  private rememberedSwipe: boolean | undefined;
   private simulatedMenuOpen = false;
 
   readonly urlChange$ = new Subject<UrlChange>();
@@ -413,23 +416,38 @@ export class NativeWebviewService implements ZanEventHost {
    * "https" addresses. Never fails: a refusal, a failure or a refused address answers "".
    */
   async requestWebpageBrowser(url: string, showConfirm = true): Promise<unknown> {
+    // A PDF is asked about as every other address is, then shown in the app's PDF viewer.
+    const verdict = classifyAddress(url);
+    if (verdict.kind === 'pdf' && showConfirm) {
+      if (!(await this.openLinkAgreed())) return '';
+      await this.requestPDFViewer(verdict.url).catch(() => undefined);
+      return '';
+    }
     if (!url || this.shouldOverrideUrl(url)) return '';
     if (!isWebAddress(url)) {
       this.logger.logWarn(`${TAG} requestWebpageBrowser refused a non-web address`);
       return '';
     }
+    if (showConfirm && !(await this.openLinkAgreed())) return '';
     try {
-      if (showConfirm) {
-        await this.dialogSvc.showConfirmAlertDialog(
-          this.translate.instant('dialogs.open_link_title'),
-          this.translate.instant('dialogs.open_link_msg'),
-          this.translate.instant('dialogs.yes'),
-          this.translate.instant('dialogs.no'),
-        );
-      }
       return await this.nativeWebview.requestWebpageBrowser(url);
     } catch {
       return '';
+    }
+  }
+
+  /** The open-link question; true on yes. */
+  private async openLinkAgreed(): Promise<boolean> {
+    try {
+      await this.dialogSvc.showConfirmAlertDialog(
+        this.translate.instant('dialogs.open_link_title'),
+        this.translate.instant('dialogs.open_link_msg'),
+        this.translate.instant('dialogs.yes'),
+        this.translate.instant('dialogs.no'),
+      );
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -779,7 +797,8 @@ export class NativeWebviewService implements ZanEventHost {
 
     this.leaveFullscreenMode$.subscribe(() => {
       if (this.menu) {
-        this.menu.swipeGesture = this.rememberedSwipe;
+        if (this.rememberedSwipe !== undefined) this.menu.swipeGesture = this.rememberedSwipe;
+        this.rememberedSwipe = undefined;
         this.menu.setOpen(false, true).catch(() => undefined);
       }
       this.hide();

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { ZanEvent } from '../../platform/native-webview/native-webview';
 import { ZYL_CASH_PAYOUT_URL, ZYL_LEFT_MENU } from '../config/build-constants';
+import { writeWebSession } from '../config/web-session-store';
 import { INVALID_LINK } from '../navigation/page-registry';
 import type { ZanEventHost } from './zan-event-host';
 import { appLangToZYLLang } from './webview-types';
@@ -339,7 +340,7 @@ export class ZanEventHandler {
   private async eligibilityCheck(answer: Data, txnDateTime: unknown): Promise<void> {
     const svc = this.svc;
     if (answer['status'] !== 'success') return;
-    sessionStorage.setItem('isMpfAcc', text(answer['isMpfAcc']));
+    writeWebSession({ isMpfAcc: text(answer['isMpfAcc']) });
     const want = svc.nextPageAcctEligibility;
     if (!want) return;
     const blocks = (flag: string, ...fields: string[]) =>

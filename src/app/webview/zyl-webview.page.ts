@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
@@ -7,6 +7,7 @@ import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { Display } from '../api/mobile-banking-api.service';
 import { ZYL_LOGIN } from '../config/build-constants';
 import { DevHelper } from '../config/dev-helper';
+import { NavParamsRecord } from '../navigation/nav-stack';
 import { BasePage } from '../page-kit/base-page';
 import { SharedModule } from '../page-kit/shared.module';
 import { appendQueryFields, isBankAddress } from './bank-hosts';
@@ -114,8 +115,6 @@ export class ZylWebviewPage extends BasePage implements OnInit, OnDestroy {
   private readonly appVersion = inject(AppVersionService);
   readonly controller = new NativeWebviewPageController(this, { fullscreen: true });
   private attachSub?: Subscription;
-  /** The entry check took the address (an app link, a PDF, a pop-up page, a text key). */
-  refused = false;
 
   constructor() {
     super();
@@ -151,6 +150,17 @@ export class ZylWebviewPage extends BasePage implements OnInit, OnDestroy {
     return { zylFunc, funcObj };
   }
 
+  /**
+   * May-enter, with the navigation parameters: besides the base page's check, an address that
+   * the app takes over itself (an app link, a PDF, a pop-up page, a text key) is acted on here
+   * and the page is not entered, so the app stays where it was.
+   */
+  static override async mayEnter(injector: Injector, params?: NavParamsRecord): Promise<boolean> {
+    if (!(await super.mayEnter(injector))) return false;
+    const url = (params as ZylWebviewOptions | undefined)?.url;
+    return !(url && injector.get(NativeWebviewService).shouldOverrideUrl(url));
+  }
+
   get options(): ZylWebviewOptions {
     return (this._navParams?.data ?? {}) as ZylWebviewOptions;
   }
@@ -161,21 +171,11 @@ export class ZylWebviewPage extends BasePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.nativeWebviewSvc.init();
-    const url = this.options.url;
-    if (url && this.nativeWebviewSvc.shouldOverrideUrl(url)) {
-      this.refused = true;
-      this._navCtrl
-        .canGoBack()
-        .then((canGoBack) => (canGoBack ? this.popPage() : false))
-        .catch(() => undefined);
-      return;
-    }
     this.attachSub = this.controller.onAttach(() => void this.loadPage());
   }
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    if (this.refused) return;
     if (!this.nativeWebviewSvc.isCashPayout) this.controller.attachWebview();
     else this.controller.showWebView(true);
     this.nativeWebviewSvc.isCashPayout = false;

@@ -124,8 +124,28 @@ export class BrowserSqlDatabasePlugin extends SqlDatabasePlugin {
       });
     const SQL = await this.engine;
     const file = await this.files.load(name).catch(() => null);
-    const db = new SQL.Database(file ?? undefined);
-    for (const statement of NATIVE_SCHEMAS[name] ?? []) db.run(statement);
+    let db = new SQL.Database(file ?? undefined);
+    try {
+      prepare(db, name);
+    } catch (err) {
+      if (!file) throw err;
+      // A stored file that is no database ("file is not a database") would fail every call for
+      // ever: it is kept aside under another name, and a fresh database takes its place.
+      db.close();
+      await this.files.save(`${name}${UNREADABLE_SUFFIX}${Date.now()}`, file);
+      db = new SQL.Database();
+      prepare(db, name);
+      await this.files.save(name, db.export());
+    }
     return new BrowserSqlDatabase(name, db, this.files);
   }
+}
+
+/** The name under which an unreadable database file is kept: its own name, this, and the time. */
+export const UNREADABLE_SUFFIX = '.unreadable-';
+
+/** Reads the file's schema (which fails for a file that is no database) and adds the native tables. */
+function prepare(db: Database, name: string): void {
+  db.exec('PRAGMA schema_version');
+  for (const statement of NATIVE_SCHEMAS[name] ?? []) db.run(statement);
 }

@@ -1,19 +1,24 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
 import { AlertPresenter, AlertSpec, ShownAlert } from '../../connection/screen-ports';
+import { LoggerService } from '../../config/logger.service';
 import { AlertUtil } from '../dialogs/alert-util';
+import { WebpageBrowser } from '../html-content/outside-link.service';
+import { drawAlertMarkup } from './alert-markup';
 import { DialogService } from '../dialogs/dialog.service';
 import { OverlayControllers } from '../overlays/overlay-controllers';
 
 /**
  * The connection layer's alerts as framework alerts: closed only by a button (a tap beside
  * the alert does nothing), with the screen reader's focus in them while they show. Dialogs go
- * through the dialog service (native on the phone).
+ * through the dialog service (native on the phone). Titles and texts show as cleaned HTML.
  */
 @Injectable({ providedIn: 'root' })
 export class FrameworkAlertPresenter implements AlertPresenter {
   private readonly overlays = inject(OverlayControllers);
   private readonly dialogs = inject(DialogService);
+  private readonly injector = inject(Injector);
+  private readonly logger = inject(LoggerService);
 
   async presentAlert(spec: AlertSpec): Promise<ShownAlert> {
     const buttons: AlertButton[] = spec.buttons.map((button) => ({
@@ -31,6 +36,13 @@ export class FrameworkAlertPresenter implements AlertPresenter {
       cssClass: spec.cssClass,
       buttons,
       backdropDismiss: false,
+    });
+    // Titles and texts carry markup (line breaks, underlines, links): drawn as cleaned HTML.
+    drawAlertMarkup(alert, spec, (url) => {
+      this.injector
+        .get(WebpageBrowser)
+        .requestWebpageBrowser(url, true)
+        .catch((err: unknown) => this.logger.logError('[FrameworkAlertPresenter] link', err));
     });
     AlertUtil.presentAlertWithVoiceOver(alert);
     return alert;

@@ -210,14 +210,18 @@ describe('ZanHeader title, classes and content', () => {
   it('renders the title as cleaned markup with its text as the spoken label', () => {
     setUp();
     const fixture = mount({
-      pageTitle: 'Find <b>us</b><img src=x onerror="alert(1)">',
+      pageTitle:
+        'Find <b>us</b><img src=x onerror="alert(1)"><a href="data:text/html,x">.</a>' +
+        '<span style="position:fixed;inset:0;z-index:9">!</span>',
       noNav: true,
     });
     const title = el(fixture).querySelector('.zan-title')!;
     expect(title.getAttribute('role')).toBe('text');
-    expect(title.getAttribute('aria-label')).toBe('Find us');
+    expect(title.getAttribute('aria-label')).toBe('Find us.!');
     expect(title.querySelector('b')!.textContent).toBe('us');
     expect(title.querySelector('img')?.hasAttribute('onerror') ?? false).toBe(false);
+    expect(title.querySelector('a')!.getAttribute('href')).toBeNull();
+    expect(title.querySelector('span')!.hasAttribute('style')).toBe(false);
     expect(title.classList.contains('full-title')).toBe(true);
     expect(el(fixture).classList.contains('full-title')).toBe(true);
   });

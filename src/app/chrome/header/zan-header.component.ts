@@ -26,6 +26,7 @@ import { ApiTranslatePipe } from '../../language/api-translate.pipe';
 import { TabControllerService } from '../../navigation/tab-controller.service';
 import { ZanIconComponent } from '../controls/zan-icon.component';
 import { ZanImageComponent } from '../controls/zan-img.component';
+import { HtmlContentDirective } from '../html-content/html-content.directive';
 import { TabContainer } from '../../navigation/tab-container';
 import { ARROW_LEFT_ICON } from './back-icon';
 import { HeaderLabels, PageTabData, ZanPageTab } from './page-tab';
@@ -58,6 +59,7 @@ function plainText(markup: string, document: Document): string {
     NgTemplateOutlet,
     ZanIconComponent,
     ZanImageComponent,
+    HtmlContentDirective,
     ApiTranslatePipe,
   ],
   templateUrl: './zan-header.component.html',

@@ -124,6 +124,38 @@ describe('HtmlContentDirective', () => {
     expect(bubbled).toBe(6);
   });
 
+  it("draws the texts' tick as the app's icon, and keeps a link's data-action inert", () => {
+    const { show, browser } = setUp();
+    const el = show(
+      'Tick ( <zan-icon class="zan-tick" name="tick"></zan-icon> ) below. ' +
+        '<a href="https://docs.zanmere.example/pics.pdf" data-action="openPdf"><u>PICS</u></a>',
+    );
+    const icon = el.querySelector('zan-icon')!;
+    expect(icon.classList).toContain('zan-icon');
+    expect(icon.classList).toContain('zan-tick');
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    expect(el.textContent).toBe('Tick (  ) below. PICS');
+    const link = el.querySelector('a')!;
+    expect(link.getAttribute('data-action')).toBe('openPdf');
+    link.click();
+    expect(browser.requestWebpageBrowser.mock.calls).toEqual([
+      ['https://docs.zanmere.example/pics.pdf', true],
+    ]);
+  });
+
+  it('hands the app\'s own "pdf://" and "bubble://" links to the opener', () => {
+    const { show, browser } = setUp();
+    const el = show(
+      '<a href="pdf://https://docs.zanmere.example/tnc.pdf">T&amp;C</a>' +
+        '<a href="bubble://utdmp.utdmp.disclaimer.relevant_statement"><u>statement</u></a>',
+    );
+    for (const anchor of Array.from(el.querySelectorAll('a'))) anchor.click();
+    expect(browser.requestWebpageBrowser.mock.calls).toEqual([
+      ['pdf://https://docs.zanmere.example/tnc.pdf', true],
+      ['bubble://utdmp.utdmp.disclaimer.relevant_statement', true],
+    ]);
+  });
+
   it('gives the worked example its English label', () => {
     const { show } = setUp();
     const el = show(
@@ -179,6 +211,10 @@ describe('HtmlContentDirective', () => {
           expect(/^\s*(javascript|data):/i.test(attr.value), `${payload}: ${attr.value}`).toBe(
             false,
           );
+        }
+        const style = (node as HTMLElement).style;
+        if (style) {
+          expect([style.position, style.zIndex, style.transform], payload).toEqual(['', '', '']);
         }
       }
       show(null);

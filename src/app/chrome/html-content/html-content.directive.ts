@@ -1,9 +1,22 @@
-import { Directive, ElementRef, Input, OnChanges, Renderer2, inject } from '@angular/core';
+import {
+  ComponentRef,
+  Directive,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Renderer2,
+  createComponent,
+  inject,
+} from '@angular/core';
 import { AppLangKey } from '../../config/app-lang';
 import { LoggerService } from '../../config/logger.service';
 import { SettingsService } from '../../config/settings.service';
 import { Util } from '../../language/util';
 import { DeeplinksEventService } from '../../navigation/deeplinks-event.service';
+import { ZanIconComponent } from '../controls/zan-icon.component';
 import {
   abbreviationLabel,
   areaCodeLabel,
@@ -25,6 +38,9 @@ interface LabelPass {
   readonly role: boolean;
 }
 
+/** The app's own link forms, which the web view bridge takes over. */
+const APP_LINK_FORM = /^(?:pdf|bubble):\/\//;
+
 /** The eight label passes, in the order they run. */
 const LABEL_PASSES: readonly LabelPass[] = [
   { cls: 'zan-section', fromText: true, rule: sectionLabel, role: true },
@@ -43,31 +59,40 @@ const MARKUP_SIGN = /[<&]/;
 /**
  * Shows a text with HTML markup inside its element, cleaned first: its links are taken over by
  * the app (app links to the deep-link router, other addresses through the open-link question),
- * and parts marked with the label classes get spoken labels. A plain text is shown as text. The
- * cleaning code loads with the first text that has markup; until it has, the element stays
- * empty, and only the latest text is shown once it is in.
+ * the app's icon elements (`zan-icon` with a `name`) are drawn as the app's icons, and parts
+ * marked with the label classes get spoken labels. A plain text is shown as text. The cleaning
+ * code loads with the first text that has markup; until it has, the element stays empty, and
+ * only the latest text is shown once it is in.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name templates use
 @Directive({ selector: '[html-content]' })
-export class HtmlContentDirective implements OnChanges {
+export class HtmlContentDirective implements OnChanges, OnDestroy {
   @Input('html-content') html: string | null | undefined;
 
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
   private readonly settings = inject(SettingsService);
   private readonly deeplinks = inject(DeeplinksEventService);
-  private readonly browser = inject(WebpageBrowser);
+  // The opener is looked up at the first tap, so that showing markup needs none of its services.
+  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
   private readonly sanitizer = inject(HTML_SANITIZER);
   /** Counts the texts given, so that a text cleaned late never replaces a later one. */
   private updates = 0;
+  private readonly environment = inject(EnvironmentInjector);
+  private icons: ComponentRef<ZanIconComponent>[] = [];
 
   ngOnChanges(): void {
     this.update(this.html);
   }
 
+  ngOnDestroy(): void {
+    this.dropIcons();
+  }
+
   update(html: string | null | undefined): void {
     const update = ++this.updates;
+    this.dropIcons();
     if (!html || !MARKUP_SIGN.test(html)) {
       this.renderer.setProperty(this.el, 'textContent', html ?? '');
       return;
@@ -90,8 +115,27 @@ export class HtmlContentDirective implements OnChanges {
     // Outside markup is cleaned before it reaches the DOM. The framework's own HTML sanitiser
     // would also drop the ids and styles that the cleaning keeps, so it does not run again here.
     this.renderer.setProperty(this.el, 'innerHTML', cleaned);
+    this.drawIcons();
     this.takeOverLinks();
     this.addLabels(this.settings.settings.language === AppLangKey.EN);
+  }
+
+  /** Makes each `zan-icon` element of the markup the app's icon, its glyph chosen by `name`. */
+  private drawIcons(): void {
+    for (const element of Array.from(this.el.querySelectorAll('zan-icon'))) {
+      const icon = createComponent(ZanIconComponent, {
+        environmentInjector: this.environment,
+        hostElement: element,
+      });
+      icon.setInput('name', element.getAttribute('name') ?? '');
+      icon.changeDetectorRef.detectChanges();
+      this.icons.push(icon);
+    }
+  }
+
+  private dropIcons(): void {
+    for (const icon of this.icons) icon.destroy();
+    this.icons = [];
   }
 
   /** The spoken form of the first decimal number of a text, or nothing. */
@@ -101,7 +145,10 @@ export class HtmlContentDirective implements OnChanges {
 
   private takeOverLinks(): void {
     for (const anchor of Array.from(this.el.querySelectorAll('a[href]'))) {
-      const url = (anchor as HTMLAnchorElement).href;
+      // The app's "pdf://" and "bubble://" forms are taken as written: a browser would read
+      // "pdf://https://…" as a host named "https" and drop its colon.
+      const written = (anchor.getAttribute('href') ?? '').trim();
+      const url = APP_LINK_FORM.test(written) ? written : (anchor as HTMLAnchorElement).href;
       anchor.removeAttribute('href');
       (anchor as HTMLAnchorElement).onclick = () => this.open(url);
     }
@@ -114,7 +161,8 @@ export class HtmlContentDirective implements OnChanges {
       return;
     }
     this.logger.logInfo('[HtmlContentDirective] open: ' + url);
-    this.browser
+    this.injector
+      .get(WebpageBrowser)
       .requestWebpageBrowser(url, true)
       .catch((err: unknown) => this.logger.logError('[HtmlContentDirective] open', err));
   }

@@ -34,4 +34,52 @@ export const INJECTION_CORPUS: readonly string[] = [
   '<a href="#" xlink:href="javascript:alert(1)">x</a>',
   '"><img src=x onerror=alert(1)>',
   '<scr<script>ipt>alert(1)</scr</script>ipt>',
+  // Boxes laid over the app (a fake PIN form): no outside style may place or layer a box.
+  '<div style="position:fixed;inset:0;z-index:99999;background:#fff">Enter your PIN</div>',
+  '<div style="POSITION: absolute; top: 0; left: 0; width: 100vw; height: 100vh">x</div>',
+  '<p style="margin-top:-2000px;transform:translateY(-50%)">x</p>',
+  '<span style="background-image:url(https://evil.example/pin.png)">x</span>',
+  '<span style="position:fi\\78 ed">x</span>',
+];
+
+/** The texts' own markup that cleaning keeps: a selector and the attribute it must still hold. */
+export const MUST_SURVIVE: readonly (readonly [
+  html: string,
+  selector: string,
+  attr: string,
+  value: string,
+])[] = [
+  [
+    '<a href="pdf://https://docs.zanmere.example/tnc.pdf">T&amp;C</a>',
+    'a',
+    'href',
+    'pdf://https://docs.zanmere.example/tnc.pdf',
+  ],
+  [
+    '<a href="pdf://http://docs.zanmere.example/tnc.pdf">T&amp;C</a>',
+    'a',
+    'href',
+    'pdf://http://docs.zanmere.example/tnc.pdf',
+  ],
+  [
+    '<a href="bubble://utdmp.utdmp.disclaimer.relevant_statement"><u>statement</u></a>',
+    'a',
+    'href',
+    'bubble://utdmp.utdmp.disclaimer.relevant_statement',
+  ],
+  ['( <zan-icon class="zan-tick" name="tick"></zan-icon> )', 'zan-icon', 'name', 'tick'],
+  [
+    '<a href="https://docs.zanmere.example/pics.pdf" data-action="openPdf"><u>PICS</u></a>',
+    'a',
+    'data-action',
+    'openPdf',
+  ],
+  ['<ul style="list-style-type:disc"><li>x</li></ul>', 'ul', 'style', 'list-style-type: disc'],
+  [
+    '<ol style="padding-left: 1.5em;margin-top: 0em;margin-bottom: 0em;"><li>x</li></ol>',
+    'ol',
+    'style',
+    'padding-left: 1.5em; margin-top: 0em; margin-bottom: 0em',
+  ],
+  ['<span style="color: rgb(237, 23, 31);">red</span>', 'span', 'style', 'color: rgb(237, 23, 31)'],
 ];

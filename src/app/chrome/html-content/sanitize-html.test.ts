@@ -1,4 +1,4 @@
-import { INJECTION_CORPUS } from './injection-corpus';
+import { INJECTION_CORPUS, MUST_SURVIVE } from './injection-corpus';
 import { sanitizeOutsideHtml } from './sanitize-html';
 
 function parse(html: string): HTMLElement {
@@ -24,6 +24,15 @@ export function dangerousParts(host: Element): string[] {
       if (attr.name.startsWith('on')) found.push(`${tag}@${attr.name}`);
       if (/^(javascript|data|vbscript):/.test(value)) found.push(`${tag}@${attr.name}=${value}`);
       if (attr.name === 'srcdoc' || attr.name === 'formaction') found.push(`${tag}@${attr.name}`);
+    }
+    // A box that leaves its place in the page or pulls itself over its neighbours.
+    const style = (el as HTMLElement).style;
+    if (style) {
+      for (const name of ['position', 'z-index', 'top', 'left', 'inset', 'transform']) {
+        if (style.getPropertyValue(name)) found.push(`${tag}@style:${name}`);
+      }
+      if (/url\(/i.test(style.cssText)) found.push(`${tag}@style:url`);
+      if (/-\d/.test(style.getPropertyValue('margin-top'))) found.push(`${tag}@style:margin`);
     }
   }
   return found;
@@ -57,6 +66,11 @@ describe('sanitizeOutsideHtml', () => {
       'tel:12345678',
     ]);
     expect(links[0].getAttribute('target')).toBe('_blank');
+  });
+
+  it.each(MUST_SURVIVE.map((c) => [...c]))('keeps %s', (html, selector, attr, value) => {
+    const el = parse(sanitizeOutsideHtml(html)).querySelector(selector);
+    expect(el?.getAttribute(attr)).toBe(value);
   });
 
   it('gives the empty text for nothing', () => {

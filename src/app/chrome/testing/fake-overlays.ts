@@ -23,6 +23,10 @@ export class FakeOverlay {
   closed = false;
   /** Set by the code under test before a show or a dismissal (as on the real element). */
   animated = true;
+  /** The overlay's own parts are not drawn: nothing is found in it. */
+  querySelector(_selector: string): Element | null {
+    return null;
+  }
   /** Called when the overlay has shown, to lay its parts into the document. */
   onShown?: (overlay: FakeOverlay) => void;
 

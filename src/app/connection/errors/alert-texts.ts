@@ -38,3 +38,13 @@ const HTML_ESCAPES: Record<string, string> = {
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch] ?? ch);
 }
+
+/**
+ * A code as it is filled into an alert text, which shows as HTML: no longer than `longest`
+ * (the catalogue's longest code), escaped once, and with its braces as character references so
+ * that a "{{" in it is never taken for a placeholder left unfilled.
+ */
+export function codeForAlert(code: string, longest: number): string {
+  const cut = longest > 0 && code.length > longest ? code.slice(0, longest) : code;
+  return escapeHtml(cut).replace(/\{/g, '&#123;').replace(/\}/g, '&#125;');
+}

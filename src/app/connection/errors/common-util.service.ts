@@ -12,7 +12,7 @@ import {
   OKAY_BUTTON_KEY,
   SHARED_CODE_PREFIX,
   TIMEOUT_CODE,
-  escapeHtml,
+  codeForAlert,
   hasUnfilledMarker,
   isLookupCode,
 } from './alert-texts';
@@ -239,7 +239,7 @@ export class CommonUtil {
 
   /** Title and text of the alert for a code, with the fallbacks down to the general error. */
   private alertTexts(code: string): AlertTexts {
-    const params = { code: escapeHtml(code) };
+    const params = { code: codeForAlert(code, this.longestCode()) };
     if (isLookupCode(code)) {
       const ownKey = code.startsWith(SHARED_CODE_PREFIX)
         ? CONTENT_KEY_PREFIX + SHARED_CODE_PREFIX
@@ -270,6 +270,13 @@ export class CommonUtil {
     const message = this.lookup(`${key}.message`, params);
     if (!title || hasUnfilledMarker(title) || hasUnfilledMarker(message)) return undefined;
     return message === undefined ? { title } : { title, message };
+  }
+
+  /** The length of the catalogue's longest code. */
+  private longestCode(): number {
+    const content: unknown = this.translate.instant(CONTENT_KEY_PREFIX.slice(0, -1));
+    if (!isRecord(content)) return 0;
+    return Object.keys(content).reduce((most, key) => Math.max(most, key.length), 0);
   }
 
   private isFamily(key: string): boolean {

@@ -189,11 +189,15 @@ describe('CommonUtil', () => {
       expect(alerts.shown[0].message).toBe(message);
     });
 
-    it('looks up no code of another form, and fills it in escaped', async () => {
-      await util.showAlertByMessageCode('<b>x</b>');
-      expect(alerts.shown[0].header).toBe('Something went wrong (&lt;b&gt;x&lt;/b&gt;)');
-      await util.showAlertByMessageCode('A'.repeat(41));
-      expect(alerts.shown[1].header).toBe(`Something went wrong (${'A'.repeat(41)})`);
+    it.each([
+      // The title shows as HTML: the code is escaped once and reads as written.
+      ['markup', '<b>x</b>', 'Something went wrong (&lt;b&gt;x&lt;/b&gt;)'],
+      ['a placeholder', '{{ code }}', 'Something went wrong (&#123;&#123; code &#125;&#125;)'],
+      // Cut to the catalogue's longest code, "HTTPERROR_TIMEOUT" here.
+      ['a code longer than any', 'A'.repeat(41), `Something went wrong (${'A'.repeat(17)})`],
+    ])('looks up no code of another form and fills in %s as text', async (_, code, header) => {
+      await util.showAlertByMessageCode(code);
+      expect(alerts.shown[0].header).toBe(header);
     });
 
     it.each([

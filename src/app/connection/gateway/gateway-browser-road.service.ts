@@ -6,12 +6,15 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, defer, map, switchMap, timeout } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, map, of, switchMap, timeout } from 'rxjs';
 import { AppConfig } from '../../config/app-config';
 import { LoggerService } from '../../config/logger.service';
 import { CommonUtil } from '../errors/common-util.service';
+import { GenericErrorObject } from '../errors/generic-error-object';
 import { parseJson } from '../errors/normalize-error';
+import { carriesSessionExpiredCode, isLoginSessionExpiredError } from './gateway-failure-tests';
 import { GatewayHeaders } from './gateway-headers.service';
+import { GatewaySessionEnd } from './gateway-session-end.service';
 import {
   FailureCallback,
   GatewayMethod,
@@ -62,7 +65,8 @@ function webBody(data: unknown): unknown {
 
 /**
  * The gateway connector's road when the app runs in a browser: the web layer's own HTTP client,
- * the smaller header set, no `dateTime`, no token renewal and no session-expiry handling. Also
+ * the smaller header set, no `dateTime` and no token renewal; an ended session ends as on the
+ * phone's road, also when a successful answer carries the session code. Also
  * the branch-queue requests with their own client-credentials token, on both roads.
  */
 @Injectable({ providedIn: 'root' })
@@ -71,6 +75,7 @@ export class GatewayBrowserRoad {
   private readonly headers = inject(GatewayHeaders);
   private readonly commonUtil = inject(CommonUtil);
   private readonly logger = inject(LoggerService);
+  private readonly sessionEnd = inject(GatewaySessionEnd);
 
   /** A key-value map as a parameter set, in map order; a parameter set as it is; else none. */
   prepareHttpParams(parameters: unknown): HttpParams | undefined {
@@ -326,6 +331,11 @@ export class GatewayBrowserRoad {
         return response.body;
       }),
       catchError((failure: unknown) => this.fail(failure, flags)),
+      switchMap((body: unknown) => {
+        if (!carriesSessionExpiredCode(body)) return of(body);
+        if (!flags.shouldHandleError) return EMPTY;
+        return this.ended(this.commonUtil.normalizeErrorObject(body), flags);
+      }),
     );
   }
 
@@ -358,7 +368,10 @@ export class GatewayBrowserRoad {
       next: (response) => {
         const text = response.body ?? '';
         const parsed = parseJson(text);
-        if (method === 'POST' && text === '') {
+        if (carriesSessionExpiredCode(parsed)) {
+          if (callbacks.shouldHandleError)
+            this.endForCallback(this.commonUtil.normalizeErrorObject(parsed), callbacks);
+        } else if (method === 'POST' && text === '') {
           this.headers.extractHeadersFromResponse(response);
           callbacks.successCallback(null);
         } else if (parsed !== undefined && (method === 'POST' || parsed)) {
@@ -371,6 +384,10 @@ export class GatewayBrowserRoad {
       },
       error: (failure: unknown) => {
         if (!callbacks.shouldHandleError) return;
+        if (isLoginSessionExpiredError(failure)) {
+          this.endForCallback(this.commonUtil.normalizeErrorObject(failure), callbacks);
+          return;
+        }
         callbacks.failureCallback(this.commonUtil.normalizeErrorObject(failure));
         if (callbacks.shouldShowErrorAlert) this.report(failure);
       },
@@ -392,10 +409,40 @@ export class GatewayBrowserRoad {
   /** The caller gets the error record first; the alert, if any, follows. */
   private fail(failure: unknown, flags: FailureFlags): Observable<never> {
     if (!flags.shouldHandleError) return EMPTY;
+    if (isLoginSessionExpiredError(failure)) {
+      return this.ended(this.commonUtil.normalizeErrorObject(failure), flags);
+    }
     return new Observable<never>((subscriber) => {
       subscriber.error(this.commonUtil.normalizeErrorObject(failure));
       if (flags.shouldShowErrorAlert) this.report(failure);
     });
+  }
+
+  /**
+   * An ended session, as on the phone's road: with alerts on, the logout, the expiry alert and
+   * the landing page, then the caller's error; with alerts off, the error, then the logout.
+   */
+  private ended(record: GenericErrorObject, flags: FailureFlags): Observable<never> {
+    return new Observable<never>((subscriber) => {
+      if (flags.shouldShowErrorAlert) {
+        void this.sessionEnd.endWithAlert(record).then(() => subscriber.error(record));
+        return;
+      }
+      subscriber.error(record);
+      this.sessionEnd.endQuietly();
+    });
+  }
+
+  private endForCallback(
+    record: GenericErrorObject,
+    callbacks: FailureFlags & { readonly failureCallback: FailureCallback },
+  ): void {
+    if (callbacks.shouldShowErrorAlert) {
+      void this.sessionEnd.endWithAlert(record).then(() => callbacks.failureCallback(record));
+      return;
+    }
+    callbacks.failureCallback(record);
+    this.sessionEnd.endQuietly();
   }
 
   private report(failure: unknown): void {

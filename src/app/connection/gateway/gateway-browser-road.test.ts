@@ -162,6 +162,48 @@ describe('HTTPConnector in a browser', () => {
     expect(alerts.shown).toHaveLength(1);
   });
 
+  it.each([
+    // [case, status, alerts on, stream (or callback) form]
+    ['a 401 with the session code, alerts on', 401, true, 'stream'],
+    ['a 200 that carries the session code, alerts on', 200, true, 'stream'],
+    ['a 500 with the session code, alerts off (keep-alive)', 500, false, 'stream'],
+    ['a 200 that carries the session code, callback form', 200, true, 'callback'],
+    ['a 401 with the session code, callback form, alerts off', 401, false, 'callback'],
+  ] as const)(
+    '%s: logout, and with alerts the expiry alert and the landing page',
+    async (_, status, withAlert, form) => {
+      const users = TestBed.inject(UserService);
+      users.updateLoginState(true);
+      const screens = TestBed.inject(SessionEndScreens) as unknown as {
+        setRoot: ReturnType<typeof vi.fn>;
+      };
+      const failed = vi.fn();
+      const succeeded = vi.fn();
+      if (form === 'stream') {
+        connector
+          .post(URL, { a: 1 }, null, withAlert)
+          .subscribe({ next: succeeded, error: failed });
+      } else {
+        connector.postRequest(URL, { a: 1 }, succeeded, failed, withAlert);
+      }
+      const body = { result: { code: 'MBFFE9996' }, data: { a: 1 } };
+      http.expectOne(URL).flush(form === 'stream' ? body : JSON.stringify(body), {
+        status,
+        statusText: 'x',
+        headers: JSON_TYPE,
+      });
+      await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+      await settle();
+      expect(failed.mock.calls[0]![0]).toMatchObject({ code: 'MBFFE9996' });
+      expect(succeeded).not.toHaveBeenCalled();
+      expect(users.isLoggedIn()).toBe(false);
+      expect(alerts.shown.map((a) => a.header)).toEqual(
+        withAlert ? ['Your service request has expired'] : [],
+      );
+      if (withAlert) expect(screens.setRoot).toHaveBeenCalledWith('before-login-dashboard');
+    },
+  );
+
   it('with failures unhandled the stream ends empty and nothing is shown', async () => {
     const result = outcome(connector.get(URL, null, true, false));
     http.expectOne(URL).flush('x', { status: 503, statusText: 'Unavailable' });

@@ -20,9 +20,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function view(failure: unknown): FailureView {
   if (!isRecord(failure))
     return { status: undefined, errorCode: undefined, hasText: false, body: undefined };
-  const text = failure['responseText'];
-  const hasText = typeof text === 'string' && text !== '';
-  const parsed = isRecord(failure['responseJSON']) ? failure['responseJSON'] : parseJson(text);
+  // The web client's failure carries its body as `error` (parsed JSON or text).
+  const web = !('responseText' in failure) && 'error' in failure ? failure['error'] : undefined;
+  const text = web === undefined ? failure['responseText'] : web;
+  const hasText = (typeof text === 'string' && text !== '') || isRecord(text);
+  const parsed = isRecord(failure['responseJSON'])
+    ? failure['responseJSON']
+    : isRecord(text)
+      ? text
+      : parseJson(text);
   return {
     status: failure['status'],
     errorCode: failure['errorCode'],
@@ -65,6 +71,13 @@ export function isLoginSessionExpiredError(failure: unknown): boolean {
     (typeof code === 'string' && SESSION_EXPIRED_CODES.includes(code)) ||
     (sameNumber(body['httpCode'], 500) && body['httpMessage'] === 'Invalid-JWT-Validate')
   );
+}
+
+/** An answer body (a record or its JSON text) whose result code says the login session has ended. */
+export function carriesSessionExpiredCode(body: unknown): boolean {
+  const parsed = typeof body === 'string' ? parseJson(body) : body;
+  const code = resultCode(isRecord(parsed) ? parsed : undefined);
+  return typeof code === 'string' && SESSION_EXPIRED_CODES.includes(code);
 }
 
 /** An invalidated soft token: error code 401 with result code "MBFFE0003". */

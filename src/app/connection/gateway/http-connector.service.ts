@@ -12,9 +12,11 @@ import { AppState } from '../../config/app-state.service';
 import { LoggerService } from '../../config/logger.service';
 import { CommonUtil } from '../errors/common-util.service';
 import { GenericErrorObject } from '../errors/generic-error-object';
+import { parseJson } from '../errors/normalize-error';
 import { BranchQueueToken, GatewayBrowserRoad } from './gateway-browser-road.service';
 import {
   isAccessTokenError,
+  carriesSessionExpiredCode,
   isLoginSessionExpiredError,
   isVokanInvalidated,
 } from './gateway-failure-tests';
@@ -698,6 +700,12 @@ export class HTTPConnector {
       const noAnswer: NoResponseFailure = { message: 'No expected response.' };
       return { error: noAnswer };
     }
+    // A successful answer can still say that the session has ended.
+    const answerBody: unknown = answer.responseJSON ?? parseJson(answer.responseText);
+    if (carriesSessionExpiredCode(answerBody)) {
+      if (!spec.shouldHandleError) return { empty: true };
+      return this.sessionEnded(spec, this.commonUtil.normalizeErrorObject(answerBody));
+    }
     return { value: this.onAnswer(answer) };
   }
 
@@ -723,13 +731,7 @@ export class HTTPConnector {
     if (!spec.shouldHandleError) return { empty: true };
     if (renewable && this.isAccessTokenError(failure)) return this.renewAndResend(spec);
     const record = this.commonUtil.normalizeErrorObject(failure);
-    if (this.isLoginSessionExpiredError(failure)) {
-      if (spec.shouldShowErrorAlert) {
-        await this.sessionEnd.endWithAlert(record);
-        return { error: record };
-      }
-      return { error: record, after: () => this.sessionEnd.endQuietly() };
-    }
+    if (this.isLoginSessionExpiredError(failure)) return this.sessionEnded(spec, record);
     if (this.isVokanInvalidated(failure)) {
       return { error: record, after: () => this.popupVokanInvalidatedMessage() };
     }
@@ -738,6 +740,15 @@ export class HTTPConnector {
       error: record,
       after: spec.shouldShowErrorAlert ? () => this.report(failure) : undefined,
     };
+  }
+
+  /** An ended session: logout, and with alerts on the expiry alert and the landing page. */
+  private async sessionEnded(spec: SendSpec, record: GenericErrorObject): Promise<Outcome> {
+    if (spec.shouldShowErrorAlert) {
+      await this.sessionEnd.endWithAlert(record);
+      return { error: record };
+    }
+    return { error: record, after: () => this.sessionEnd.endQuietly() };
   }
 
   /** Renews the token and sends the request once more, both flags on; never renews again. */

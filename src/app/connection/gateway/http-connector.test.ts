@@ -389,12 +389,14 @@ describe('HTTPConnector on the phone road', () => {
       [500, { result: { code: 'WEB001' } }],
       [401, { result: { code: 'MBFFE9996' } }],
       [500, { httpCode: 500, httpMessage: 'Invalid-JWT-Validate' }],
+      // A successful answer that carries the session code beside its data.
+      [200, { result: { code: 'ICELG031006' }, data: { a: 1 } }],
     ])(
       'with alerts on, %s %j logs out without redirect, alerts and returns to the landing page',
       async (status, body) => {
         users.updateLoginState(true);
         const skip = vi.spyOn(users, 'updateLoginStateWithoutRedirect');
-        backend.answers.push(failedAnswer(status, body));
+        backend.answers.push(status === 200 ? jsonAnswer(body) : failedAnswer(status, body));
         const { error } = await outcome(connector.get(URL));
         // The caller's failure follows the navigation and keeps the server's code.
         expect(nav.setRoot).toHaveBeenCalledWith('before-login-dashboard');

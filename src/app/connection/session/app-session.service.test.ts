@@ -40,12 +40,14 @@ describe('AppSessionService', () => {
   let logout: ReturnType<typeof vi.fn>;
   let logout$: Subject<unknown>;
   let preference: unknown;
+  let warningFails: boolean;
   let spinner: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
     shown = [];
     answerWarning = () => undefined;
     preference = null;
+    warningFails = false;
     logout$ = new Subject();
     keepAlive = vi.fn(async () => undefined);
     logout = vi.fn(() => logout$);
@@ -65,6 +67,7 @@ describe('AppSessionService', () => {
               if (options.update || options.forceHide || options.message?.includes('expired')) {
                 return Promise.resolve('');
               }
+              if (warningFails) return Promise.reject(new Error('plugin unavailable'));
               return new Promise<string>((resolve) => (answerWarning = () => resolve('positive')));
             },
           },
@@ -222,5 +225,15 @@ describe('AppSessionService', () => {
     answerWarning();
     await at(600);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a warning the dialog plugin fails to show is no answer: no keep-alive, expiry at 600 s', async () => {
+    warningFails = true;
+    await logIn();
+    expect(keepAlive).toHaveBeenCalledTimes(1); // on the login change
+    await at(1200);
+    expect(keepAlive).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledExactlyOnceWith(false);
+    expect(session.alertStatus).toBe(ServiceAlertStatus.TimeoutWarn);
   });
 });

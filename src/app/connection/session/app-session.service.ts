@@ -95,7 +95,11 @@ export class AppSessionService {
       if (this.alertStatus === ServiceAlertStatus.TimeoutWarn) return;
       this.alertStatus = ServiceAlertStatus.IdleWarn;
       this.logger.logTrace('[AppSessionService] 8 minute warning : ', this.users.isLoggedIn());
-      void this._showIdleWarning(remaining).then(() => this.afterIdleWarning());
+      // Only a real answer keeps the session; a dialog that failed to show leaves the clock
+      // running on to the expiry.
+      void this._showIdleWarning(remaining).then((answered) => {
+        if (answered) this.afterIdleWarning();
+      });
       return;
     }
     if (this.alertStatus === ServiceAlertStatus.TimeoutWarn) return;
@@ -146,18 +150,22 @@ export class AppSessionService {
     this.auth.logout(false).subscribe({ complete: done, error: done });
   }
 
-  /** The idle warning with the remaining time; resolves once it is answered. */
-  async _showIdleWarning(remainingMs: number): Promise<unknown> {
-    await this.texts.load(SESSION_TEXT_KEYS);
+  /**
+   * The idle warning with the remaining time; resolves true once the user answered it, false
+   * when the dialog could not be shown (a plugin failure is no answer).
+   */
+  async _showIdleWarning(remainingMs: number): Promise<boolean> {
     try {
-      return await this.alertDialog.showAlertDialog({
+      await this.texts.load(SESSION_TEXT_KEYS);
+      await this.alertDialog.showAlertDialog({
         title: '',
         ...this.countdownTexts(remainingMs),
         buttonPositive: this.text(OKAY_KEY),
       });
+      return true;
     } catch (err) {
       this.logger.logWarn('[AppSessionService] idle warning failed', err);
-      return undefined;
+      return false;
     }
   }
 

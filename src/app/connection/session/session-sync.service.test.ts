@@ -119,6 +119,19 @@ describe('SessionSyncService', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['a line feed', 'JSESSIONID=bad\nX-Evil: 1; Path=/'],
+    ['a carriage return', 'JSESSIONID=bad\r; Path=/'],
+    ['a NUL', 'JSESSIONID=b\u0000ad'],
+  ])('a cookie text with %s is refused; the held one stays', (_, text) => {
+    sync.handleCookies(['JSESSIONID=good; Path=/']);
+    sync.handleCookies([text]);
+    expect(appState.getJSession()?.original).toBe('JSESSIONID=good; Path=/');
+    // A tab is no control character a header refuses.
+    sync.handleCookies(['JSESSIONID=tab;\tPath=/']);
+    expect(appState.getJSession()?.value).toBe('tab');
+  });
+
   it('the last session cookie of a list wins; the same value again changes nothing', () => {
     sync.handleCookies(['JSESSIONID=one; Path=/', 'jsessionid=two; Path=/a']);
     expect(changes.map((c) => c?.value)).toEqual(['one', 'two']);

@@ -70,10 +70,20 @@ export class SessionSyncService {
     );
   }
 
-  /** Keeps the last cookie named "jsessionid" (any case) of the Set-Cookie texts. */
+  /**
+   * Keeps the last cookie named "jsessionid" (any case) of the Set-Cookie texts. A text with
+   * control characters (a CR or LF among them) is refused: its whole text rides in a gateway
+   * header, which could then not be sent.
+   */
   handleCookies(list: readonly string[] | null | undefined): void {
     for (const text of list ?? []) {
       if (typeof text !== 'string') continue;
+      if (/[\u0000-\u0008\u000a-\u001f\u007f]/.test(text)) {
+        this.logger.logWarn(
+          '[SessionSyncService] a cookie text with control characters is refused',
+        );
+        continue;
+      }
       for (const single of splitSetCookie(text)) {
         const cookie = parseSetCookie(single);
         if (!cookie || cookie.name.toLowerCase() !== SESSION_COOKIE_NAME) continue;

@@ -79,6 +79,7 @@ describe('LoginNotificationPage', () => {
   ])('with %s the switch and the information text show: %s', (_case, answer, shown) => {
     const t = setUp();
     t.gateway.answer('getFuncAccessControl', answer);
+    t.gateway.answer('getNotiProfile', { data: { enableFlag: 'Y' } });
     const el = t.el();
     expect(!!el.querySelector('.login-alert-toggle')).toBe(shown);
     expect(!!el.querySelector('.important-info')).toBe(shown);
@@ -91,6 +92,36 @@ describe('LoginNotificationPage', () => {
     ['X', true],
   ])('a profile flag %s shows the switch %s', (flag, on) => {
     expect(ready(flag).page.isLoginNotification).toBe(on);
+  });
+
+  it.each([
+    // [case, answer (or a failed call), the alert the page shows]
+    ['an empty body', null, ['ICEUN011999']],
+    ['a body that is no record', 'oops', ['ICEUN011999']],
+    ['data without a flag', { result: { code: '0' }, data: {} }, ['ICEUN011999']],
+    [
+      'a refusal code beside data',
+      { result: { code: 'MBFFE1234' }, data: { enableFlag: 'Y' } },
+      ['MBFFE1234'],
+    ],
+    ['a failed call (the connection layer tells it)', 'fail', []],
+  ] as const)('a profile read with %s shows no switch position', async (_, answer, shown) => {
+    const t = setUp({});
+    t.gateway.answer('getFuncAccessControl', granted(true));
+    if (answer === 'fail') t.gateway.fail('getNotiProfile');
+    else t.gateway.answer('getNotiProfile', answer as never);
+    await vi.waitFor(() => expect(t.alerts).toEqual(shown));
+    expect(t.el().querySelector('.login-alert-toggle')).toBeNull();
+    // The information text and the system-settings entry stay.
+    expect(t.el().querySelector('.important-info')).not.toBeNull();
+  });
+
+  it('an access answer with a failure code grants nothing, whatever its data', () => {
+    const t = setUp();
+    t.gateway.answer('getFuncAccessControl', { ...granted(true), result: { code: 'MBFFE9999' } });
+    t.gateway.answer('getNotiProfile', { data: { enableFlag: 'Y' } });
+    expect(t.page.enableLoginNoti).toBe(false);
+    expect(t.el().querySelector('.login-alert-toggle')).toBeNull();
   });
 
   it('a profile read answered with an error result tries the error page, then shows its code', async () => {
@@ -202,6 +233,17 @@ describe('LoginNotificationPage', () => {
         expect(t.alerts).toEqual(['ICEUN011999']);
       },
     );
+
+    it('a failure code beside saved-looking data is a refusal, not a save', async () => {
+      const t = switchedOn();
+      t.gateway.answer('updateNotiProfile', {
+        result: { code: 'MBFFE9999' },
+        data: { enableFlag: 'Y' },
+      });
+      expect(t.page.isLoginNotification).toBe(false);
+      await vi.waitFor(() => expect(t.alerts).toEqual(['MBFFE9999']));
+      expect(t.setRoot).not.toHaveBeenCalled();
+    });
 
     it('an answer with neither data nor result', () => {
       const t = switchedOn();

@@ -51,9 +51,26 @@ export interface CommonOtpParams {
   };
 }
 
-/** An answer that reports an error in `result` and carries no data. */
+/** A result code other than success ("0", or none given). */
+function hasFailureCode(answer: GatewayResponse | null | undefined): boolean {
+  const code = answer?.result?.code;
+  return typeof code === 'string' && code !== '' && code !== '0';
+}
+
+/**
+ * An answer that reports an error: a failure code in `result`, with or without data beside it,
+ * or a `result` with no data.
+ */
 function isErrorAnswer(answer: GatewayResponse | null | undefined): boolean {
+  if (hasFailureCode(answer)) return true;
   return !!answer?.result && (answer.data === undefined || answer.data === null);
+}
+
+/** The flag the gateway gave, or nothing when the answer holds none. */
+function flagOf(answer: GatewayResponse | null | undefined): string | undefined {
+  const data = answer?.data as { enableFlag?: unknown } | null | undefined;
+  const flag = data && typeof data === 'object' ? data.enableFlag : undefined;
+  return typeof flag === 'string' && flag !== '' ? flag : undefined;
 }
 
 /** The message code of an answer's result, or the unknown-error code. */
@@ -86,7 +103,7 @@ function codeOf(result: GatewayResult | undefined): string {
         <ion-item button detail="true" class="system-settings-entry" (click)="openSetting()">
           <ion-label>{{ 'login_notification.title' | translate }}</ion-label>
         </ion-item>
-        @if (userLoginState && enableLoginNoti) {
+        @if (userLoginState && enableLoginNoti && profileKnown) {
           <ion-item class="login-alert-row">
             <ion-toggle
               #loginAlertToggle
@@ -134,11 +151,16 @@ export class LoginNotificationPage extends AfterLoginPage implements OnInit {
   userLoginState = false;
   /** Whether the customer may change the alert. */
   enableLoginNoti = false;
+  /** Whether the gateway has given the switch's position; until then no position is shown. */
+  profileKnown: boolean;
 
   constructor() {
     super();
-    this.isLoginNotification = this._navParams?.get('enableFlag') !== 'N';
+    const given: unknown = this._navParams?.get('enableFlag');
+    this.isLoginNotification = given !== 'N';
     this.savedLoginNotification = this.isLoginNotification;
+    // A page rebuilt after a saved change starts from the flag the gateway saved.
+    this.profileKnown = typeof given === 'string' && given !== '';
     this._userSvc.isLoggedIn$
       .pipe(takeUntilDestroyed())
       .subscribe((loggedIn) => (this.userLoginState = loggedIn));
@@ -156,6 +178,8 @@ export class LoginNotificationPage extends AfterLoginPage implements OnInit {
     this.commonApi.getFuncAccessControl({ funcAccessCodeList: ['LOGIN_NOTI'] }).subscribe({
       next: (answer) => {
         this.finishLoading();
+        // A failure code makes the data beside it no answer.
+        if (hasFailureCode(answer)) return;
         this.enableLoginNoti = accessRightOf(answer, 'LOGIN_NOTI') ?? this.enableLoginNoti;
       },
       error: (err: unknown) => {
@@ -276,29 +300,32 @@ export class LoginNotificationPage extends AfterLoginPage implements OnInit {
         next: (answer) => {
           this.finishLoading();
           if (isErrorAnswer(answer)) {
+            this.profileKnown = false;
             this.openErrorPage({ error: answer?.result }, codeOf(answer?.result));
             return;
           }
-          const enableFlag = (answer?.data as { enableFlag?: unknown } | undefined)?.enableFlag;
+          const enableFlag = flagOf(answer);
+          if (enableFlag === undefined) {
+            // An empty or broken answer gives no position: none is shown, and the failure is told.
+            this.profileKnown = false;
+            this.showAlert(DEFAULT_ERROR_CODE);
+            return;
+          }
+          this.profileKnown = true;
           this.savedLoginNotification = enableFlag !== 'N';
           this.setToggle(this.savedLoginNotification);
         },
         error: (err: unknown) => {
+          // The connection layer shows the failure's alert; no position is shown.
           this.finishLoading();
+          this.profileKnown = false;
           this.logger.logWarn('[LoginNotificationPage] profile', err);
         },
       });
   }
 
   private onUpdateAnswer(answer: GatewayResponse | null): void {
-    if (isErrorAnswer(answer)) {
-      this.setToggle(this.savedLoginNotification);
-      this.openErrorPage(
-        { error: answer?.result, txnDateTime: answer?.dateTime, isSystemReject: true },
-        codeOf(answer?.result),
-      );
-      return;
-    }
+    // A request for the one-time password comes first; any other failure code is a refusal.
     const authInfo = answer?.['authInfo'] as LoginNotiAuthInfo | null | undefined;
     if (authInfo) {
       const types = Array.isArray(authInfo.authTypes) ? (authInfo.authTypes as unknown[]) : [];
@@ -309,6 +336,14 @@ export class LoginNotificationPage extends AfterLoginPage implements OnInit {
         // Transaction verification and re-authentication are not offered here.
         this.notSaved(code);
       }
+      return;
+    }
+    if (isErrorAnswer(answer)) {
+      this.setToggle(this.savedLoginNotification);
+      this.openErrorPage(
+        { error: answer?.result, txnDateTime: answer?.dateTime, isSystemReject: true },
+        codeOf(answer?.result),
+      );
       return;
     }
     const data = answer?.data as { enableFlag?: unknown } | undefined | null;

@@ -2,6 +2,7 @@ import { MESSAGE_CODE_FAMILIES } from './message-code-families';
 import { NAME_FAMILIES } from './name-families';
 import { INTERNET_BANKING_FAMILIES } from './internet-banking-families';
 import { RETAIL_FAMILIES } from './retail-families';
+import { BIOMETRIC_TERMS_FAMILIES } from './biometric-terms-families';
 import type { DerivedFamily } from './derived-family';
 import { VALIDATION_FAMILIES } from './validation-families';
 import { LOCATOR_FAMILIES } from './locator-families';
@@ -18,4 +19,5 @@ export const DERIVED_FAMILIES: readonly DerivedFamily[] = [
   ...INTERNET_BANKING_FAMILIES,
   ...VALIDATION_FAMILIES,
   ...LOCATOR_FAMILIES,
+  ...BIOMETRIC_TERMS_FAMILIES,
 ];

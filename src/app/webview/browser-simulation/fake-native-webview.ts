@@ -192,10 +192,29 @@ export class FakeNativeWebview extends NativeWebview {
     box.append(urlLine, row1, row2, frame);
     // Beside the page body, so that hiding the body from screen readers leaves the view readable.
     doc.documentElement.append(box);
+    this.stepAsideForAlerts(box);
     this.ele = box;
     this.urlLine = urlLine;
     this.frame = site;
     this.updateWebviewFrame(x, y, width, height);
+  }
+
+  /**
+   * On the phone the app's questions are the system's dialogs, drawn above the web view. Here
+   * they are the page's own alerts, inside the app's root, which the view lies over; while one
+   * shows, the view steps behind the app so that the question is seen and answered.
+   */
+  private stepAsideForAlerts(box: HTMLElement): void {
+    let open = 0;
+    const doc = this.document;
+    doc.addEventListener('ionAlertWillPresent', () => {
+      open += 1;
+      box.style.zIndex = '-1';
+    });
+    doc.addEventListener('ionAlertDidDismiss', () => {
+      open = Math.max(0, open - 1);
+      if (open === 0) box.style.zIndex = '10000';
+    });
   }
 
   quitApp(): void {}

@@ -1,5 +1,6 @@
 import { TranslationFamily } from '../../../language/translation-table';
 import { TEL } from '../../hotlines';
+import { SC_BIOMETRIC_TERMS } from './biometric-terms';
 
 /** Settings, PIN centre, sign-in and biometric authentication texts. */
 export const SC_SETTINGS: TranslationFamily = {
@@ -97,9 +98,9 @@ export const SC_SIGNIN: TranslationFamily = {
   faq: {
     title: '常见问题（「常见问题」）',
     message:
-      '<ol><li><b>如何登入流动理财？</b><br>由2018年7月16日起，请使用你的齐纶通服务账户号码或用户名称及齐纶通服务密码登入。</li><br><li><b>首次登入应如何操作？</b><br>视乎你所持有的账户类别：<ol type="a"><li>齐纶通服务客户：<ul><li>按「登入」并输入你的齐纶通服务账户号码或用户名称。</li><li>输入你的齐纶通服务密码。</li></ul></li><li>未有齐纶通服务的客户：<ul><li>按「首次登入」。</li><li>输入你的账户号码及本行发出的密码。</li><li>按指示设定你的齐纶通服务密码。</li></ul></li></ol></li><br><li><b>如何设定新密码？</b><br>按「设定新密码」并输入你的流动理财用户号码及5位数字密码，然後按指示设定新密码。「设定新密码」只可使用一次。信用卡账户持有人请致电信用卡客户服务热线 ' +
+      '<ol><li><b>如何登入流动理财？</b><br><br>由2018年7月16日起，请使用你的齐纶通服务账户号码或用户名称及齐纶通服务密码登入。</li><br><li><b>首次登入应如何操作？</b><br><br>视乎你所持有的账户类别：<ol type="a"><li>齐纶通服务客户：<ul><li>按「登入」并输入你的齐纶通服务账户号码或用户名称。</li><li>输入你的齐纶通服务密码。</li></ul></li><li>未有齐纶通服务的客户：<ul><li>按「首次登入」。</li><li>输入你的账户号码及本行发出的密码。</li><li>按指示设定你的齐纶通服务密码。</li></ul></li></ol></li><br><li><b>如何设定新密码？</b><br><br>按「设定新密码」并输入你的流动理财用户号码及5位数字密码，然後按指示设定新密码。「设定新密码」只可使用一次。信用卡账户持有人请致电信用卡客户服务热线 ' +
       TEL.creditCard.spaced +
-      '；其他客户请亲临任何赞岭银行分行。</li><br><li><b>如在一次性专用密码步骤中输入错误的流动电话号码5次，会有什么结果？</b><br>为保障你的安全，登入程序将会被取消。请重新登入，并确保输入你在本行登记的流动电话号码。</li></ol>',
+      '；其他客户请亲临任何赞岭银行分行。</li><br><li><b>如在一次性专用密码步骤中输入错误的流动电话号码5次，会有什么结果？</b><br><br>为保障你的安全，登入程序将会被取消。请重新登入，并确保输入你在本行登记的流动电话号码。</li></ol>',
   },
   short_title: '登入',
   zyl_login: '齐纶通服务登入',
@@ -149,8 +150,7 @@ export const SC_BIOMETRIC_AUTH_SERVICE: TranslationFamily = {
   disable_button_text: '停用',
   reenable_button_text: '再次启用',
   tnc_title: '<b>赞岭银行手机程式生物认證服务条款及细则</b>',
-  tnc_content:
-    '本条款及细则适用於赞岭银行有限公司（「本行」）提供的赞岭银行手机程式生物认證服务。<br><br>启用本服务，即表示你确认已细阅、明白并同意受本条款及细则约束，以及受适用於齐纶通服务及流动理财的条款及细则约束。<br><br><b>1. 定义及释义</b><br><p>在本条款及细则中：</p><p><span class="a1">(i)</span><span class="a2"><span class="bold">「生物认證资料」</span>指储存於你的许可装置内的指纹、脸容或其他生物特征资料；</span></p><p><span class="a1">(ii)</span><span class="a2"><span class="bold">「许可装置」</span>指安装了赞岭银行手机程式并使用受支援操作系统的流动装置；</span></p><p><span class="a1">(iii)</span><span class="a2"><span class="bold">「本服务」</span>指让你以生物认證资料登入流动理财及确认指示的赞岭银行手机程式生物认證服务。</span></p><br><br><b>2. 本服务</b><br><p>本服务可代替输入齐纶通服务登入资料。本行可决定及不时更改可使用本服务的功能。</p><br><br><b>3. 启用本服务</b><br><p><span class="a1">(i)</span><span class="a2">你必须为齐纶通服务及流动理财的有效用户；</span></p><p><span class="a1">(ii)</span><span class="a2">你必须於许可装置登记你的生物认證资料并开启密码锁；</span></p><p><span class="a1">(iii)</span><span class="a2">你必须於每部许可装置以齐纶通服务登入资料登入以启用本服务。</span></p><br><br><b>4. 你的生物认證资料</b><br><p>本行不会收集或储存你的生物认證资料。每次使用本服务时，你的许可装置会核实你的生物认證资料，并只将结果通知本行。</p><br><br><b>5. 你的责任</b><br><p><span class="a1">(i)</span><span class="a2">你必须确保许可装置内只储存你本人的生物认證资料；</span></p><p><span class="a1">(ii)</span><span class="a2">你不得於经修改而违反制造商设定的装置上使用本服务；</span></p><p><span class="a1">(iii)</span><span class="a2">如你的许可装置遗失或被盗，你必须立即停用本服务并通知本行。</span></p><br><br><b>6. 指示</b><br><p>经本服务成功核实後发出的任何指示均对你具约束力，犹如该指示以你的齐纶通服务登入资料发出。</p><br><br><b>7. 保安</b><br><p>你应时刻妥善保管你的许可装置。如你怀疑他人可在你的许可装置上使用其生物认證资料，你必须立即停用本服务。</p><br><br><b>8. 暂停及终止</b><br><p>你可随时於赞岭银行手机程式的「设定」停用本服务。本行可随时暂停或终止本服务而毋须通知，例如你更改了许可装置内储存的生物认證资料。</p><br><br><b>9. 责任限制</b><br><p>在法律许可的范围内，除因本行疏忽或故意失责所致外，本行对你使用本服务而引起的任何损失概不负责。</p><br><br><b>10. 其他条款</b><br><p>本行可向你发出通知以修订本条款及细则。中英文版本如有任何歧异，概以英文版本为准。本条款及细则受香港特别行政区法律管辖。</p>',
+  tnc_content: SC_BIOMETRIC_TERMS['tnc_content'],
   tnc_agree_button_text: '本人同意受上述条款及细则约束。',
   activate_complete: '已启用生物认證并已设为预设登入方式。',
   relogin_title: '请输入齐纶通服务登入资料以作认證∘',

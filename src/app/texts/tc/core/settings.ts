@@ -1,5 +1,6 @@
 import { TranslationFamily } from '../../../language/translation-table';
 import { TEL } from '../../hotlines';
+import { TC_BIOMETRIC_TERMS } from './biometric-terms';
 
 /** Settings, PIN centre, sign-in and biometric authentication texts. */
 export const TC_SETTINGS: TranslationFamily = {
@@ -98,9 +99,9 @@ export const TC_SIGNIN: TranslationFamily = {
   faq: {
     title: '常見問題（「常見問題」）',
     message:
-      '<ol><li><b>如何登入流動理財？</b><br>由2018年7月16日起，請使用你的齊綸通服務賬戶號碼或用戶名稱及齊綸通服務密碼登入。</li><br><li><b>首次登入應如何操作？</b><br>視乎你所持有的賬戶類別：<ol type="a"><li>齊綸通服務客戶：<ul><li>按「登入」並輸入你的齊綸通服務賬戶號碼或用戶名稱。</li><li>輸入你的齊綸通服務密碼。</li></ul></li><li>未有齊綸通服務的客戶：<ul><li>按「首次登入」。</li><li>輸入你的賬戶號碼及本行發出的密碼。</li><li>按指示設定你的齊綸通服務密碼。</li></ul></li></ol></li><br><li><b>如何設定新密碼？</b><br>按「設定新密碼」並輸入你的流動理財用戶號碼及5位數字密碼，然後按指示設定新密碼。「設定新密碼」只可使用一次。信用卡賬戶持有人請致電信用卡客戶服務熱線 ' +
+      '<ol><li><b>如何登入流動理財？</b><br><br>由2018年7月16日起，請使用你的齊綸通服務賬戶號碼或用戶名稱及齊綸通服務密碼登入。</li><br><li><b>首次登入應如何操作？</b><br><br>視乎你所持有的賬戶類別：<ol type="a"><li>齊綸通服務客戶：<ul><li>按「登入」並輸入你的齊綸通服務賬戶號碼或用戶名稱。</li><li>輸入你的齊綸通服務密碼。</li></ul></li><li>未有齊綸通服務的客戶：<ul><li>按「首次登入」。</li><li>輸入你的賬戶號碼及本行發出的密碼。</li><li>按指示設定你的齊綸通服務密碼。</li></ul></li></ol></li><br><li><b>如何設定新密碼？</b><br><br>按「設定新密碼」並輸入你的流動理財用戶號碼及5位數字密碼，然後按指示設定新密碼。「設定新密碼」只可使用一次。信用卡賬戶持有人請致電信用卡客戶服務熱線 ' +
       TEL.creditCard.spaced +
-      '；其他客戶請親臨任何贊嶺銀行分行。</li><br><li><b>如在一次性專用密碼步驟中輸入錯誤的流動電話號碼5次，會有甚麼結果？</b><br>為保障你的安全，登入程序將會被取消。請重新登入，並確保輸入你在本行登記的流動電話號碼。</li></ol>',
+      '；其他客戶請親臨任何贊嶺銀行分行。</li><br><li><b>如在一次性專用密碼步驟中輸入錯誤的流動電話號碼5次，會有甚麼結果？</b><br><br>為保障你的安全，登入程序將會被取消。請重新登入，並確保輸入你在本行登記的流動電話號碼。</li></ol>',
   },
   short_title: '登入',
   zyl_login: '齊綸通服務登入',
@@ -150,8 +151,7 @@ export const TC_BIOMETRIC_AUTH_SERVICE: TranslationFamily = {
   disable_button_text: '停用',
   reenable_button_text: '再次啟用',
   tnc_title: '<b>贊嶺銀行手機程式生物認證服務條款及細則</b>',
-  tnc_content:
-    '本條款及細則適用於贊嶺銀行有限公司（「本行」）提供的贊嶺銀行手機程式生物認證服務。<br><br>啟用本服務，即表示你確認已細閱、明白並同意受本條款及細則約束，以及受適用於齊綸通服務及流動理財的條款及細則約束。<br><br><b>1. 定義及釋義</b><br><p>在本條款及細則中：</p><p><span class="a1">(i)</span><span class="a2"><span class="bold">「生物認證資料」</span>指儲存於你的許可裝置內的指紋、臉容或其他生物特徵資料；</span></p><p><span class="a1">(ii)</span><span class="a2"><span class="bold">「許可裝置」</span>指安裝了贊嶺銀行手機程式並使用受支援操作系統的流動裝置；</span></p><p><span class="a1">(iii)</span><span class="a2"><span class="bold">「本服務」</span>指讓你以生物認證資料登入流動理財及確認指示的贊嶺銀行手機程式生物認證服務。</span></p><br><br><b>2. 本服務</b><br><p>本服務可代替輸入齊綸通服務登入資料。本行可決定及不時更改可使用本服務的功能。</p><br><br><b>3. 啟用本服務</b><br><p><span class="a1">(i)</span><span class="a2">你必須為齊綸通服務及流動理財的有效用戶；</span></p><p><span class="a1">(ii)</span><span class="a2">你必須於許可裝置登記你的生物認證資料並開啟密碼鎖；</span></p><p><span class="a1">(iii)</span><span class="a2">你必須於每部許可裝置以齊綸通服務登入資料登入以啟用本服務。</span></p><br><br><b>4. 你的生物認證資料</b><br><p>本行不會收集或儲存你的生物認證資料。每次使用本服務時，你的許可裝置會核實你的生物認證資料，並只將結果通知本行。</p><br><br><b>5. 你的責任</b><br><p><span class="a1">(i)</span><span class="a2">你必須確保許可裝置內只儲存你本人的生物認證資料；</span></p><p><span class="a1">(ii)</span><span class="a2">你不得於經修改而違反製造商設定的裝置上使用本服務；</span></p><p><span class="a1">(iii)</span><span class="a2">如你的許可裝置遺失或被盜，你必須立即停用本服務並通知本行。</span></p><br><br><b>6. 指示</b><br><p>經本服務成功核實後發出的任何指示均對你具約束力，猶如該指示以你的齊綸通服務登入資料發出。</p><br><br><b>7. 保安</b><br><p>你應時刻妥善保管你的許可裝置。如你懷疑他人可在你的許可裝置上使用其生物認證資料，你必須立即停用本服務。</p><br><br><b>8. 暫停及終止</b><br><p>你可隨時於贊嶺銀行手機程式的「設定」停用本服務。本行可隨時暫停或終止本服務而毋須通知，例如你更改了許可裝置內儲存的生物認證資料。</p><br><br><b>9. 責任限制</b><br><p>在法律許可的範圍內，除因本行疏忽或故意失責所致外，本行對你使用本服務而引起的任何損失概不負責。</p><br><br><b>10. 其他條款</b><br><p>本行可向你發出通知以修訂本條款及細則。中英文版本如有任何歧異，概以英文版本為準。本條款及細則受香港特別行政區法律管轄。</p>',
+  tnc_content: TC_BIOMETRIC_TERMS['tnc_content'],
   tnc_agree_button_text: '本人同意受上述條款及細則約束。',
   activate_complete: '已啟用生物認證並已設為預設登入方式。',
   relogin_title: '請輸入齊綸通服務登入資料以作認證。',
