@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './sandbox';
-import { submitBankLogin } from './bank-site';
+import { bankPage, logInFromLanding, submitBankLogin } from './bank-site';
 
 interface WebviewHandle {
   open(url: string): Promise<boolean>;
@@ -172,24 +172,12 @@ test('the mobile-banking error page shows its message and its back arrow closes 
 test('a question of the app shows above the full-screen view and is answered there', async ({
   app,
 }) => {
-  await handle(app).open(`${new URL(app.url()).origin}/ib/ibkmob2/home`);
-  await expect(box(app)).toBeVisible({ timeout: 5000 });
+  await logInFromLanding(app);
 
-  // The open-link question as the desktop run draws it: a framework alert.
-  await app.evaluate(async () => {
-    const alert = document.createElement('ion-alert') as HTMLElement & {
-      header: string;
-      buttons: string[];
-      present(): Promise<void>;
-    };
-    alert.id = 'probe-question';
-    alert.header = 'Open link?';
-    alert.buttons = ['No', 'Yes'];
-    document.querySelector('ion-app')!.append(alert);
-    await alert.present();
-  });
-  const question = app.locator('#probe-question');
-  await expect(question.locator('.alert-title')).toHaveText('Open link?');
+  // A link of the bank page asks the app's open-link question.
+  await bankPage(app).getByRole('link', { name: 'Bank charges (opens in your browser)' }).click();
+  const question = app.locator('ion-alert');
+  await expect(question).toBeVisible();
   // The button is the topmost element where it is drawn: a click reaches it, not the view.
   await question.locator('.alert-button').last().click({ timeout: 3000 });
   await expect(question).toBeHidden();
