@@ -30,6 +30,10 @@ describe('content document addresses', () => {
     ['a script address', 'javascript:alert(1)'],
     ['a file address', 'file:///etc/passwd'],
     ['a relative address', '/web/faq.html'],
+    // A PDF goes to the viewer only at a web address too.
+    ['a script address ending ".pdf"', 'javascript:alert(1)//x.pdf'],
+    ['a file address ending ".PDF"', 'file:///sdcard/terms.PDF'],
+    ['a relative PDF address', '/web/pdf/en/fees.pdf'],
     ['a PDF address with a broken character', 'https://bank.example/\uD800.pdf'],
   ])('%s opens nothing', (_case, address) => {
     expect(contentOpening(address)).toEqual({ kind: 'none' });

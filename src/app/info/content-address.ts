@@ -47,17 +47,17 @@ export function isWebAddress(address: string): boolean {
 }
 
 /**
- * How a content document's address opens: a PDF address, encoded as a whole, in the PDF viewer;
- * any other web address, as written, in the in-app browser; anything else (no address, an empty
- * one, another scheme) nowhere.
+ * How a content document's address opens: only a web address opens at all; a PDF address,
+ * encoded as a whole, in the PDF viewer; any other, as written, in the in-app browser. Anything
+ * else (no address, an empty one, another scheme, a relative one) opens nowhere.
  */
 export function contentOpening(address: unknown): ContentOpening {
-  if (typeof address !== 'string' || !address) return { kind: 'none' };
+  if (typeof address !== 'string' || !isWebAddress(address)) return { kind: 'none' };
   if (isPdfAddress(address)) {
     const encoded = encodeWholeAddress(address);
     return encoded ? { kind: 'pdf', address: encoded } : { kind: 'none' };
   }
-  return isWebAddress(address) ? { kind: 'browser', address } : { kind: 'none' };
+  return { kind: 'browser', address };
 }
 
 /** What opening a content address needs of the page that lists it. */
