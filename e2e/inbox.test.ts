@@ -52,7 +52,10 @@ test('notices fetched from the gateway show in the inbox, newest first, with the
     'Holiday service hours',
   ]);
   // Hong Kong times as the gateway gave them; the older notice form keeps its body in "url".
-  await expect(rows(page).first().locator('.inbox-row-time')).toHaveText('2026/12/27 09:30');
+  // The shown time; screen readers hear its spoken form beside it.
+  await expect(
+    rows(page).first().locator('.inbox-row-time [aria-hidden="true"]').first(),
+  ).toHaveText('2026/12/27 09:30');
   await expect(rows(page).nth(2).locator('.inbox-row-body')).toHaveText(
     'Branches close at 12:00 on 24 and 31 December.',
   );

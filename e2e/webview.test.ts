@@ -54,7 +54,11 @@ test('the site opens full screen; a login event moves the login state, "Logout" 
   );
   const frame = await box(app).boundingBox();
   expect(frame).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
-  await expect(app.locator('body')).toHaveAttribute('aria-hidden', 'true');
+  // Only the app behind the box is hidden and out of the keyboard's reach; the box is readable.
+  await expect(app.locator('zan-app')).toHaveAttribute('aria-hidden', 'true');
+  await expect(app.locator('zan-app')).toHaveAttribute('inert', '');
+  await expect(app.locator('body')).not.toHaveAttribute('aria-hidden', /.*/);
+  await expect(app.locator('body > .zan-fake-webview')).toHaveCount(1);
   expect(await handle(app).state()).toMatchObject({ loggedIn: false, pageDisplayed: false });
 
   await send(app, 'loginAndGoToMyBanking');
@@ -96,7 +100,8 @@ test('"Toggle Menu" slides the view by the menu width and back', async ({ app })
   await toggle.click();
   await expect.poll(async () => (await box(app).boundingBox())?.x).toBeGreaterThan(200);
   await expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
-  await expect(app.locator('body')).toHaveAttribute('aria-hidden', 'false');
+  await expect(app.locator('zan-app')).not.toHaveAttribute('aria-hidden', /.*/);
+  await expect(app.locator('zan-app')).not.toHaveAttribute('inert', /.*/);
   await app.screenshot({ path: test.info().outputPath('webview-menu-open.png') });
 
   await toggle.click();
@@ -146,7 +151,8 @@ test('the in-app browser frames the page below its header; leaving it hides the 
   const header = await browser.locator('zan-header').boundingBox();
   const frame = await box(app).boundingBox();
   expect(frame!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
-  await expect(app.locator('body')).toHaveAttribute('aria-hidden', 'false');
+  // The app around the half-screen view stays readable.
+  await expect(app.locator('zan-app')).not.toHaveAttribute('aria-hidden', 'true');
   await app.screenshot({ path: test.info().outputPath('in-app-browser.png') });
 
   await app.evaluate(() =>

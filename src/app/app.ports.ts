@@ -1,7 +1,9 @@
 import { Injector, Provider, inject } from '@angular/core';
+import { BrowserDialogPresenter } from '../platform/native-dialog/browser-dialog-presenter';
 import { PlatformTrace } from '../platform/platform-trace';
 import { provideConnectionScreens } from './chrome/connection-screens/connection-screens.providers';
 import { AuthApiService } from './api/auth-api.service';
+import { NativeDialogPresenter } from './chrome/dialogs/native-dialog-presenter';
 import { EnrolmentNavigator } from './api/enrolment/enrolment-navigator';
 import { PushRegistration } from './api/push-registration';
 import { NavService } from './navigation/nav.service';
@@ -41,6 +43,8 @@ export function provideAppPorts(): Provider[] {
     },
     // The native web view plugin: the browser simulation in this build.
     provideNativeWebview(),
+    // The native dialog's desktop stand-in shows its alerts as the app's own are shown.
+    { provide: BrowserDialogPresenter, useExisting: NativeDialogPresenter },
     // The spinner, alerts and pages that the connection layer asks for.
     ...provideConnectionScreens(),
     // The session keeping's gateway logout and keep-alive, and its cookie calls to the web view.

@@ -231,6 +231,11 @@ export function badgeText(count: number): string | undefined {
     .zan-inbox-btn {
       position: relative;
     }
+    /* Accessibility mode: the inbox button is 44 by 44 pixels at least. */
+    :host-context(.zan-accessibility) .zan-inbox-btn {
+      min-width: 44px;
+      min-height: 44px;
+    }
     .zan-inbox-badge {
       position: absolute;
       top: 0;
@@ -275,7 +280,6 @@ export function badgeText(count: number): string | undefined {
         }
         <ion-button
           class="zan-login-btn"
-          tabindex="3"
           [attr.aria-label]="'signin.btnLogin' | translate"
           (click)="login()"
           >{{ 'signin.btnLogin' | translate }}</ion-button

@@ -19,7 +19,7 @@ import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { needsIosScrollFix, versionParts } from '../../platform/device/os-version';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
 import { DialogService } from '../chrome/dialogs/dialog.service';
-import { entryFocusTarget } from '../chrome/header/entry-focus';
+import { whenEntryFocusTarget } from '../chrome/header/entry-focus';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
 import { PopupService } from '../chrome/popups/popup.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
@@ -99,6 +99,8 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   private readonly baseDevice = inject(DeviceInfoService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Ends the wait for the header's entry focus target. */
+  private stopEntryFocus: () => void = () => undefined;
   private readonly frames = new Set<number>();
   private scrollFixNeeded?: boolean;
 
@@ -184,11 +186,17 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   }
 
   ionViewDidEnter(): void {
-    const target = entryFocusTarget(this.header);
-    if (target) AccessibilityUtil.setVoiceOverFocus(target);
+    this.stopEntryFocus();
+    // A target drawn late takes the focus only when nothing else has it by then.
+    this.stopEntryFocus = whenEntryFocusTarget(this.header, (target, late) => {
+      const active = document.activeElement;
+      if (late && active && active !== document.body) return;
+      AccessibilityUtil.setVoiceOverFocus(target);
+    });
   }
 
   ionViewWillLeave(): void {
+    this.stopEntryFocus();
     this.progressDialog.hide();
   }
 
@@ -201,6 +209,7 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   }
 
   ngOnDestroy(): void {
+    this.stopEntryFocus();
     for (const timer of this.timers) clearTimeout(timer);
     for (const frame of this.frames) cancelAnimationFrame(frame);
     this.timers.clear();

@@ -63,12 +63,15 @@ export class SideMenuComponent implements AfterViewInit {
     if (!menu) return;
     const opened = () => this.ctrl.menuOpened();
     const closed = () => this.ctrl.menuClose();
+    const keys = (event: Event) => this.keepTabInside(event as KeyboardEvent);
     menu.addEventListener('ionDidOpen', opened);
     menu.addEventListener('ionDidClose', closed);
+    menu.addEventListener('keydown', keys);
     this.dropMenuRole(menu);
     this.destroyRef.onDestroy(() => {
       menu.removeEventListener('ionDidOpen', opened);
       menu.removeEventListener('ionDidClose', closed);
+      menu.removeEventListener('keydown', keys);
     });
   }
 
@@ -88,17 +91,47 @@ export class SideMenuComponent implements AfterViewInit {
     this.homepage.returnToHomepage();
   }
 
+  /** While the menu is open, Tab from its last stop goes to its first, Shift+Tab the other way. */
+  keepTabInside(event: KeyboardEvent): void {
+    if (event.key !== 'Tab') return;
+    const stops = this.tabStops();
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    if (!first || !last) return;
+    const active = document.activeElement;
+    const inside = !!active && this.host.contains(active);
+    if (event.shiftKey && (active === first || !inside)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || !inside)) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
+
+  /** The menu's controls that the keyboard reaches now: the logo and the rows on show. */
+  private tabStops(): HTMLElement[] {
+    return Array.from(
+      this.host.querySelectorAll<HTMLElement>(
+        '.sm-logo-btn, .sm-row, .sm-sub-list.sm-open .sm-sub-row',
+      ),
+    );
+  }
+
   /**
-   * The menu's own element is no landmark for screen readers; its list keeps the role "menu".
-   * The framework draws the role again on its renders, so it is taken off each time.
+   * The menu's own element is no landmark for screen readers, so it carries no role and no
+   * label; its list keeps the role "menu" and is named in the interface language. The
+   * framework draws its role and English label again on its renders: they are taken off each
+   * time.
    */
   private dropMenuRole(menu: Element): void {
     const drop = () => {
       if (menu.hasAttribute('role')) menu.removeAttribute('role');
+      if (menu.hasAttribute('aria-label')) menu.removeAttribute('aria-label');
     };
     drop();
     const watch = new MutationObserver(drop);
-    watch.observe(menu, { attributes: true, attributeFilter: ['role'] });
+    watch.observe(menu, { attributes: true, attributeFilter: ['role', 'aria-label'] });
     this.destroyRef.onDestroy(() => watch.disconnect());
   }
 }

@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { NativeWebview } from '../../platform/native-webview/native-webview';
 import { ScreenReader } from '../../platform/screen-reader/screen-reader';
+import { entryFocusTarget, shownPageHeader } from '../chrome/header/entry-focus';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
 import { AppState } from '../config/app-state.service';
 import { LoggerService } from '../config/logger.service';
@@ -279,11 +280,28 @@ export class SideMenuController {
   menuClose(): void {
     this.isMenuOpen = false;
     this.setNavAriaStatus(false);
+    this.returnFocusToPage();
   }
 
-  /** The root page stack is hidden from screen readers while the menu is open. */
+  /**
+   * The root page stack is hidden from screen readers while the menu is open; once it has
+   * closed, it stays hidden while an alert or popup still hides it.
+   */
   setNavAriaStatus(menuOpen: boolean): void {
-    document.querySelector('ion-nav')?.setAttribute('aria-hidden', menuOpen ? 'true' : 'false');
+    const hidden = menuOpen || AccessibilityUtil.isIonNavHidden();
+    document.querySelector('ion-nav')?.setAttribute('aria-hidden', hidden ? 'true' : 'false');
+  }
+
+  /**
+   * A closed menu leaves no focus behind: when the focus was in it (or nowhere), it goes to the
+   * page in view by the page's own rule, its first header button or its title.
+   */
+  private returnFocusToPage(): void {
+    const active = document.activeElement;
+    const menu = document.getElementById(SIDE_MENU_ID);
+    if (active && active !== document.body && !menu?.contains(active)) return;
+    const target = entryFocusTarget(shownPageHeader(document));
+    if (target) AccessibilityUtil.setVoiceOverFocus(target);
   }
 
   setTitleVO(title: string | null | undefined): string | null | undefined {

@@ -61,6 +61,8 @@ const FAMILY_SIZES: readonly (readonly [string, number])[] = [
   ['inbox', 7],
   ['check_app_version', 4],
   ['header', 3],
+  ['screen_reader', 2],
+  ['settings_result', 12],
   ['pipes', 1],
   ['deposit_account', 1],
   ['first_time_login', 2],

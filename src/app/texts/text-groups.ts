@@ -27,6 +27,7 @@ export const TEXT_GROUPS: Readonly<Record<string, readonly string[]>> = {
     'menu_icon',
     'message',
     'pipes',
+    'screen_reader',
     'sections',
     'signin',
     'system_messages.common',

@@ -31,10 +31,15 @@ const TAG = '[InAppBrowserPage]';
   selector: 'zan-in-app-browser',
   imports: [SharedModule, IonContent, IonSpinner],
   template: `
-    <div role="navigation" aria-label="Header" aria-level="1">
-      <zan-header zan-theme noHeaderContent [pageTitle]="navTitle ? (navTitle | translate) : ''">
-      </zan-header>
-    </div>
+    <!-- Placed straight in the page, so the framework's back button shows on a pushed page. -->
+    <zan-header
+      zan-theme
+      noHeaderContent
+      role="navigation"
+      [attr.aria-label]="'screen_reader.page_header' | translate"
+      [pageTitle]="navTitle ? (navTitle | translate) : ''"
+    >
+    </zan-header>
     <ion-content zan-theme [scrollY]="false" class="in-app-browser-content">
       @if (!controller.isWebPageReady) {
         <div class="in-app-browser-loading"><ion-spinner name="dots"></ion-spinner></div>

@@ -48,6 +48,7 @@ import { PageRegistry } from '../navigation/page-registry';
 import { ModalEventService } from './modal-event.service';
 import { OpenAlertsService } from './open-alerts.service';
 import { publishSandboxWebview } from './sandbox-webview-handle';
+import { WebviewCover } from './webview-cover';
 import { TaskRunner } from './task-runner';
 import { maskForTrace } from './trace-mask';
 import { ZanEventHandler } from './zan-event-handler';
@@ -101,6 +102,7 @@ export class NativeWebviewService implements ZanEventHost {
   readonly dialogSvc = inject(DialogService);
   private readonly modalEvents = inject(ModalEventService);
   private readonly openAlerts = inject(OpenAlertsService);
+  private readonly cover = inject(WebviewCover);
   readonly navSvc = inject(NavService);
   readonly registry = inject(PageRegistry);
   readonly preferences = inject(AppPreferences);
@@ -878,8 +880,8 @@ export class NativeWebviewService implements ZanEventHost {
   }
 
   /**
-   * While the shown view covers the whole app, the page body is hidden from screen readers;
-   * not while an alert of the browser is open in it (the page stack is hidden meanwhile).
+   * While the shown view covers the whole app, the app is hidden from screen readers; not while
+   * an alert of the browser is open in it (the page stack is hidden meanwhile).
    */
   updateBodyAriaHiddenAttribute(): void {
     const covers =
@@ -887,8 +889,7 @@ export class NativeWebviewService implements ZanEventHost {
       this.webviewTop === 0 &&
       this.webviewBottom === 0 &&
       this.webviewXOffset === 0;
-    const hidden = covers && !this.openAlerts.isOpen();
-    this.document.body?.setAttribute('aria-hidden', hidden ? 'true' : 'false');
+    this.cover.setCovered(covers && !this.openAlerts.isOpen());
     this.userService.updateNativeWebviewDisplayState(!covers);
   }
 

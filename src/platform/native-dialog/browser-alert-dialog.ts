@@ -3,19 +3,24 @@ import { DOCUMENT } from '@angular/common';
 import type { AlertButton } from '@ionic/angular';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { ALERT_DIALOG_POSITIVE, AlertDialog, AlertDialogOptions } from './alert-dialog';
+import { BrowserDialogPresenter, NATIVE_DIALOG_CLASS } from './browser-dialog-presenter';
 
 const NEGATIVE = 'negative';
 const CLOSED = 'closed';
+/** The app's style of a text that screen readers read and the screen does not show. */
+const SPOKEN_ONLY_CLASS = 'zan-sr-only';
 
 /**
  * Desktop stand-in for the native dialog: the framework's alert with the same buttons and
- * answers, and the idle warning's in-place text updates and forced close. The alert's code
- * loads with the first dialog.
+ * answers, and the idle warning's in-place text updates and forced close. Like the phone's, it
+ * shows one dialog at a time: a new one closes the one on screen, which answers "closed". The
+ * alert's code loads with the first dialog.
  */
 @Injectable()
 export class BrowserAlertDialog extends AlertDialog {
   private readonly injector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
+  private readonly presenter = inject(BrowserDialogPresenter, { optional: true });
   private current?: HTMLIonAlertElement;
   private controller?: Promise<AlertController>;
 
@@ -47,16 +52,18 @@ export class BrowserAlertDialog extends AlertDialog {
       buttons.push({ text: options.buttonNegative, role: NEGATIVE });
     }
     buttons.push({ text: options.buttonPositive ?? '', role: ALERT_DIALOG_POSITIVE });
+    const shown = this.current;
     const alerts = await this.alerts();
     const alert = await alerts.create({
       header: options.title || undefined,
       message: options.message || undefined,
       buttons,
-      cssClass: 'zan-native-dialog',
+      cssClass: NATIVE_DIALOG_CLASS,
       backdropDismiss: !options.isAndroidBlockOutOfArea,
     });
     this.current = alert;
-    await alert.present();
+    shown?.dismiss(undefined, CLOSED).catch(() => undefined);
+    await (this.presenter ? this.presenter.present(alert) : alert.present());
     this.speak(alert, options.messageVO);
     const { role } = await alert.onDidDismiss();
     if (this.current === alert) this.current = undefined;
@@ -74,8 +81,25 @@ export class BrowserAlertDialog extends AlertDialog {
     return loaded;
   }
 
+  /**
+   * The screen reader reads the spoken text in place of the shown message: the message is kept
+   * from it, and the dialog is described by a text of the stand-in's own, which the alert's
+   * redraws leave alone.
+   */
   private speak(alert: HTMLIonAlertElement, messageVO: string | undefined): void {
     if (messageVO === undefined) return;
-    alert.querySelector('.alert-message')?.setAttribute('aria-label', messageVO);
+    const message = alert.querySelector('.alert-message');
+    const dialog = alert.querySelector('[role="dialog"], [role="alertdialog"]');
+    if (!message || !dialog) return;
+    let spoken = alert.querySelector<HTMLElement>(`.${SPOKEN_ONLY_CLASS}`);
+    if (!spoken) {
+      spoken = this.document.createElement('div');
+      spoken.className = SPOKEN_ONLY_CLASS;
+      spoken.id = `${message.id || 'alert-message'}-spoken`;
+      message.after(spoken);
+    }
+    spoken.textContent = messageVO;
+    message.setAttribute('aria-hidden', 'true');
+    dialog.setAttribute('aria-describedby', spoken.id);
   }
 }

@@ -112,8 +112,8 @@ describe('DialogService in a browser', () => {
     await settle();
     expect(nav.getAttribute('aria-hidden')).toBe('true');
     expect(nav.getAttribute('role')).toBe('none');
-    // Focus goes into the alert: its head is made focusable.
-    expect(document.querySelector('.alert-head')!.getAttribute('tabindex')).toBe('0');
+    // Focus goes into the alert: its head is made focusable from script, no Tab stop.
+    expect(document.querySelector('.alert-head')!.getAttribute('tabindex')).toBe('-1');
     await alerts.made[0].tap('OK');
     await settle();
     expect(nav.getAttribute('aria-hidden')).toBe('true');

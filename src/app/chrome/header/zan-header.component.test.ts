@@ -12,6 +12,8 @@ import { settle } from '../testing/fake-overlays';
 import { TabContainer, TabPage } from '../../navigation/tab-container';
 import { VirtualZanHeader } from './virtual-zan-header.component';
 import { ZanHeader } from './zan-header.component';
+import { entryFocusTarget } from './entry-focus';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 
 const TEXTS: Record<string, unknown> = {
   header: { menu: 'Menu', back: 'Back', close: 'Close' },
@@ -134,6 +136,34 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+describe('ZanHeader entry focus', () => {
+  it('a title-only header gives the focus to its title element, whose text is in its shadow root', async () => {
+    setUp();
+    const fixture = mount({ pageTitle: 'Settings', noNav: true });
+    const title = entryFocusTarget(el(fixture))!;
+    expect(title.tagName).toBe('ION-TITLE');
+    await vi.waitFor(() =>
+      expect(title.shadowRoot?.querySelector('.toolbar-title')).not.toBeNull(),
+    );
+    AccessibilityUtil.setVoiceOverFocus(title);
+    // The title adds no stop to the Tab order.
+    expect(title.getAttribute('tabindex')).toBe('-1');
+    await vi.waitFor(() => expect(document.activeElement).toBe(title));
+  });
+
+  it("focuses a button through the framework button's own inner button, adding no Tab stop", async () => {
+    setUp();
+    const fixture = mount({ showBackButton: true });
+    const back = entryFocusTarget(el(fixture))!;
+    expect(back.classList).toContain('zan-back-btn');
+    // The framework draws its native button in the shadow root once the element has loaded.
+    await vi.waitFor(() => expect(back.shadowRoot?.querySelector('button')).not.toBeNull());
+    AccessibilityUtil.setVoiceOverFocus(back);
+    expect(back.hasAttribute('tabindex')).toBe(false);
+    await vi.waitFor(() => expect(back.shadowRoot?.activeElement?.tagName).toBe('BUTTON'));
+  });
+});
+
 describe('ZanHeader buttons', () => {
   it.each([
     [{}, true, ['menu'], true],
@@ -172,7 +202,8 @@ describe('ZanHeader buttons', () => {
     }
     const root = el(fixture);
     const menuButton = root.querySelector<HTMLElement>('.zan-menu-btn')!;
-    expect([menuButton.id, menuButton.getAttribute('tabindex')]).toEqual(['menu-button', '-1']);
+    // One Tab stop: the framework's button is reached through its own inner button.
+    expect([menuButton.id, menuButton.hasAttribute('tabindex')]).toEqual(['menu-button', false]);
     expect(label(menuButton)).toBe('Menu');
     expect(label(root.querySelector('.zan-nav-btn')!)).toBe('Back');
     // The tables hold no refresh, friend-list or date-picker label.

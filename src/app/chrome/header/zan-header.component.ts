@@ -23,6 +23,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject, Subscription, of, take } from 'rxjs';
 import { UserService } from '../../config/user.service';
 import { ApiTranslatePipe } from '../../language/api-translate.pipe';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { TabControllerService } from '../../navigation/tab-controller.service';
 import { ZanIconComponent } from '../controls/zan-icon.component';
 import { ZanImageComponent } from '../controls/zan-img.component';
@@ -231,7 +232,8 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy, ProxiedHeade
         if (name.startsWith('button')) child.classList.replace(name, `bar-${name}`);
       }
     }
-    this.document.getElementById('menu-button')?.focus();
+    const menuButton = this.document.getElementById('menu-button');
+    if (menuButton) AccessibilityUtil.focusTargetOf(menuButton).focus();
   }
 
   ngOnDestroy(): void {

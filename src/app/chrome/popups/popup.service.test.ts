@@ -104,7 +104,8 @@ describe('PopupService', () => {
     expect(published).toEqual(['on']);
     expect(nav.getAttribute('aria-hidden')).toBe('true');
     // Focus goes to the popup's close button before its header.
-    expect(document.getElementById('modal-close-btn')!.getAttribute('tabindex')).toBe('0');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(document.activeElement).toBe(document.getElementById('modal-close-btn'));
     await modals.last!.dismiss(true, 'checkBoxTicked');
     await settle();
     expect(heard).toEqual(['will true stack hidden=false', 'did true checkBoxTicked']);

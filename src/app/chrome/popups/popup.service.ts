@@ -6,6 +6,7 @@ import { PageRegistry } from '../../navigation/page-registry';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { AppEvents } from '../../config/app-events.service';
 import { TextGroups } from '../../language/text-groups.service';
+import { DialogGate, DialogRank, DialogTicket } from '../dialogs/dialog-gate';
 import {
   PAGE_TRANSITIONS,
   POPUP_FROM_TOP_ENTER,
@@ -21,6 +22,8 @@ export interface PopupOptions {
   enableBackdropDismiss?: boolean;
   enterAnimation?: string | AnimationBuilder;
   leaveAnimation?: string | AnimationBuilder;
+  /** How much the popup matters beside other dialogs; an ordinary one by default. */
+  rank?: DialogRank;
 }
 
 export type PopupWillDismiss = (data: unknown) => void;
@@ -107,14 +110,32 @@ export class PopupService {
     didDismissCB: PopupDidDismiss | undefined,
     options: PopupOptions,
   ): void {
-    const modal = this.makeModal(page, data, options);
+    let shown: (el: HTMLIonModalElement | undefined) => void = () => undefined;
+    const modal = new Promise<HTMLIonModalElement | undefined>((resolve) => (shown = resolve));
     this.presentingPopup = { modal };
     this.events.publish(POPUP_TOPIC, 'on');
-    modal
-      .then((el) => {
-        if (el) this.show(el, willDismissCB, didDismissCB);
-      })
-      .catch((err: unknown) => this.logger.logWarn(`[PopupService] present ${page}`, err));
+    // The popup takes its turn with the other dialogs: it is made when its turn comes.
+    let made: HTMLIonModalElement | undefined;
+    const ticket: DialogTicket = DialogGate.request({
+      rank: options.rank ?? DialogRank.Notice,
+      show: () => {
+        this.makeModal(page, data, options)
+          .then((el) => {
+            made = el;
+            shown(el);
+            if (el) this.show(el, () => ticket.done(), willDismissCB, didDismissCB);
+            else ticket.done();
+          })
+          .catch((err: unknown) => {
+            shown(undefined);
+            ticket.done();
+            this.logger.logWarn(`[PopupService] present ${page}`, err);
+          });
+      },
+      close: () => {
+        made?.dismiss(undefined, 'cancel').catch(() => undefined);
+      },
+    });
   }
 
   private async makeModal(
@@ -147,6 +168,7 @@ export class PopupService {
 
   private show(
     modal: HTMLIonModalElement,
+    closes: () => void,
     willDismissCB: PopupWillDismiss | undefined,
     didDismissCB: PopupDidDismiss | undefined,
   ): void {
@@ -156,6 +178,7 @@ export class PopupService {
       .onWillDismiss()
       .then(({ data }) => {
         closing = true;
+        closes();
         if (hidden) AccessibilityUtil.removeAriaHiddenFromIonNav();
         willDismissCB?.(data);
       })

@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../../config/logger.service';
 import { FakeOverlayController, settle } from '../testing/fake-overlays';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { ProgressDialogService } from './progress-dialog.service';
 
 function setUp() {
@@ -96,5 +97,65 @@ describe('ProgressDialogService', () => {
     a.show();
     a.hide();
     expect(await spinners()).toEqual(['present, dismiss', 'present, dismiss']);
+  });
+
+  describe('focus once the spinner has gone', () => {
+    // The page in view with its header, a page left behind, and the switch that starts a save.
+    const layout = () => {
+      document.body.innerHTML =
+        '<ion-nav><div class="ion-page ion-page-hidden"><button id="row">Settings</button></div>' +
+        '<div class="ion-page"><zan-header><button class="zan-menu-btn" id="menu">Menu</button>' +
+        '</zan-header><button id="switch">Switch</button></div></ion-nav>';
+      return (id: string) => document.getElementById(id)!;
+    };
+    const focusAfter = async (before: () => void, meanwhile: () => void) => {
+      const { service } = setUp();
+      before();
+      const handle = service.create();
+      handle.show();
+      await settle();
+      meanwhile();
+      // The spinner held the focus; it leaves none behind.
+      (document.activeElement as HTMLElement | null)?.blur();
+      handle.hide();
+    };
+
+    it.each([
+      ['goes back to the control that started the save', 'switch', () => undefined, 'switch'],
+      [
+        'goes where the page asked for it meanwhile',
+        'switch',
+        () => AccessibilityUtil.setVoiceOverFocus(document.getElementById('menu')!),
+        'menu',
+      ],
+      [
+        'skips a control that has gone from view with its page, for the page in view',
+        'row',
+        () =>
+          document.getElementById('row')!.closest('.ion-page')!.classList.add('ion-page-hidden'),
+        'menu',
+      ],
+    ])('%s', async (_, focused, meanwhile, expected) => {
+      const byId = layout();
+      await focusAfter(() => byId(focused).focus(), meanwhile);
+      await vi.waitFor(() => expect(document.activeElement?.id).toBe(expected));
+      document.body.innerHTML = '';
+    });
+
+    it('takes the request that started just before the spinner, while its focus was on its way', async () => {
+      const byId = layout();
+      await focusAfter(
+        () => {
+          byId('row').closest('.ion-page')!.classList.remove('ion-page-hidden');
+          byId('row').focus();
+          // The page's entry focus is asked for; the spinner shows before it lands.
+          AccessibilityUtil.setVoiceOverFocus(byId('menu'));
+          byId('row').closest('.ion-page')!.classList.add('ion-page-hidden');
+        },
+        () => undefined,
+      );
+      await vi.waitFor(() => expect(document.activeElement?.id).toBe('menu'));
+      document.body.innerHTML = '';
+    });
   });
 });

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { DevHelper } from '../../config/dev-helper';
 import { LoggerService } from '../../config/logger.service';
 import { BusyIndicator } from '../../connection/screen-ports';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
+import { entryFocusTarget, shownPageHeader } from '../header/entry-focus';
 import { OverlayControllers } from '../overlays/overlay-controllers';
 
 /** One holder's handle on the shared spinner. */
@@ -90,6 +92,8 @@ export class ProgressDialogService implements BusyIndicator {
   /** The text of the most recent show of any handle. */
   content: string | undefined;
   private loading: Spinner | undefined;
+  /** Where the focus goes back once the spinner has gone: see `takeFocusBack`. */
+  private focusBefore: { element: Element | undefined; runs: number } | undefined;
 
   constructor() {
     DevHelper.injectToWindow({ progressDialogSvc: this });
@@ -138,6 +142,8 @@ export class ProgressDialogService implements BusyIndicator {
     );
     const previous = this.loading;
     this.loading = next;
+    if (!previous)
+      this.focusBefore = { element: activeElement(), runs: AccessibilityUtil.focusRuns() };
     if (previous) {
       next
         .present(false)
@@ -154,8 +160,56 @@ export class ProgressDialogService implements BusyIndicator {
     const current = this.loading;
     if (!current) return;
     this.loading = undefined;
+    const before = this.focusBefore;
+    this.focusBefore = undefined;
     current
       .dismiss(animated)
+      .then(() => setTimeout(() => this.takeFocusBack(before)))
       .catch((err: unknown) => this.logger.logError('[ProgressDialogService] hide', err));
   }
+
+  /**
+   * The spinner holds the focus while it shows. Once the last one has gone, the focus goes
+   * where the app last asked for it meanwhile (a page's entry focus), else back to the control
+   * that had it before (the switch that started a save), else to the last place the app asked
+   * for or the page's entry focus, whichever first is still on show. Nothing moves when the
+   * focus has found a place of its own by then, or when another spinner shows already.
+   */
+  private takeFocusBack(before: { element: Element | undefined; runs: number } | undefined): void {
+    if (!before || this.loading) return;
+    const active = activeElement();
+    if (active && active.isConnected && !active.closest('ion-loading')) return;
+    const target = [
+      AccessibilityUtil.focusRequestSince(before.runs),
+      before.element,
+      AccessibilityUtil.focusRequestSince(0),
+      entryFocusTarget(shownPageHeader(document)),
+    ].find((el) => el !== undefined && isOnShow(el));
+    if (target) AccessibilityUtil.setVoiceOverFocus(target);
+  }
+}
+
+/**
+ * Whether the element is in the document and on show: not in a closed menu, a page behind the
+ * one in view, or a part hidden from screen readers. A row pressed in the menu, for one, has
+ * gone from view with the menu by the time the spinner goes.
+ */
+function isOnShow(el: Element): boolean {
+  if (!el.isConnected) return false;
+  if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) return false;
+  let node: Element | null = el;
+  while (node) {
+    if (node.matches('[aria-hidden="true"], [inert], .ion-page-hidden')) return false;
+    node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+  }
+  return true;
+}
+
+/**
+ * The focused element of the document (a framework control rather than the native control in
+ * its shadow root, which the focus routine finds again); none for the body.
+ */
+function activeElement(): Element | undefined {
+  const active = document.activeElement;
+  return active && active !== document.body ? active : undefined;
 }

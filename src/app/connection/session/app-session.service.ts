@@ -213,6 +213,8 @@ export class AppSessionService {
   }
 
   private afterIdleWarning(): void {
+    // The warning closed because the session has ended meanwhile: nothing is kept alive.
+    if (this.alertStatus === ServiceAlertStatus.TimeoutWarn) return;
     if (!this.users.isLoggedIn()) {
       this.resetTimer('keep login');
       return;

@@ -6,6 +6,7 @@ import { PopupService } from '../../chrome/popups/popup.service';
 import { MemoryKeyValueStore } from '../../config/testing/config-testing';
 import { NetworkStatusService } from '../../connection/network/network-status.service';
 import { OfflineCheckedPage, OfflineStartupCheck } from './offline-startup-check';
+import { DialogRank } from '../../chrome/dialogs/dialog-gate';
 
 function setUp(online: boolean) {
   const store = new MemoryKeyValueStore();
@@ -48,6 +49,9 @@ describe('OfflineStartupCheck', () => {
         withHeaderStyle: true,
       },
       expect.any(Function),
+      undefined,
+      // The popup is the page's whole report: ordinary alerts wait behind it.
+      { rank: DialogRank.PageState },
     );
     const willDismiss = present.mock.calls[0][2] as (result: unknown) => void;
     willDismiss('close');

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { DialogRank } from '../../chrome/dialogs/dialog-gate';
 import { PopupService } from '../../chrome/popups/popup.service';
 import { NetworkStatusService } from '../../connection/network/network-status.service';
 import { NavParamsRecord, PageRef } from '../../navigation/nav-stack';
@@ -45,12 +46,19 @@ export class OfflineStartupCheck {
       page.showDefaultBigImage?.();
       page.finishLoading();
       page.isShowOfferBtn = false;
-      this.popups.present(CUSTOM_MODAL, { ...this.offlinePopup() }, (result) => {
-        if (result !== true) return;
-        page._navCtrl
-          .setRoot(retry.page, retry.params)
-          .catch((err: unknown) => console.log('[OfflineStartupCheck] retry', err));
-      });
+      // The popup is the whole report of the page's state: other alerts wait behind it.
+      this.popups.present(
+        CUSTOM_MODAL,
+        { ...this.offlinePopup() },
+        (result) => {
+          if (result !== true) return;
+          page._navCtrl
+            .setRoot(retry.page, retry.params)
+            .catch((err: unknown) => console.log('[OfflineStartupCheck] retry', err));
+        },
+        undefined,
+        { rank: DialogRank.PageState },
+      );
       return;
     }
     page.biometricReminder = this.text('signin.biometric_reminder');

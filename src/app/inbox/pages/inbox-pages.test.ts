@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, NO_ERRORS_SCHEMA, Type } from '@angular/core';
@@ -59,7 +60,13 @@ function setUp(params: Record<string, unknown> = {}) {
   for (const page of [InboxListComponent, InboxDetailPage] as Type<unknown>[]) {
     TestBed.overrideComponent(page, {
       set: {
-        imports: [TranslatePipe, CustomDatePipe, plainTextPipe, HtmlContentDirective],
+        imports: [
+          TranslatePipe,
+          CustomDatePipe,
+          plainTextPipe,
+          HtmlContentDirective,
+          NgTemplateOutlet,
+        ],
         schemas: [NO_ERRORS_SCHEMA],
       },
     });
@@ -132,7 +139,15 @@ describe('InboxListComponent', () => {
     const el: HTMLElement = (await createList()).nativeElement;
     expect(text(el, '.inbox-unread')).toEqual(['You have 1 unread message']);
     expect(text(el, '.inbox-row-title')).toEqual(['Title B', 'Title A']);
-    expect(text(el, '.inbox-row-time')).toEqual(['2026/12/22 14:00', '2026/12/21 06:05']);
+    // Shown by the pattern; screen readers hear the spoken form in its place.
+    expect(text(el, '.inbox-row-time [aria-hidden="true"]:first-child')).toEqual([
+      '2026/12/22 14:00',
+      '2026/12/21 06:05',
+    ]);
+    expect(text(el, '.inbox-row-time .zan-sr-only')).toEqual([
+      '22nd of December 2026 14:00',
+      '21st of December 2026 06:05',
+    ]);
     expect(text(el, '.inbox-row-body')).toEqual(['Title B & more', 'Title A & more']);
     expect(el.querySelectorAll('.inbox-unread-dot')).toHaveLength(1);
   });
@@ -147,6 +162,46 @@ describe('InboxListComponent', () => {
     list.onItemClick(list.inboxMessages[0]);
     await vi.waitFor(() => expect(nav.views).toHaveLength(1));
     expect(nav.views[0].params).toEqual({ id: 1 });
+  });
+
+  it('a row opens its notice outside edit mode and is its tick’s label in edit mode', async () => {
+    const { store } = setUp();
+    await store.storeMessageToDB(new Map([['A', notice('A', '202612210605')]]));
+    const fixture = await createList();
+    const el: HTMLElement = fixture.nativeElement;
+    const row = () => el.querySelector<HTMLElement>('.inbox-row')!;
+    // One control per row: the tick shows, disabled and kept from the keyboard and readers.
+    expect([row().tagName, row().getAttribute('role'), row().tabIndex]).toEqual([
+      'DIV',
+      'button',
+      0,
+    ]);
+    const shownTick = row().querySelector('input')!;
+    expect([shownTick.disabled, shownTick.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+
+    fixture.componentInstance.toggleEditMode();
+    fixture.detectChanges();
+    expect([row().tagName, row().hasAttribute('role')]).toEqual(['LABEL', false]);
+    const tick = row().querySelector('input')!;
+    expect([tick.disabled, tick.hasAttribute('aria-hidden')]).toEqual([false, false]);
+    row().querySelector<HTMLElement>('.inbox-row-title')!.click();
+    expect(fixture.componentInstance.checkedItemIdDict).toEqual({ 1: true });
+  });
+
+  it('keeps the focus on the list header’s end button as Edit and Cancel take turns', async () => {
+    const { store } = setUp();
+    await store.storeMessageToDB(new Map([['A', notice('A', '202612210605')]]));
+    const fixture = await createList();
+    const el: HTMLElement = fixture.nativeElement;
+    document.body.appendChild(el);
+    const focusedIn = async (selector: string) =>
+      vi.waitFor(() => expect(document.activeElement?.closest(selector)).not.toBeNull());
+    el.querySelector<HTMLElement>('.inbox-edit-btn')!.focus();
+    fixture.componentInstance.toggleEditMode();
+    await focusedIn('.inbox-cancel-btn');
+    fixture.componentInstance.deactivateEditMode();
+    await focusedIn('.inbox-edit-btn');
+    el.remove();
   });
 
   it('ticks only in edit mode, clears every tick on Cancel, and leaves edit mode on an empty Delete', async () => {

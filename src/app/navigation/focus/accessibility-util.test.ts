@@ -23,17 +23,63 @@ afterEach(() => {
 });
 
 describe('AccessibilityUtil focus', () => {
-  it('focuses the element 10 times at 10 ms, focusable and without outline from the start', () => {
-    const focused = layout('<p data-name="p">text</p>');
+  it('focuses the element 10 times at 10 ms, made focusable from script only, its ring left to the styles', () => {
+    const focused = layout('<p data-name="p">text</p><button data-name="b">b</button>');
     const p = document.querySelector('p')!;
     AccessibilityUtil.setVoiceOverFocus(p);
-    expect(p.getAttribute('tabindex')).toBe('0');
-    expect(p.style.outline).toContain('none');
+    // No Tab stop for a text, and no inline outline: the keyboard's focus ring stays visible.
+    expect(p.getAttribute('tabindex')).toBe('-1');
+    expect(p.style.outline).toBe('');
     expect(focused.get('p')).toBeUndefined();
     vi.advanceTimersByTime(10);
     expect(focused.get('p')).toBe(1);
     vi.advanceTimersByTime(200);
     expect(focused.get('p')).toBe(10);
+    // A key of the user's own ends the repeats.
+    AccessibilityUtil.setVoiceOverFocus(p);
+    vi.advanceTimersByTime(20);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    vi.advanceTimersByTime(200);
+    expect(focused.get('p')).toBe(12);
+    // A control keeps its own place in the Tab order.
+    const button = document.querySelector('button')!;
+    AccessibilityUtil.setVoiceOverFocus(button);
+    expect(button.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('focuses a framework control through its inner button, but a switch focusable itself on its host', () => {
+    document.body.innerHTML = '<ion-button></ion-button><ion-toggle tabindex="0"></ion-toggle>';
+    const [button, toggle] = Array.from(document.body.children);
+    button.attachShadow({ mode: 'open' }).innerHTML = '<button></button>';
+    // The switch's own input is hidden in its shadow root and takes no focus.
+    toggle.attachShadow({ mode: 'open' }).innerHTML =
+      '<input type="checkbox" aria-hidden="true" />';
+    expect(AccessibilityUtil.focusTargetOf(button)).toBe(button.shadowRoot!.firstElementChild);
+    expect(AccessibilityUtil.focusTargetOf(toggle)).toBe(toggle);
+  });
+
+  it('waits for a framework control to be drawn, never taking it out of the Tab order', () => {
+    document.body.innerHTML = '<ion-button></ion-button>';
+    const button = document.querySelector('ion-button')!;
+    AccessibilityUtil.setVoiceOverFocus(button);
+    vi.advanceTimersByTime(30);
+    expect(button.hasAttribute('tabindex')).toBe(false);
+    // The framework draws it: its inner button, then its mark.
+    button.attachShadow({ mode: 'open' }).innerHTML = '<button></button>';
+    button.classList.add('hydrated');
+    vi.advanceTimersByTime(10);
+    expect(button.shadowRoot!.activeElement?.tagName).toBe('BUTTON');
+    expect(button.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('tells which element the latest focus run since a given count was for', () => {
+    layout('<p id="a"></p><p id="b"></p>');
+    const before = AccessibilityUtil.focusRuns();
+    expect(AccessibilityUtil.focusRequestSince(before)).toBeUndefined();
+    AccessibilityUtil.setVoiceOverFocus(document.getElementById('a')!);
+    AccessibilityUtil.setVoiceOverFocus(document.getElementById('b')!);
+    expect(AccessibilityUtil.focusRequestSince(before)?.id).toBe('b');
+    expect(AccessibilityUtil.focusRequestSince(AccessibilityUtil.focusRuns())).toBeUndefined();
   });
 
   it.each([

@@ -14,9 +14,19 @@ const POPUP_TARGETS = [
   'date-note',
 ] as const;
 
+/** Elements that take focus by themselves. */
+const NATIVE_FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]';
+
 const FOCUS_REPEATS = 10;
 const FOCUS_INTERVAL_MS = 10;
 const DELAYED_LOOKUP_MS = 500;
+/** How many intervals (3 s) a focus run waits at most for a framework control to be drawn. */
+const DRAW_WAIT_TICKS = 300;
+
+/** Whether the element is ready for focus: a framework control once the framework has drawn it. */
+function isDrawn(element: Element): boolean {
+  return !element.tagName.startsWith('ION-') || element.classList.contains('hydrated');
+}
 
 /** The kind of overlay that focus moves into. */
 export type PopUpKind = 'alert' | 'modal';
@@ -30,6 +40,10 @@ const hiddenBy = new WeakMap<Element, number>();
 function navStacks(): Element[] {
   return Array.from(document.querySelectorAll('ion-nav'));
 }
+
+/** The element the latest focus run was for, and how many runs have started. */
+let lastRequest: { element: Element; run: number } | undefined;
+let runs = 0;
 
 /**
  * Steers the phone's screen reader: hides the page stack behind an open alert or popup, moves
@@ -54,6 +68,12 @@ export class AccessibilityUtil {
     hiddenBy.set(nav, (hiddenBy.get(nav) ?? 0) + 1);
     nav.setAttribute('aria-hidden', 'true');
     nav.setAttribute('role', 'none');
+  }
+
+  /** Whether an open alert or popup hides the first page stack of the list. */
+  static isIonNavHidden(ionNavEle: ArrayLike<Element> = navStacks()): boolean {
+    const nav = ionNavEle[0];
+    return !!nav && (hiddenBy.get(nav) ?? 0) > 0;
   }
 
   /** Ends one hiding; the page stack shows again when no open alert or popup hides it any more. */
@@ -110,19 +130,75 @@ export class AccessibilityUtil {
     AccessibilityUtil.setVoiceOverFocus(target);
   }
 
-  /** Focuses exactly this element, 10 times at 10 ms intervals. */
+  /**
+   * The element that takes the focus meant for this one: the element itself when it takes
+   * focus, else a framework control's own native control inside its shadow root, else the
+   * element made focusable.
+   */
+  static focusTargetOf(element: Element): HTMLElement {
+    // A control that is focusable itself (a switch with its own tab index) keeps the focus;
+    // the input in its shadow root is hidden.
+    if (element.matches(NATIVE_FOCUSABLE)) return element as HTMLElement;
+    const inner = element.shadowRoot?.querySelector<HTMLElement>(NATIVE_FOCUSABLE);
+    return inner ?? (element as HTMLElement);
+  }
+
+  /**
+   * Focuses exactly this element, 10 times at 10 ms intervals, until the user presses a key or
+   * taps. An element that is no control becomes focusable from script only, so it adds no stop
+   * to the keyboard's Tab order; the focus ring shows only where the browser shows it for the
+   * keyboard (the app's styles).
+   */
   static setVoiceOverFocus(element: Element): void {
-    const el = element as HTMLElement;
-    el.setAttribute('tabindex', '0');
-    el.blur?.();
-    // iOS 14 would otherwise draw a blue outline about it.
-    if (el.style) el.style.outline = 'none';
+    runs += 1;
+    lastRequest = { element, run: runs };
+    // A framework control not drawn yet has no inner button to focus: its turn waits.
+    let target: HTMLElement | undefined;
+    const prepare = (): HTMLElement | undefined => {
+      if (target || !isDrawn(element)) return target;
+      target = AccessibilityUtil.focusTargetOf(element);
+      if (target === element && !target.matches(NATIVE_FOCUSABLE)) {
+        target.setAttribute('tabindex', '-1');
+      }
+      target.blur?.();
+      return target;
+    };
+    prepare();
     let count = 0;
+    let ticks = 0;
+    // A key or a tap of the user's own ends the repeats: the focus goes where the user took it.
+    const doc = element.ownerDocument;
+    const stop = () => {
+      clearInterval(timer);
+      doc.removeEventListener('keydown', stop, true);
+      doc.removeEventListener('pointerdown', stop, true);
+    };
     const timer = setInterval(() => {
-      el.focus?.();
-      count += 1;
-      if (count >= FOCUS_REPEATS) clearInterval(timer);
+      ticks += 1;
+      // An element taken out of the document (its page or dialog has gone) waits no more.
+      if (!element.isConnected) {
+        stop();
+        return;
+      }
+      const shown = prepare();
+      if (shown) {
+        shown.focus?.();
+        count += 1;
+      }
+      if (count >= FOCUS_REPEATS || ticks >= DRAW_WAIT_TICKS) stop();
     }, FOCUS_INTERVAL_MS);
+    doc.addEventListener('keydown', stop, true);
+    doc.addEventListener('pointerdown', stop, true);
+  }
+
+  /** How many focus runs have started so far; compare with `focusRequestSince`. */
+  static focusRuns(): number {
+    return runs;
+  }
+
+  /** The element of the latest focus run started after the given count of runs, if any. */
+  static focusRequestSince(run: number): Element | undefined {
+    return lastRequest && lastRequest.run > run ? lastRequest.element : undefined;
   }
 
   /** 500 ms later, focuses the first option of an open choice alert. */

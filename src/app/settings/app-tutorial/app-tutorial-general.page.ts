@@ -1,6 +1,7 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { BasePage } from '../../page-kit/base-page';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
@@ -52,6 +53,7 @@ function fadesSlides(platform: string, version: string): boolean {
               class="tutorial-slide"
               [class.active]="slide === activeIndex"
               [attr.aria-hidden]="slide !== activeIndex"
+              [attr.inert]="slide !== activeIndex ? '' : null"
             >
               @if (!missingPicture[slide]) {
                 <img
@@ -148,9 +150,30 @@ function fadesSlides(platform: string, version: string): boolean {
       padding: 0;
       border: 0;
       border-radius: 50%;
-      background: #ccc;
+      background: #767676;
     }
     .swiper-pagination-bullet-active {
+      background: var(--zan-highlight, #c8102e);
+    }
+    /* Accessibility mode: each dot is a target of 44 by 44 pixels around the dot it shows. */
+    :host-context(.zan-accessibility) .swiper-pagination {
+      gap: 0;
+    }
+    :host-context(.zan-accessibility) .swiper-pagination-bullet {
+      position: relative;
+      width: 44px;
+      height: 44px;
+      border-radius: 0;
+      background: transparent;
+    }
+    :host-context(.zan-accessibility) .swiper-pagination-bullet::before {
+      content: '';
+      position: absolute;
+      inset: 15px;
+      border-radius: 50%;
+      background: #767676;
+    }
+    :host-context(.zan-accessibility) .swiper-pagination-bullet-active::before {
       background: var(--zan-highlight, #c8102e);
     }
   `,
@@ -159,6 +182,7 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   static override readonly textFamilies = ['settings'];
 
   private readonly device = inject(DeviceInfoService);
+  private readonly cdr = inject(ChangeDetectorRef);
   @ViewChild('track') private track?: ElementRef<HTMLElement>;
 
   readonly totalPage = TUTORIAL_PAGES;
@@ -172,6 +196,8 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   activeIndex = 0;
   fade = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The slide whose description the focus was last given to. */
+  private focusedIndex = -1;
 
   ngOnInit(): void {
     const { platform, version } = this.device.facts();
@@ -199,13 +225,29 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
     return this.activeIndex >= TUTORIAL_PAGES - 1;
   }
 
+  /** The page has no header: the screen reader starts on the shown slide's description. */
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    this.focusActiveSlide();
+  }
+
   /**
    * A slide's button acts for its own slide, wherever the track is: Next moves one slide on from
    * it, Done on the last slide closes. A tap while the track still scrolls is never lost.
    */
   buttonClicked(slide: number = this.activeIndex): void {
-    if (slide >= TUTORIAL_PAGES - 1) this.close();
-    else this.slideTo(slide + 1);
+    if (slide >= TUTORIAL_PAGES - 1) {
+      this.close();
+      return;
+    }
+    this.slideTo(slide + 1);
+  }
+
+  private focusActiveSlide(): void {
+    this.focusedIndex = this.activeIndex;
+    this.cdr.detectChanges();
+    const desc = this._viewCtrl.element.querySelector('.tutorial-slide.active .tutorial-desc');
+    if (desc) AccessibilityUtil.setVoiceOverFocus(desc);
   }
 
   slideTo(index: number): void {
@@ -233,7 +275,12 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
     this.settleTimer = undefined;
     const track = this.track?.nativeElement;
     if (!track || track.clientWidth === 0) return;
-    this.activeIndex = Math.round(track.scrollLeft / track.clientWidth);
+    const resting = Math.round(track.scrollLeft / track.clientWidth);
+    const moved = resting !== this.focusedIndex;
+    this.activeIndex = resting;
+    // The slide left is hidden and out of reach: the focus moves on with the slides once they
+    // rest (a focus while they scroll would make the track jump to its target).
+    if (moved) this.focusActiveSlide();
   }
 
   override ngOnDestroy(): void {

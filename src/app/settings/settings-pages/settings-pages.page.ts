@@ -81,12 +81,16 @@ const GROUP_TITLES: Readonly<Record<string, string>> = {
               [value]="selectedLang"
               (ionChange)="onLanguageChosen($event.detail.value)"
             >
+              <!-- The spoken name stands in the button's content: the framework would copy a
+                   label to its inner button only once, and it must follow the language. -->
               @for (option of langOpts; track option.key) {
-                <ion-segment-button
-                  [value]="option.key"
-                  [attr.aria-label]="selectedLang === 'EN' ? option.spell_en : option.spell_tc"
-                >
-                  <ion-label>{{ option.desc }}</ion-label>
+                <ion-segment-button [value]="option.key">
+                  <ion-label>
+                    <span aria-hidden="true">{{ option.desc }}</span>
+                    <span class="zan-sr-only">{{
+                      selectedLang === 'EN' ? option.spell_en : option.spell_tc
+                    }}</span>
+                  </ion-label>
                 </ion-segment-button>
               }
             </ion-segment>
@@ -105,16 +109,20 @@ const GROUP_TITLES: Readonly<Record<string, string>> = {
             (ionChange)="onAccessibilitySwitched($event.detail.checked)"
           ></ion-toggle>
         </div>
+        <!-- Screen readers read the statement in its spoken form, in place of the shown one. -->
         <expandable-item
           class="accessibility-statement"
           [title]="'settings.accessibility_statement.title' | translate"
-          [attr.aria-label]="'settings.voiceOver.accessibilityStatement' | translate"
           (expandableItemClick)="expandableItemClick($event)"
         >
           <div
             class="statement-text"
+            aria-hidden="true"
             [html-content]="'settings.accessibility_statement.contentNew' | translate"
           ></div>
+          <p class="zan-sr-only">
+            {{ 'settings.voiceOver.accessibilityStatement' | translate }}
+          </p>
         </expandable-item>
         <ion-list lines="full">
           <ion-item
@@ -155,6 +163,15 @@ const GROUP_TITLES: Readonly<Record<string, string>> = {
     .accessibility-toggle {
       /* A tap on the switch counts as a tap on its row: one flip and one save. */
       pointer-events: none;
+    }
+    /* Accessibility mode: the selector's buttons and the switch are 44 by 44 pixels at least. */
+    :host-context(.zan-accessibility) .lang-selector ion-segment-button {
+      min-width: 44px;
+      min-height: 44px;
+    }
+    :host-context(.zan-accessibility) .accessibility-toggle {
+      min-width: 44px;
+      min-height: 44px;
     }
     .statement-text {
       padding: 0 16px 16px;

@@ -1,13 +1,20 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { NavService } from '../../navigation/nav.service';
+import { EN_SETTINGS_RESULT } from '../../texts/en/core/settings-result';
+import { TC_SETTINGS_RESULT } from '../../texts/tc/core/settings-result';
 import { CustomDatePipe } from '../../widgets/pipes/date-pipes';
 import { SettingsType } from '../settings-type';
 import { createPage, setUpSettingsBed } from '../testing/settings-testing';
 import { DEFAULT_REF_NO, SettingsResultPage, mergeTxnInfo } from './settings-result.page';
 
 describe('SettingsResultPage', () => {
-  function open(params: Record<string, unknown> = {}) {
+  function open(params: Record<string, unknown> = {}, lang = 'en') {
     setUpSettingsBed(SettingsResultPage, params, [], [CustomDatePipe]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { settings_result: EN_SETTINGS_RESULT } as never);
+    translate.setTranslation('tc', { settings_result: TC_SETTINGS_RESULT } as never);
+    translate.use(lang);
     const fixture = createPage(SettingsResultPage);
     const nav = TestBed.inject(NavService);
     const pop = vi.spyOn(nav, 'popToViewById');
@@ -27,6 +34,17 @@ describe('SettingsResultPage', () => {
     expect(el.querySelector('.result-time')?.textContent?.trim()).toMatch(
       /^\d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} HKG$/,
     );
+  });
+
+  it('speaks the interface language: traditional Chinese texts, date and button', () => {
+    const when = new Date('2026-12-01T02:03:04Z');
+    const { page, el } = open({ txnInfo: { type: SettingsType.Password, txnDate: when } }, 'tc');
+    expect([page.pageTitle, page.resultText]).toEqual(['更改密碼', '密碼已更改']);
+    expect(el.querySelector('.result-time')?.textContent?.trim()).toBe(
+      '2026年12月1日 10:03:04（香港時間）',
+    );
+    expect(el.querySelector('.result-ref')?.textContent).toBe(`參考編號：${DEFAULT_REF_NO}`);
+    expect(page.okLabel).toBe('確定');
   });
 
   it.each([

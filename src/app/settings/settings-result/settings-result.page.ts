@@ -32,10 +32,24 @@ export interface SettingsTxnResult {
   txnInfo: SettingsTxnInfo;
 }
 
+/** The title and result text of each kind of change, by translation key. */
 const TEXTS: Readonly<Record<number, { title: string; result: string }>> = {
-  [SettingsType.Welvo]: { title: 'Welvo Settings', result: 'Settings Changed' },
-  [SettingsType.Password]: { title: 'Change Password', result: 'Password Changed' },
-  [SettingsType.TouchID]: { title: 'Enable Touch ID', result: 'Touch ID Enabled' },
+  [SettingsType.Welvo]: {
+    title: 'settings_result.welvo_title',
+    result: 'settings_result.welvo_result',
+  },
+  [SettingsType.Password]: {
+    title: 'settings_result.password_title',
+    result: 'settings_result.password_result',
+  },
+  [SettingsType.TouchID]: {
+    title: 'settings_result.touch_id_title',
+    result: 'settings_result.touch_id_result',
+  },
+};
+const UNKNOWN = {
+  title: 'settings_result.unknown_title',
+  result: 'settings_result.unknown_result',
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -67,8 +81,9 @@ export function mergeTxnInfo(given: unknown, now: Date = new Date()): SettingsTx
 }
 
 /**
- * The outcome of a settings change, in fixed English texts: icon, result, time and reference
- * number, and OK back to the page the change was made from.
+ * The outcome of a settings change: icon, result, time and reference number, and OK back to
+ * the page the change was made from. Its texts are those of the interface language when the
+ * page is made.
  */
 @ZanPage({ showMainTab: false })
 @Component({
@@ -84,13 +99,13 @@ export function mergeTxnInfo(given: unknown, now: Date = new Date()): SettingsTx
         ></zan-icon>
         <h2 class="result-text">{{ resultText }}</h2>
         <div class="result-time">
-          {{ txnResult.txnInfo.txnDate | customDate: 'DD MMM YYYY HH:mm:ss' }} HKG
+          {{ txnResult.txnInfo.txnDate | customDate: datePattern }}{{ timeZone }}
         </div>
-        <div class="result-ref">Ref. No.: {{ txnResult.txnInfo.txnRefNo }}</div>
+        <div class="result-ref">{{ refNoLabel }}{{ txnResult.txnInfo.txnRefNo }}</div>
       </div>
     </ion-content>
     <ion-footer>
-      <one-button-toolbar btnTxt="OK" (btnAction)="goBack()"></one-button-toolbar>
+      <one-button-toolbar [btnTxt]="okLabel" (btnAction)="goBack()"></one-button-toolbar>
     </ion-footer>
   `,
   styles: `
@@ -110,10 +125,15 @@ export function mergeTxnInfo(given: unknown, now: Date = new Date()): SettingsTx
   `,
 })
 export class SettingsResultPage extends BasePage implements OnInit {
+  static override readonly textFamilies = ['settings_result'];
   txnResult: SettingsTxnResult = { success: false, txnInfo: mergeTxnInfo(undefined) };
   parentId: string | undefined;
-  pageTitle = 'Settings';
-  resultText = 'Invalid Settings';
+  pageTitle = '';
+  resultText = '';
+  datePattern = '';
+  timeZone = '';
+  refNoLabel = '';
+  okLabel = '';
 
   ngOnInit(): void {
     const parent: unknown = this._navParams?.get('parent');
@@ -121,8 +141,13 @@ export class SettingsResultPage extends BasePage implements OnInit {
     const txnInfo = mergeTxnInfo(this._navParams?.get('txnInfo'));
     const texts = TEXTS[txnInfo.type];
     this.txnResult = { success: !!texts, txnInfo };
-    this.pageTitle = texts?.title ?? 'Settings';
-    this.resultText = texts?.result ?? 'Invalid Settings';
+    const t = (key: string) => this._translate.instant(key) as string;
+    this.pageTitle = t((texts ?? UNKNOWN).title);
+    this.resultText = t((texts ?? UNKNOWN).result);
+    this.datePattern = t('settings_result.date_pattern');
+    this.timeZone = t('settings_result.time_zone');
+    this.refNoLabel = t('settings_result.ref_no');
+    this.okLabel = t('settings_result.ok');
   }
 
   /**

@@ -6,6 +6,7 @@ import { BIOMETRIC_TERMS_FAMILIES } from './biometric-terms-families';
 import type { DerivedFamily } from './derived-family';
 import { VALIDATION_FAMILIES } from './validation-families';
 import { LOCATOR_FAMILIES } from './locator-families';
+import { SCREEN_FAMILIES } from './screen-families';
 
 /**
  * Every generated simplified table. To add one: write the traditional table (and the simplified
@@ -20,4 +21,5 @@ export const DERIVED_FAMILIES: readonly DerivedFamily[] = [
   ...VALIDATION_FAMILIES,
   ...LOCATOR_FAMILIES,
   ...BIOMETRIC_TERMS_FAMILIES,
+  ...SCREEN_FAMILIES,
 ];

@@ -5,6 +5,8 @@ import { EN_CASH_PAYOUT } from './core/cash-payout';
 import { EN_RATES } from './core/rates';
 import { EN_MARKET_OUTLOOK_VIDEO } from './core/market-outlook-video';
 import { EN_TUTORIAL } from './core/tutorial';
+import { EN_SCREEN_READER } from './core/screen-reader';
+import { EN_SETTINGS_RESULT } from './core/settings-result';
 import { EN_YEAR_ROUND_OFFERS } from './core/year-round-offers';
 import { EN_MPF } from './core/mpf';
 import { EN_FUNDS } from './core/funds';
@@ -103,6 +105,8 @@ export const EN_JSON: TranslationTable = {
   inbox: EN_INBOX,
   check_app_version: EN_CHECK_APP_VERSION,
   header: EN_HEADER,
+  screen_reader: EN_SCREEN_READER,
+  settings_result: EN_SETTINGS_RESULT,
   pipes: EN_PIPES,
   deposit_account: EN_DEPOSIT_ACCOUNT,
   first_time_login: EN_FIRST_TIME_LOGIN,

@@ -5,6 +5,8 @@ import { SC_CASH_PAYOUT } from './core/cash-payout';
 import { SC_RATES } from './core/rates';
 import { SC_MARKET_OUTLOOK_VIDEO } from './core/market-outlook-video';
 import { SC_TUTORIAL } from './core/tutorial';
+import { SC_SCREEN_READER } from './core/screen-reader';
+import { SC_SETTINGS_RESULT } from './core/settings-result';
 import { SC_YEAR_ROUND_OFFERS } from './core/year-round-offers';
 import { SC_MPF } from './core/mpf';
 import { SC_FUNDS } from './core/funds';
@@ -103,6 +105,8 @@ export const SC_JSON: TranslationTable = {
   inbox: SC_INBOX,
   check_app_version: SC_CHECK_APP_VERSION,
   header: SC_HEADER,
+  screen_reader: SC_SCREEN_READER,
+  settings_result: SC_SETTINGS_RESULT,
   pipes: SC_PIPES,
   deposit_account: SC_DEPOSIT_ACCOUNT,
   first_time_login: SC_FIRST_TIME_LOGIN,

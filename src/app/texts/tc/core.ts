@@ -5,6 +5,8 @@ import { TC_CASH_PAYOUT } from './core/cash-payout';
 import { TC_RATES } from './core/rates';
 import { TC_MARKET_OUTLOOK_VIDEO } from './core/market-outlook-video';
 import { TC_TUTORIAL } from './core/tutorial';
+import { TC_SCREEN_READER } from './core/screen-reader';
+import { TC_SETTINGS_RESULT } from './core/settings-result';
 import { TC_YEAR_ROUND_OFFERS } from './core/year-round-offers';
 import { TC_MPF } from './core/mpf';
 import { TC_FUNDS } from './core/funds';
@@ -103,6 +105,8 @@ export const TC_JSON: TranslationTable = {
   inbox: TC_INBOX,
   check_app_version: TC_CHECK_APP_VERSION,
   header: TC_HEADER,
+  screen_reader: TC_SCREEN_READER,
+  settings_result: TC_SETTINGS_RESULT,
   pipes: TC_PIPES,
   deposit_account: TC_DEPOSIT_ACCOUNT,
   first_time_login: TC_FIRST_TIME_LOGIN,

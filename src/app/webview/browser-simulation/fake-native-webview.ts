@@ -125,6 +125,8 @@ export class FakeNativeWebview extends NativeWebview {
 
     const urlLine = doc.createElement('div');
     urlLine.id = 'url-container';
+    // A long address scrolls: the keyboard reaches it to scroll it.
+    urlLine.tabIndex = 0;
     Object.assign(urlLine.style, {
       background: '#fff',
       color: '#111',
@@ -190,8 +192,8 @@ export class FakeNativeWebview extends NativeWebview {
     } satisfies Partial<CSSStyleDeclaration>);
 
     box.append(urlLine, row1, row2, frame);
-    // Beside the page body, so that hiding the body from screen readers leaves the view readable.
-    doc.documentElement.append(box);
+    // In the page body beside the app's root, which alone is hidden while the box covers it.
+    doc.body.append(box);
     this.stepAsideForAlerts(box);
     this.ele = box;
     this.urlLine = urlLine;

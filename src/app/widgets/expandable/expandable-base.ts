@@ -10,6 +10,9 @@ import {
 /** How long the scroll that brings an opened item's heading to the top takes. */
 export const EXPAND_SCROLL_MS = 700;
 
+/** Numbers the items' bodies, so that each toggle names the body it opens. */
+let bodies = 0;
+
 /**
  * The leading digits of a text as a whole number when its first "px" stands after at least one
  * character; otherwise 0.
@@ -29,6 +32,8 @@ export abstract class ExpandableBase {
   @Input() title: string | undefined;
   @Output() readonly expandableItemClick = new EventEmitter<boolean>();
   expanded = false;
+  /** The id of the item's body, which its toggle controls. */
+  readonly bodyId = `expandable-body-${++bodies}`;
 
   protected readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

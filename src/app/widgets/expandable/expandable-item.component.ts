@@ -10,13 +10,13 @@ import { ExpandableBase } from './expandable-base';
   changeDetection: ChangeDetectionStrategy.Default,
   host: { class: 'expandable-item item-wrapper' },
   template: `
+    <!-- The visible title names the toggle; its state is spoken once, from aria-expanded. -->
     <button
       type="button"
       class="expandable-heading"
-      role="text"
       [class.item-expanded]="expanded"
       [attr.aria-expanded]="expanded"
-      [attr.aria-label]="setVoiceOverText(expanded)"
+      [attr.aria-controls]="bodyId"
       (click)="expand()"
     >
       @if (title) {
@@ -27,6 +27,7 @@ import { ExpandableBase } from './expandable-base';
 
     <div
       class="expandable-body"
+      [id]="bodyId"
       [class.open]="expanded"
       [attr.aria-hidden]="expanded ? 'false' : 'true'"
     >
@@ -35,16 +36,7 @@ import { ExpandableBase } from './expandable-base';
   `,
   styleUrl: './expandable-body.scss',
 })
-export class ExpandableItemComponent extends ExpandableBase {
-  /** The heading's spoken label: the title, a blank and the spoken state; none without a title. */
-  setVoiceOverText(expanded: boolean): string | null {
-    if (!this.title) return null;
-    const state = expanded
-      ? 'find_us.voiceOver.buttonExpanded'
-      : 'find_us.voiceOver.buttonCollapsed';
-    return `${this.title} ${this.translate.instant(state) as string}`;
-  }
-}
+export class ExpandableItemComponent extends ExpandableBase {}
 
 /** A list item whose heading row is plain; an arrow button at its end opens and closes it. */
 @Component({
@@ -54,11 +46,7 @@ export class ExpandableItemComponent extends ExpandableBase {
   host: { class: 'expandable-clickable-item item-wrapper' },
   imports: [ZanIconComponent],
   template: `
-    <div
-      class="expandable-heading"
-      [class.item-expanded]="expanded"
-      [attr.aria-expanded]="expanded"
-    >
+    <div class="expandable-heading" [class.item-expanded]="expanded">
       @if (title) {
         <span class="expandable-title">{{ title }}</span>
       }
@@ -66,7 +54,8 @@ export class ExpandableItemComponent extends ExpandableBase {
       <button
         type="button"
         class="expandable-arrow"
-        aria-hidden="false"
+        [attr.aria-expanded]="expanded"
+        [attr.aria-controls]="bodyId"
         [attr.aria-label]="expanded ? translateExpanded() : translateCollapsed()"
         (click)="expand()"
       >
@@ -76,6 +65,7 @@ export class ExpandableItemComponent extends ExpandableBase {
 
     <div
       class="expandable-body"
+      [id]="bodyId"
       [class.open]="expanded"
       [attr.aria-hidden]="expanded ? 'false' : 'true'"
     >

@@ -66,13 +66,7 @@ beforeEach(() => {
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', {
-    find_us: {
-      voiceOver: { buttonExpanded: ' button expanded', buttonCollapsed: ' button collapsed' },
-    },
     utdmp: { utdmp: { common: { expanded: 'Expanded', collapsed: 'Collapsed' } } },
-  });
-  translate.setTranslation('tc', {
-    find_us: { voiceOver: { buttonExpanded: ' 按鈕 已展開', buttonCollapsed: ' 按鈕 已收起' } },
   });
   translate.use('en');
 });
@@ -111,17 +105,21 @@ describe('expandable-item', () => {
     expect(content.scrollToPoint).toHaveBeenCalledWith(0, target, 700);
   });
 
-  it('speaks the title and the state in the interface language at each redraw', async () => {
-    const { fixture, item } = setup();
+  it('is a button named by its visible title, its state and body told once by ARIA', () => {
+    const { fixture, el, item } = setup();
     const heading = item.querySelector('button')!;
-    expect(heading.getAttribute('aria-label')).toBe('Accessibility Statement  button collapsed');
+    const body = item.querySelector('.expandable-body')!;
+    expect(heading.hasAttribute('aria-label') || heading.hasAttribute('role')).toBe(false);
+    expect(heading.textContent?.trim()).toBe('Accessibility Statement');
+    expect(heading.getAttribute('aria-expanded')).toBe('false');
+    expect(heading.getAttribute('aria-controls')).toBe(body.id);
     heading.click();
     fixture.detectChanges();
-    expect(heading.getAttribute('aria-label')).toBe('Accessibility Statement  button expanded');
     expect(heading.getAttribute('aria-expanded')).toBe('true');
-    await TestBed.inject(TranslateService).use('tc').toPromise();
-    fixture.detectChanges();
-    expect(heading.getAttribute('aria-label')).toBe('Accessibility Statement  按鈕 已展開');
+    // Each item controls a body of its own.
+    const other = el.querySelector('expandable-clickable-item .expandable-arrow')!;
+    expect(other.getAttribute('aria-controls')).not.toBe(body.id);
+    expect(el.querySelector(`#${other.getAttribute('aria-controls')}`)).not.toBeNull();
   });
 
   it.each([
@@ -145,11 +143,13 @@ describe('expandable-clickable-item', () => {
     expect(host.events).toEqual([]);
     expect(item.querySelector('zan-icon')!.classList).toContain('zan-arrow_down');
     expect(arrow.getAttribute('aria-label')).toBe('Collapsed');
+    expect(arrow.getAttribute('aria-expanded')).toBe('false');
     arrow.click();
     fixture.detectChanges();
     await flush();
     expect(host.events).toEqual([true]);
     expect(item.querySelector('zan-icon')!.classList).toContain('zan-arrow_up');
     expect(arrow.getAttribute('aria-label')).toBe('Expanded');
+    expect(arrow.getAttribute('aria-expanded')).toBe('true');
   });
 });

@@ -6,9 +6,12 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Subscription } from 'rxjs';
 import { ZanNotification } from '../../../../platform/notifications/zan-notification';
+import { entryFocusTarget, shownPageHeader } from '../../../chrome/header/entry-focus';
+import { AccessibilityUtil } from '../../../navigation/focus/accessibility-util';
 import { BasePage } from '../../../page-kit/base-page';
 import { SharedModule } from '../../../page-kit/shared.module';
 import { PipesModule } from '../../../widgets/pipes/pipes.module';
@@ -26,7 +29,7 @@ import { PushMessage } from '../../push-message';
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
   selector: 'inbox-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, SharedModule, PipesModule],
+  imports: [IonButton, NgTemplateOutlet, SharedModule, PipesModule],
   templateUrl: './inbox-list.component.html',
   styleUrls: ['./inbox-empty.scss', './inbox-list.component.scss'],
 })
@@ -84,11 +87,13 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
   toggleEditMode(): void {
     this.editMode = !this.editMode;
     if (!this.editMode) this.clearTicks();
+    this.keepFocus();
   }
 
   deactivateEditMode(): void {
     this.editMode = false;
     this.clearTicks();
+    this.keepFocus();
   }
 
   setcheckedItem(id: number): void {
@@ -135,6 +140,25 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
 
   getDateAccessibilityString(date: Date): string {
     return spokenSendTime(date, this._settingsSvc.settings.language);
+  }
+
+  /**
+   * The list header's buttons change with edit mode: when the focus was on the one that went,
+   * it moves to the button now at its end (Cancel, or Edit again), or to the page's header
+   * when the list has emptied.
+   */
+  private keepFocus(): void {
+    const host = this._viewCtrl.element;
+    const lost = () => {
+      const active = document.activeElement;
+      return !active || active === document.body || !active.isConnected;
+    };
+    if (!lost() && !host.contains(document.activeElement)) return;
+    this.cdr.detectChanges();
+    if (!lost()) return;
+    const next = host.querySelector(this.editMode ? '.inbox-cancel-btn' : '.inbox-edit-btn');
+    const target = next ?? entryFocusTarget(shownPageHeader(document));
+    if (target) AccessibilityUtil.setVoiceOverFocus(target);
   }
 
   private clearTicks(): void {
