@@ -15,6 +15,8 @@ export const PREFIXES = {
   internetBanking: '/ib/',
   /** The bank's public web site. */
   bankSite: '/web/',
+  /** The maps web services and the browser map's plain tiles. */
+  mapService: '/map-service/',
   /** Test controls: failure answers and the request log. */
   control: '/__sandbox/',
 } as const;

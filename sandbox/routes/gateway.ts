@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { clientIdOf } from '../faults';
 import { PREFIXES } from '../prefixes';
+import { branchQueueAnswer } from './branch-queue';
 
 /**
  * The API gateway and the mobile-backend adapter that hands out the gateway's client credentials.
@@ -11,8 +12,8 @@ import { PREFIXES } from '../prefixes';
  * - Every path under the gateway prefix that contains the pre-login or post-login prefix
  *   ("/mobileBanking/v1", "/mobileBankingSecured/v1") answers 200 with a result record and the
  *   headers "X-Session-ID", "x-jwt" and "Date".
- * - Posts under the branch-queue folder ("/bqsbff/") need a branch-queue token and answer
- *   `{ status: "success" }`.
+ * - Posts under the branch-queue folder ("/bqsbff/") need a branch-queue token and answer the
+ *   queue operations "v1/bqs/..." (see `branch-queue.ts`).
  * - "getClientIdSecret" under the adapter prefix answers the gateway's client id and secret.
  *
  * A test switches a gateway answer with `POST /__sandbox/gateway-scenario` (see `Scenario`);
@@ -269,7 +270,9 @@ export function registerGatewayRoutes(app: FastifyInstance): void {
       if (request.method !== 'POST' || !state.branchQueueTokens.has(token)) {
         return reply.code(401).send({ httpCode: 401, httpMessage: 'Unauthorized' });
       }
-      return reply.send({ status: 'success', data: {} });
+      const operation = path.slice(path.lastIndexOf('/') + 1);
+      const answer = branchQueueAnswer(operation, request.body);
+      return reply.code(answer.status).send(answer.body);
     }
 
     if (

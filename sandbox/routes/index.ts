@@ -5,6 +5,7 @@ import { registerGatewayAccountRoutes } from './gateway-accounts';
 import { registerGatewayLoginRoutes } from './gateway-login';
 import { registerGatewayServiceRoutes } from './gateway-services';
 import { registerIbRoutes } from './ib';
+import { registerMapRoutes } from './maps';
 import { registerPublicSiteRoutes } from './public-site';
 import { registerPushRoutes } from './push';
 import { registerRateRoutes } from './rates';
@@ -22,4 +23,5 @@ export function registerBankRoutes(app: FastifyInstance, fixturesDir: string): v
   registerIbRoutes(app, fixturesDir);
   registerSettingsRoutes(app, fixturesDir);
   registerPublicSiteRoutes(app, fixturesDir);
+  registerMapRoutes(app, fixturesDir);
 }

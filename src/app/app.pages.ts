@@ -104,6 +104,14 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('find-us-hotline', () =>
     import('./find-us/hotline/find-us-hotline.module').then((m) => m.FindUsHotlinePage),
   ),
+  pageLink('find-us-location', () =>
+    import('./find-us/location/find-us-location.module').then((m) => m.FindUsLocationPage),
+  ),
+  pageLink('find-us-location-standalone', () =>
+    import('./find-us/find-us-location-standalone/find-us-location-standalone.module').then(
+      (m) => m.FindUsLocationStandalonePage,
+    ),
+  ),
 ];
 
 /**
@@ -134,6 +142,9 @@ export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
   ),
   pageLink('zan-modal-step-probe', () =>
     import('./sandbox-probes/modal-step-probe.page').then((m) => m.ModalStepProbePage),
+  ),
+  pageLink('zan-map-probe', () =>
+    import('./sandbox-probes/map-probe.page').then((m) => m.MapProbePage),
   ),
   pageLink('zan-validation-probe', () =>
     import('./validation/testing/validation-probe.page').then((m) => m.ValidationProbePage),

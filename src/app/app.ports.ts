@@ -22,7 +22,11 @@ import {
 import { LoginStateReaction } from './shell/login-state-reaction.service';
 import { HomepageLink } from './side-menu/homepage-link';
 import { NativeWebviewService } from './webview/native-webview.service';
-import { TITLE_CACHE_SOURCE } from './widgets/pipes/title-sources';
+import {
+  PLACE_DETAILS_SOURCE,
+  PlaceDetailsSource,
+  TITLE_CACHE_SOURCE,
+} from './widgets/pipes/title-sources';
 import { provideNativeWebview } from './webview/browser-simulation/native-webview.providers';
 import { PageOfflineCheck } from './webview/page-offline-check';
 
@@ -82,6 +86,7 @@ export function provideAppPorts(): Provider[] {
     { provide: HomepageLink, useExisting: LoginStateReaction },
     // The title pipe reads the translated-title cache of the content area.
     { provide: TITLE_CACHE_SOURCE, useExisting: ApiTranslationCacheService },
+    { provide: PLACE_DETAILS_SOURCE, useFactory: () => lazyPlaceDetails(inject(Injector)) },
   ];
 }
 
@@ -93,5 +98,15 @@ function lazySessionWebview(injector: Injector): SessionWebview {
       service().then((webview) => webview.fetchCookiesByUrl(url, urlForSessionInit)),
     startSessionSync: (url) => service().then((webview) => webview.startSessionSync(url)),
     requestLogout: () => service().then((webview) => webview.requestLogout()),
+  };
+}
+
+/** The maps web-service client, loaded with its chunk when a place name is first asked for. */
+function lazyPlaceDetails(injector: Injector): PlaceDetailsSource {
+  return {
+    getPlaceDetails: async (placeId) => {
+      const { GoogleMapWebAPIService } = await import('./api/maps/google-map-web-api.service');
+      return injector.get(GoogleMapWebAPIService).getPlaceDetails(placeId);
+    },
   };
 }

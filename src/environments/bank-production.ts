@@ -38,6 +38,12 @@ export const BANK_PHONE_NUMBER_KEY = 'QMXZANKEYHKB';
 
 export const BANK_MAPS_KEY = 'maps-key-supplied-by-release-pipeline';
 
+/** The maps web services' origin. */
+export const BANK_MAPS_ENDPOINT = 'https://maps.googleapis.com';
+
+/** The phone draws its maps natively; the browser stand-in of a bank build draws no tiles. */
+export const BANK_MAP_TILES = '';
+
 /** The rate service's keystroke word (11 upper-case letters). */
 export const BANK_RATE_KEYSTROKE_WORD = 'QMXRATEZANK';
 

@@ -119,6 +119,13 @@ export interface BuildSettings {
   readonly phoneNumberKey: string;
   /** The maps web services key of the in-app map. Secret. */
   readonly mapsKey: string;
+  /** Origin of the maps web services (HTTPS, no closing "/"); each operation adds its path. */
+  readonly mapsEndpoint: string;
+  /**
+   * Address pattern ("{z}", "{x}", "{y}") of the plain map tiles the browser map draws under its
+   * markers; the empty text draws no tiles. Never an outside tile server.
+   */
+  readonly mapTiles: string;
   /**
    * The fixed word (11 upper-case letters) that the exchange-rate service and the app both add to
    * the keystroke digest. Secret.

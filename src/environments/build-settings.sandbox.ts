@@ -17,6 +17,7 @@ const internetBanking = at('/ib/');
 const bankSite = at('/web/');
 const push = at('/push/');
 const gateway = at('/gateway');
+const maps = at('/map-service/');
 // A host name alone, as on the bank's servers: universal links match it on any port.
 const linkHost = typeof location === 'undefined' ? '127.0.0.1' : location.hostname;
 
@@ -61,7 +62,9 @@ export const BUILD_SETTINGS: BuildSettings = {
   },
   mobileBackendUrl: at('/mfp/api/'),
   phoneNumberKey: 'QMXZANKEYHKB',
-  mapsKey: 'sandbox-maps-key',
+  mapsKey: 'SandboxMapsKey0000000000000000000000000',
+  mapsEndpoint: maps,
+  mapTiles: `${maps}/tiles/{z}/{x}/{y}.png`,
   rateKeystrokeWord: 'QMXRATEZANK',
   mobileBackendDeviceId: '5f2d9c0e7a4b13e86d0f9a2c4b7e1d3a6c8f0b25',
   placeholderIpAddress: '192.0.2.1',

@@ -43,6 +43,8 @@ import { DeepLinks } from './deep-links/deep-links';
 import { BrowserDeepLinks } from './deep-links/browser-deep-links';
 import { BrowserPinEncryptionLibrary } from './pin-encryption/browser-pin-encryption-library';
 import { PinEncryptionLibrary } from './pin-encryption/pin-encryption-library';
+import { BrowserMapViewKit } from './map-view/browser-map-view-kit';
+import { MapViewKit } from './map-view/map-view-kit';
 
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
@@ -72,6 +74,7 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: PermissionHelperPlugin, useClass: BrowserPermissionHelper },
   { provide: DeepLinks, useClass: BrowserDeepLinks },
   { provide: PinEncryptionLibrary, useClass: BrowserPinEncryptionLibrary },
+  { provide: MapViewKit, useClass: BrowserMapViewKit },
 ];
 
 /** The one place that chooses the platform services, once, at start. */

@@ -326,6 +326,11 @@ describe('content-server clients', () => {
       'zorudorov/QMX_Hotline.json',
       () => TestBed.inject(BranchApiService).getFindUsHotline(),
     ],
+    [
+      'BranchApiService',
+      'zorudorov/QMX_FindUs.json',
+      () => TestBed.inject(BranchApiService).getAllBranchList(),
+    ],
   ] as const;
 
   async function read(

@@ -267,7 +267,10 @@ export class GatewayBrowserRoad {
     );
   }
 
-  /** One branch-queue request: a fresh token, then the JSON post with it. */
+  /**
+   * One branch-queue request: a fresh token from the gateway, then the JSON post with it. Only
+   * the gateway's token answer may carry session headers into the app's state.
+   */
   postBqsRequest(
     requestURL: string,
     requestData?: unknown,
@@ -288,10 +291,9 @@ export class GatewayBrowserRoad {
           }),
         ).pipe(
           timeout(AppConfig.API_TIMEOUT),
-          map((response) => {
-            this.headers.extractHeadersFromResponse(response);
-            return response.body;
-          }),
+          // The branch-queue back end is another server: session headers on its answers are
+          // not the gateway's and never become the app's session.
+          map((response) => response.body),
           catchError((failure: unknown) =>
             this.fail(failure, { shouldShowErrorAlert, shouldHandleError: true }),
           ),

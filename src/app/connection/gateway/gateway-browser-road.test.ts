@@ -358,6 +358,35 @@ describe('HTTPConnector in a browser', () => {
       expect(appState.getAccessToken()).toBeNull();
     });
 
+    it('fail without a queue call when the token has not come back within the time limit', async () => {
+      vi.useFakeTimers();
+      const result = outcome(road.postBqsRequest('v1/bqs/getTicket', { DevID: 'd' }, false));
+      const tokenReq = http.expectOne(AppConfig.API_OAUTH);
+      vi.advanceTimersByTime(AppConfig.API_TIMEOUT);
+      expect(tokenReq.cancelled).toBe(true);
+      expect(result.now.error).toMatchObject({ code: 'ICEUN011999' });
+      vi.useRealTimers();
+      await settle();
+      http.expectNone(AppConfig.API_BQS + 'v1/bqs/getTicket');
+      expect(alerts.shown).toHaveLength(0);
+    });
+
+    it("take session headers from the gateway's token answer, never from the queue's answer", async () => {
+      const result = outcome(road.postBqsRequest('v1/bqs/showTicket', { DevID: 'd' }, false));
+      http
+        .expectOne(AppConfig.API_OAUTH)
+        .flush(
+          { token_type: 'Bearer', access_token: 'bq2' },
+          { headers: { 'X-Session-ID': 'gateway-session' } },
+        );
+      http
+        .expectOne(AppConfig.API_BQS + 'v1/bqs/showTicket')
+        .flush({ ok: 1 }, { headers: { 'X-Session-ID': 'queue-session', 'x-jwt': 'queue-jwt' } });
+      await result.done;
+      expect(appState.getSessionID()).toBe('gateway-session');
+      expect(appState.getJWT()).not.toBe('queue-jwt');
+    });
+
     it.each([
       ['the token request', 0],
       ['the branch-queue post', 1],

@@ -18,6 +18,7 @@ export const FIND_US_TABS: readonly FindUsTab[] = [
   { root: 'find-us-list', titleKey: 'find_us.branch', withPrevPageData: true },
   { root: 'find-us-atm-list', titleKey: 'find_us.atm', withPrevPageData: true },
   { root: 'find-us-hotline', titleKey: 'find_us.hotlines' },
+  { root: FIND_US_MAP_TAB, titleKey: 'find_us.locations' },
 ];
 
 /**
