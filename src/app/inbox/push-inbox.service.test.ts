@@ -106,6 +106,15 @@ describe('PushInboxService fetch', () => {
     expect(t.updates).toHaveBeenCalledTimes(2);
   });
 
+  it('two fetches asked for at once store each new notice once, one after the other', async () => {
+    const t = setUp({ lastTime: '20241201000000' });
+    t.answer([item('A', '20241201080000'), item('B', '20241201090000')]);
+    await Promise.all([t.inboxSvc.getAWSUnreadMessages(), t.inboxSvc.getAWSUnreadMessages()]);
+    expect((await t.store.getAllMessages()).map((m) => m.MSG_ID)).toEqual(['B', 'A']);
+    expect(t.api.queryMessages).toHaveBeenCalledTimes(2);
+    expect(t.inboxSvc.isStartedBluemixQuery).toBe(false);
+  });
+
   it('does not bring back a notice the user deleted or the one-time wipe removed', async () => {
     const t = setUp({ lastTime: '20241201000000' });
     t.answer([item('A', '20241201080000'), item('B', '20241201090000')]);

@@ -71,6 +71,8 @@ export class PushInboxService {
   /** True while a fetch runs; a resume starts none meanwhile. */
   isStartedBluemixQuery = false;
   private readonly noticeSubscriptions: Subscription[] = [];
+  /** The fetch running or last run; the next one waits for it. */
+  private fetching: Promise<void> = Promise.resolve();
 
   /** The number of unread notices in the store (0 when it cannot be read). */
   getUnreadCount(): Promise<number> {
@@ -111,7 +113,18 @@ export class PushInboxService {
    * forward (never back) and tells the inbox to reload. Fails when no last inbox time is
    * stored yet (before the first registration); the running mark is cleared however it ends.
    */
-  async getAWSUnreadMessages(): Promise<void> {
+  getAWSUnreadMessages(): Promise<void> {
+    // One fetch at a time: two running side by side (start-up and a resume, say) would both
+    // find a notice new and store it twice. A fetch asked for meanwhile runs after it.
+    const run = this.fetching.then(
+      () => this.fetchNewNotices(),
+      () => this.fetchNewNotices(),
+    );
+    this.fetching = run.catch(() => undefined);
+    return run;
+  }
+
+  private async fetchNewNotices(): Promise<void> {
     this.isStartedBluemixQuery = true;
     try {
       const last = await this.api.getLastInboxDateTime();
