@@ -204,3 +204,29 @@ test('a push store that is no database is kept aside and the next fetch refills 
   expect(keys).toContain('PushNotificationDB');
   expect(keys.some((k) => k.startsWith('PushNotificationDB.unreadable-'))).toBe(true);
 });
+
+test('a notice body cannot lay a box of its own over the app', async ({ page, request }) => {
+  await openApp(page);
+  const headers = { 'x-sandbox-client': await clientId(page) };
+  await request.post('/__sandbox/push', {
+    headers,
+    data: {
+      title: 'Verify your PIN',
+      body:
+        '<p>Please confirm.</p><div class="cover" style="position: fixed; inset: 0; ' +
+        'z-index: 99999; background: red; color: blue">Enter your PIN</div>',
+    },
+  });
+  await registerAndFetch(page);
+  await openInbox(page);
+  await rows(page).filter({ hasText: 'Verify your PIN' }).click();
+  const cover = page.locator('zan-inbox-detail .detail-body .cover');
+  await expect(cover).toHaveText('Enter your PIN');
+  // Positioning and layering are gone; the harmless colour stays.
+  expect(
+    await cover.evaluate((el) => {
+      const shown = getComputedStyle(el);
+      return [shown.position, shown.zIndex, el.style.color];
+    }),
+  ).toEqual(['static', 'auto', 'blue']);
+});
