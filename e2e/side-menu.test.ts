@@ -140,6 +140,8 @@ test('a tap opens the internet-banking site, a bank web page, or an app page as 
   await expect(menu(app)).not.toHaveClass(/show-menu/);
 
   await box(app).getByRole('button', { name: 'Toggle Menu' }).click();
+  // The site's menu slides the view aside; the entries are tapped once it has.
+  await expect.poll(async () => (await box(app).boundingBox())?.x).toBeGreaterThan(200);
   // About Us may already be open (it starts unfolded), so it is tapped only while Open API is hidden.
   const openApi = row(app, 'Open API');
   await expect(async () => {
