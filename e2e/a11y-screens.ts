@@ -395,6 +395,18 @@ export const SCREENS: readonly WalkScreen[] = [
     },
   },
   {
+    name: 'find-us branch locator',
+    reach: async ({ page }) => openPage(page, 'find-us', 'zan-find-us zan-header .page-tab-button'),
+  },
+  {
+    name: 'find-us hotlines',
+    reach: async ({ page }) => {
+      await openPage(page, 'find-us', 'zan-find-us zan-header .page-tab-button');
+      await page.locator('zan-find-us zan-header .page-tab-button').nth(2).click();
+      await settled(page, page.locator('zan-find-us-hotline .hotline-group').first());
+    },
+  },
+  {
     name: 'idle warning',
     clock: true,
     reach: async ({ page }) => {
