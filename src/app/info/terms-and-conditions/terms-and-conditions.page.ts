@@ -1,18 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { Subscription, finalize } from 'rxjs';
 import { ImportantNoticeApiService } from '../../content/important-notice-api.service';
-import { ApiTranslatePipe } from '../../language/api-translate.pipe';
-import { BasePage } from '../../page-kit/base-page';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
-import { tabPageOf } from '../../webview/framed/tab-page-signals';
-import { NativeWebviewService } from '../../webview/native-webview.service';
-import { openContentAddress } from '../content-address';
-import { ContentListRecord, usableRecords } from '../content-record';
+import { ContentListPage } from '../content-list-page';
+import { ContentListRecord } from '../content-record';
 
 /**
  * The bank's terms and conditions, the first tab of "important-notice": one row per record of
@@ -47,49 +42,17 @@ import { ContentListRecord, usableRecords } from '../content-record';
   `,
   styleUrl: '../info-list.scss',
 })
-export class TermsAndConditionsPage extends BasePage implements OnInit, OnDestroy {
+export class TermsAndConditionsPage extends ContentListPage {
   static override readonly textFamilies = ['importants_notice'];
 
-  readonly nativeWebviewSvc = inject(NativeWebviewService);
   private readonly noticeApi = inject(ImportantNoticeApiService);
-  private readonly apiTranslate = inject(ApiTranslatePipe);
-  private loading?: Subscription;
+  protected readonly logTag = 'TermsAndConditionsPage';
 
-  sections: ContentListRecord[] = [];
-  loaded = false;
-  standalone = false;
-
-  ngOnInit(): void {
-    this.standalone = !tabPageOf(this._viewCtrl.element);
-    this.loadData();
+  protected readDocument() {
+    return this.noticeApi.getTnC();
   }
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.loading?.unsubscribe();
-  }
-
-  loadData(): void {
-    this.startLoading();
-    this.loading = this.noticeApi
-      .getTnC()
-      .pipe(
-        finalize(() => {
-          this.loaded = true;
-          this.finishLoading();
-        }),
-      )
-      .subscribe({
-        next: (doc) => {
-          const records = usableRecords<ContentListRecord>(doc);
-          if (records) this.sections = records;
-        },
-        error: (err: unknown) => console.log('[TermsAndConditionsPage] loadData', err),
-      });
-  }
-
-  /** Opens one entry's document, in the interface language of the tap. */
   openTAC(section: ContentListRecord): void {
-    openContentAddress(this, this.apiTranslate.transform(section, 'content'), 'openTAC');
+    this.openSection(section, 'openTAC');
   }
 }
