@@ -27,6 +27,22 @@ const loggedIn = (app: Page) =>
 const topPage = async (app: Page) => (await names(app)).at(-1);
 
 /** Opens the side menu once any closing has ended, and waits until it reports open. */
+/** Waits until the element stays in one place over a tenth of a second. */
+async function resting(element: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await element.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 async function openMenu(app: Page): Promise<void> {
   await expect(menu(app)).not.toHaveClass(/show-menu/);
   await expect
@@ -148,6 +164,8 @@ test('a tap opens the internet-banking site, a bank web page, or an app page as 
     if (!(await openApi.isVisible())) await row(app, 'About Us').click();
     await expect(openApi).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
+  // Opening a group folds it out and scrolls its row to the top: the entry is tapped where it rests.
+  await resting(openApi);
   await openApi.click();
   await expect.poll(() => topPage(app)).toBe('in-app-browser');
   await expect(app.locator('zan-in-app-browser')).toHaveCount(1);
