@@ -158,6 +158,16 @@ export function buildPageLinks(): readonly PageLink[] {
     : PAGE_LINKS;
 }
 
+/**
+ * Starts loading a page's chunk ahead of its first opening; the page registry's own load then
+ * finds it loaded. A failed load here is left to that load to report.
+ */
+export function preloadPage(name: string): void {
+  PAGE_LINKS.find((link) => link.name === name)
+    ?.load()
+    .catch(() => undefined);
+}
+
 /** Binds this build's pages as the page registry's table. */
 export function providePageTable(): Provider {
   return { provide: PAGE_TABLE, useFactory: buildPageLinks };

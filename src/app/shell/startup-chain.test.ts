@@ -65,7 +65,7 @@ describe('layoutClassesFor', () => {
 });
 
 describe('ZanApp start-up', () => {
-  function setUp(options: { preferences?: Record<string, unknown> } = {}) {
+  async function setUp(options: { preferences?: Record<string, unknown> } = {}) {
     const preferences = new MemoryAppPreferences();
     for (const [key, value] of Object.entries(options.preferences ?? {})) {
       void preferences.store(key, value);
@@ -83,6 +83,7 @@ describe('ZanApp start-up', () => {
       ],
     });
     TestBed.overrideComponent(ZanApp, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
+    await TestBed.compileComponents();
     const debug = vi.spyOn(TestBed.inject(LoggerService), 'logDebug').mockImplementation(() => {});
     // The gateway stays out of these tests.
     const register = vi
@@ -101,20 +102,22 @@ describe('ZanApp start-up', () => {
     return { start, debug, preferences, register, fetch, readSettled };
   }
 
-  function ready(): void {
+  /** The landing page is drawn and the mobile-backend client reports ready. */
+  function ready(app?: ZanApp): void {
+    app?.rootPageShown();
     document.dispatchEvent(new Event('mfpjsloaded'));
   }
 
   it('starts once on the first ready event and reports the app initialised at the end', async () => {
-    const { start, register } = setUp();
+    const { start, register } = await setUp();
     vi.spyOn(TestBed.inject(AppVersionService), 'getVersionNumber').mockResolvedValue('5.1.0');
     const app = TestBed.createComponent(ZanApp).componentInstance;
     expect(start).toHaveBeenCalledTimes(1);
     const state = TestBed.inject(AppState);
     expect(state.getIsInitialized()).toBe(false);
-    ready();
+    ready(app);
     const started = app.started;
-    ready();
+    ready(app);
     expect(app.started).toBe(started);
     await started;
     expect(app.step).toBe('detectFallback');
@@ -130,11 +133,24 @@ describe('ZanApp start-up', () => {
     );
   });
 
+  it('begins the chain only once the root page is on screen', async () => {
+    const { register } = await setUp();
+    const app = TestBed.createComponent(ZanApp).componentInstance;
+    const state = TestBed.inject(AppState);
+    ready();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(state.getIsInitialized()).toBe(false);
+    expect(register).not.toHaveBeenCalled();
+    app.rootPageShown();
+    await app.started;
+    expect(state.getIsInitialized()).toBe(true);
+  });
+
   it('ends at a failing key-value read, names that step, skips the push token, and still reports initialised', async () => {
-    const { debug, register } = setUp({ preferences: { pushToken: 'token-1' } });
+    const { debug, register } = await setUp({ preferences: { pushToken: 'token-1' } });
     vi.spyOn(TestBed.inject(KeyValueStore), 'get').mockRejectedValue(new Error('store down'));
     const app = TestBed.createComponent(ZanApp).componentInstance;
-    ready();
+    ready(app);
     await app.started;
     expect(debug).toHaveBeenCalledWith(
       '[AppComponent] initializeApp() fail step: app-tutorial-general error:',
@@ -150,14 +166,14 @@ describe('ZanApp start-up', () => {
     ['"false"', 'false', 0],
     ['nothing', undefined, 0],
   ])('with the downgrade preference %s shows %s notices', async (_, value, alerts) => {
-    const { preferences, readSettled } = setUp({
+    const { preferences, readSettled } = await setUp({
       preferences: value === undefined ? {} : { isDowngradedFromRevamp: value },
     });
     const alert = vi
       .spyOn(TestBed.inject(DialogService), 'showAlertDialog')
       .mockResolvedValue(undefined);
     const app = TestBed.createComponent(ZanApp).componentInstance;
-    ready();
+    ready(app);
     await app.started;
     await readSettled('isDowngradedFromRevamp');
     await vi.waitFor(async () => expect(alert).toHaveBeenCalledTimes(alerts));
@@ -172,21 +188,21 @@ describe('ZanApp start-up', () => {
     ['a non-empty push token', 'token-1', ['token-1']],
     ['an empty one', '', []],
   ])('registers %s once', async (_, token, registered) => {
-    const { register, fetch, readSettled } = setUp({ preferences: { pushToken: token } });
+    const { register, fetch, readSettled } = await setUp({ preferences: { pushToken: token } });
     // As a phone whose native side left this token; the browser stand-in would make one.
     const real = fetch.getMockImplementation();
     fetch.mockImplementation(async (key: string) =>
       key === 'pushToken' ? token : real ? real(key) : undefined,
     );
     const app = TestBed.createComponent(ZanApp).componentInstance;
-    ready();
+    ready(app);
     await app.started;
     await readSettled('pushToken');
     expect(register.mock.calls).toEqual(registered.map((t) => [t]));
   });
 
-  it('restarts the idle clock on input before the mobile-backend client is ready', () => {
-    setUp();
+  it('restarts the idle clock on input before the mobile-backend client is ready', async () => {
+    await setUp();
     const reset = vi.spyOn(TestBed.inject(AppSessionService), 'resetTimer');
     TestBed.createComponent(ZanApp);
     document.dispatchEvent(new Event('click'));

@@ -39,6 +39,11 @@ import type { StartupHost } from './startup';
 
 export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
 
+/** Runs `then` after the browser has drawn the next frame. */
+function afterNextPaint(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 /**
  * The root component: the side menu beside the root navigation stack, whose root page is the
  * landing page from the first moment; once the mobile-backend client is ready it runs the
@@ -58,7 +63,10 @@ export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
         [swipeGesture]="false"
         [zan-theme]="{ hasVip: true }"
       >
-        <zan-side-menu></zan-side-menu>
+        <!-- The menu is out of sight at start: it is drawn once the landing page is. -->
+        @defer (on idle) {
+          <zan-side-menu></zan-side-menu>
+        }
       </ion-menu>
       <ion-nav id="zan-main-nav"></ion-nav>
     </ion-app>
@@ -109,8 +117,12 @@ export class ZanApp implements AfterViewInit, StartupHost {
   step = 'init';
   /** Settles when the start-up chain has ended, whether every step ran or one failed. */
   started: Promise<unknown> | undefined;
+  /** Settles once the root page has been drawn (or has failed to open). */
+  private readonly rootDrawn: Promise<void>;
+  private markRootDrawn!: () => void;
 
   constructor() {
+    this.rootDrawn = new Promise<void>((resolve) => (this.markRootDrawn = resolve));
     hookIdleClock(this.document, this.appSession, inject(UserService), inject(DestroyRef));
     this.initApp();
     watchMainCss(this.document, (state) => (this.mainCssState = state));
@@ -125,16 +137,28 @@ export class ZanApp implements AfterViewInit, StartupHost {
     publishSandboxNav(this.navSvc, this.injector.get(PageRegistry));
     this.navSvc
       .setRoot(this.rootPage)
-      .catch((err: unknown) => this.logger.logError('[ZanApp] setRoot', err));
+      .catch((err: unknown) => this.logger.logError('[ZanApp] setRoot', err))
+      .finally(() => afterNextPaint(() => this.rootPageShown()));
   }
 
-  /** Waits for the mobile-backend client's ready event; the first one starts the app. */
+  /**
+   * The root page is on screen: the start-up chain may begin. Until then it waits, so that its
+   * code and work never hold up the landing page's first frame.
+   */
+  rootPageShown(): void {
+    this.markRootDrawn();
+  }
+
+  /**
+   * Waits for the mobile-backend client's ready event; the first one starts the app once the
+   * root page is on screen.
+   */
   initApp(): void {
     const ready = () => {
       if (this.isAppCreated) return;
       this.isAppCreated = true;
       this.document.removeEventListener(MOBILE_BACKEND_READY_EVENT, ready);
-      this.started = this.initializeApp();
+      this.started = this.rootDrawn.then(() => this.initializeApp());
     };
     // Listening first: a ready event raised before this would not be seen.
     this.document.addEventListener(MOBILE_BACKEND_READY_EVENT, ready);

@@ -4,7 +4,8 @@ import { AlertPresenter, AlertSpec, ShownAlert } from '../../connection/screen-p
 import { LoggerService } from '../../config/logger.service';
 import { AlertUtil } from '../dialogs/alert-util';
 import { WebpageBrowser } from '../html-content/outside-link.service';
-import { drawAlertMarkup } from './alert-markup';
+import { drawAlertMarkup, hasAlertMarkup } from './alert-markup';
+import { HTML_SANITIZER } from '../html-content/html-sanitizer';
 import { DialogService } from '../dialogs/dialog.service';
 import { OverlayControllers } from '../overlays/overlay-controllers';
 
@@ -19,6 +20,7 @@ export class FrameworkAlertPresenter implements AlertPresenter {
   private readonly dialogs = inject(DialogService);
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
+  private readonly sanitizer = inject(HTML_SANITIZER);
 
   async presentAlert(spec: AlertSpec): Promise<ShownAlert> {
     const buttons: AlertButton[] = spec.buttons.map((button) => ({
@@ -29,6 +31,8 @@ export class FrameworkAlertPresenter implements AlertPresenter {
         button.handler?.();
       },
     }));
+    // The cleaning code loads with the first alert whose texts carry markup.
+    const sanitize = hasAlertMarkup(spec) ? await this.sanitizer.load() : undefined;
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
       header: spec.header,
@@ -38,12 +42,14 @@ export class FrameworkAlertPresenter implements AlertPresenter {
       backdropDismiss: false,
     });
     // Titles and texts carry markup (line breaks, underlines, links): drawn as cleaned HTML.
-    drawAlertMarkup(alert, spec, (url) => {
-      this.injector
-        .get(WebpageBrowser)
-        .requestWebpageBrowser(url, true)
-        .catch((err: unknown) => this.logger.logError('[FrameworkAlertPresenter] link', err));
-    });
+    if (sanitize) {
+      drawAlertMarkup(alert, spec, sanitize, (url) => {
+        this.injector
+          .get(WebpageBrowser)
+          .requestWebpageBrowser(url, true)
+          .catch((err: unknown) => this.logger.logError('[FrameworkAlertPresenter] link', err));
+      });
+    }
     AlertUtil.presentAlertWithVoiceOver(alert);
     return alert;
   }
