@@ -1,12 +1,12 @@
 import { Provider } from '@angular/core';
 import { BUILD_SETTINGS } from '../environments/build-settings';
 import { PAGE_TABLE, PageLink, pageLink } from './navigation/page-registry';
+import { BeforeLoginDashboardPage } from './landing/before-login-dashboard.page';
 
 /** Every page of the app, by name. A new page adds its line here. */
 export const PAGE_LINKS: readonly PageLink[] = [
-  pageLink('before-login-dashboard', () =>
-    import('./landing/before-login-dashboard.page').then((m) => m.BeforeLoginDashboardPage),
-  ),
+  // The root page is part of the start bundle: it shows first, every time.
+  pageLink('before-login-dashboard', () => Promise.resolve(BeforeLoginDashboardPage)),
   pageLink('inbox', () => import('./inbox/pages/inbox/inbox.module').then((m) => m.InboxPage)),
   pageLink('inbox-detail', () =>
     import('./inbox/pages/inbox-detail/inbox-detail.module').then((m) => m.InboxDetailPage),
@@ -156,16 +156,6 @@ export function buildPageLinks(): readonly PageLink[] {
   return BUILD_SETTINGS.configuration === 'sandbox'
     ? [...PAGE_LINKS, ...SANDBOX_PAGE_LINKS]
     : PAGE_LINKS;
-}
-
-/**
- * Starts loading a page's chunk ahead of its first opening; the page registry's own load then
- * finds it loaded. A failed load here is left to that load to report.
- */
-export function preloadPage(name: string): void {
-  PAGE_LINKS.find((link) => link.name === name)
-    ?.load()
-    .catch(() => undefined);
 }
 
 /** Binds this build's pages as the page registry's table. */

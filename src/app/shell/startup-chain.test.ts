@@ -38,7 +38,9 @@ describe('runStartupChain', () => {
     ];
     const log = vi.fn();
     const outcome = runStartupChain(steps, log);
-    await Promise.resolve();
+    // Step b holds the chain: nothing after it runs until it is released.
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(order).toEqual(['a']);
     release();
     expect(await outcome).toEqual({ completed: false, failedStep: 'd' });

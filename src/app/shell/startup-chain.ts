@@ -16,7 +16,22 @@ export interface StartupOutcome {
 export const STARTUP_FAIL_TEXT = '[AppComponent] initializeApp() fail step: ';
 
 /**
- * Runs the steps strictly one after the other. A step that throws, or whose awaited result
+ * Lets the browser handle input and draw between two steps: the chain runs while the landing
+ * page is already in use. A message-channel task, not a timer, so a paused clock cannot hold it.
+ */
+function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * Runs the steps strictly one after the other, each in a task of its own. A step that throws, or whose awaited result
  * fails, ends the chain: the failure is logged with the step's name and no later step runs. Work
  * that a step does not wait for goes on in the background and cannot end the chain.
  */
@@ -32,6 +47,7 @@ export async function runStartupChain(
       onStep(current);
       const result = step.run();
       if (step.wait) await result;
+      await yieldToBrowser();
     }
     return { completed: true };
   } catch (err) {

@@ -7,6 +7,7 @@ import {
   ElementRef,
   Injector,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -39,11 +40,6 @@ import type { StartupHost } from './startup';
 
 export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
 
-/** Runs `then` after the browser has drawn the next frame. */
-function afterNextPaint(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
-}
-
 /**
  * The root component: the side menu beside the root navigation stack, whose root page is the
  * landing page from the first moment; once the mobile-backend client is ready it runs the
@@ -62,9 +58,10 @@ function afterNextPaint(then: () => void): void {
         type="overlay"
         [swipeGesture]="false"
         [zan-theme]="{ hasVip: true }"
+        (ionWillOpen)="menuWanted.set(true)"
       >
-        <!-- The menu is out of sight at start: it is drawn once the landing page is. -->
-        @defer (on idle) {
+        <!-- Out of sight at start: drawn when the start-up chain ends or the menu first opens. -->
+        @defer (when menuWanted()) {
           <zan-side-menu></zan-side-menu>
         }
       </ion-menu>
@@ -120,6 +117,8 @@ export class ZanApp implements AfterViewInit, StartupHost {
   /** Settles once the root page has been drawn (or has failed to open). */
   private readonly rootDrawn: Promise<void>;
   private markRootDrawn!: () => void;
+  /** Whether the side menu is drawn: from the end of the start-up chain or its first opening. */
+  readonly menuWanted = signal(false);
 
   constructor() {
     this.rootDrawn = new Promise<void>((resolve) => (this.markRootDrawn = resolve));
@@ -138,12 +137,13 @@ export class ZanApp implements AfterViewInit, StartupHost {
     this.navSvc
       .setRoot(this.rootPage)
       .catch((err: unknown) => this.logger.logError('[ZanApp] setRoot', err))
-      .finally(() => afterNextPaint(() => this.rootPageShown()));
+      .finally(() => this.rootPageShown());
   }
 
   /**
-   * The root page is on screen: the start-up chain may begin. Until then it waits, so that its
-   * code and work never hold up the landing page's first frame.
+   * The root page is on screen (or failed to open): the start-up chain may begin. Until then it
+   * waits, so that its code and work never hold up the landing page. (No timer is used here:
+   * tests run the app on a paused clock.)
    */
   rootPageShown(): void {
     this.markRootDrawn();
@@ -195,6 +195,7 @@ export class ZanApp implements AfterViewInit, StartupHost {
       // logout still returns to the landing page and the menu still fills.
       this.loginReaction.handleLoginStateChange();
       this.sideMenu.setupMenu();
+      this.menuWanted.set(true);
     }
   }
 }
