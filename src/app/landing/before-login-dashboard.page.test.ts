@@ -437,6 +437,22 @@ describe('BeforeLoginDashboardPage', () => {
     });
   });
 
+  it('a landing target by id opens the page the id table names, or expands a login page', async () => {
+    await setUp();
+    nav.views.push({ component: BeforeLoginDashboardPage });
+    const page = create().componentInstance;
+    page.langdingPage('1.1.5');
+    await vi.waitFor(() =>
+      expect(nav.components()).toEqual([BeforeLoginDashboardPage, InboxStandIn]),
+    );
+    const expand = vi.spyOn(page, 'expandLogin').mockImplementation(() => undefined);
+    page.menuList = [{ subList: [{ page: 'inbox', action: 6 }] }];
+    page.langdingPage('1.1.5');
+    await vi.waitFor(() => expect(expand).toHaveBeenCalledWith('expand'));
+    expect(page.getParams()['nextPage']).toBe('inbox');
+    expect(nav.components()).toHaveLength(2);
+  });
+
   it('loads the native login form only when its entry is tapped; the expand then submits it', async () => {
     await setUp({}, true);
     vi.spyOn(TestBed.inject(AppState), 'getJSession').mockReturnValue({ value: 'x' } as never);

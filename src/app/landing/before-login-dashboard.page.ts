@@ -43,7 +43,6 @@ import {
   LandingMenuEntry,
   LandingMenuSource,
   LandingNoticeCount,
-  LandingPushDevice,
   LandingWebview,
 } from './landing-ports';
 import { NativeLoginComponent } from './native-login/native-login.component';
@@ -256,7 +255,6 @@ export class BeforeLoginDashboardPage
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly landingLink = inject(LandingPageLink);
-  private readonly pushDevice = inject(LandingPushDevice);
   private readonly store = inject(KeyValueStore);
 
   hpImageSrc: string | undefined;
