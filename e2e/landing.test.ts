@@ -92,6 +92,31 @@ test('the login button opens the internet-banking host on the login address with
   );
 });
 
+test('the native login form and its fields load with its entry, their texts in place', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await page.goto('/');
+  await expect(landing(page).locator('.zan-login-btn')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // The framework's elements register themselves when their code is run.
+  const defined = () =>
+    page.evaluate(() =>
+      ['ion-input', 'ion-segment', 'ion-segment-button'].map((tag) => !!customElements.get(tag)),
+    );
+  expect(await defined()).toEqual([false, false, false]);
+  await landing(page).locator('.zan-native-login-entry').click();
+  const form = landing(page).locator('form.zan-native-login');
+  await expect(form.locator('ion-segment-button')).toHaveText(['Zylnet Login', 'Vokan Login']);
+  await expect(form.locator('.zan-native-login-id input')).toHaveAttribute(
+    'placeholder',
+    /^Account No\./,
+  );
+  await expect(form.locator('.zan-native-login-submit')).toHaveText('Log in');
+  expect(await defined()).toEqual([true, true, true]);
+});
+
 test('the inbox button shows the unread count counted at its tap', async ({ page, sandbox }) => {
   void sandbox;
   // As a phone would after the native side left its push token.

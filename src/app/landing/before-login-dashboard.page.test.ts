@@ -33,6 +33,9 @@ import { NativeWebviewService } from '../webview/native-webview.service';
 import { LandingNoticeCount, LandingPushDevice, LandingWebview } from './landing-ports';
 import { SessionSyncService } from '../connection/session/session-sync.service';
 import { MobileActivationService } from '../api/enrolment/mobile-activation.service';
+import { AuthApiService } from '../api/auth-api.service';
+import { By } from '@angular/platform-browser';
+import { NativeLoginComponent } from './native-login/native-login.component';
 
 @Component({ selector: 'zan-fixture-webview', template: '' })
 class WebviewStandIn {}
@@ -72,7 +75,8 @@ describe('BeforeLoginDashboardPage', () => {
   let online: boolean;
   let unread: number;
 
-  function setUp(params: Record<string, unknown> = {}) {
+  /** The page's test bed; `withForm` lets the page make its real native login form. */
+  async function setUp(params: Record<string, unknown> = {}, withForm = false) {
     online = true;
     unread = 0;
     TestBed.configureTestingModule({
@@ -103,8 +107,13 @@ describe('BeforeLoginDashboardPage', () => {
       ],
     });
     TestBed.overrideComponent(BeforeLoginDashboardPage, {
-      set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] },
+      set: {
+        imports: withForm ? [TranslatePipe, NativeLoginComponent] : [TranslatePipe],
+        schemas: [NO_ERRORS_SCHEMA],
+      },
     });
+    // The page's deferred block is resolved before the page can be made.
+    await TestBed.compileComponents();
     vi.spyOn(TestBed.inject(NetworkStatusService), 'getStatus').mockImplementation(() => online);
     const popup = vi
       .spyOn(TestBed.inject(PopupService), 'present')
@@ -144,7 +153,7 @@ describe('BeforeLoginDashboardPage', () => {
   it('greets by the Hong Kong hour from the built-in document, over the built-in background', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-03-02T05:30:00Z')); // 13:30 in Hong Kong
-    setUp();
+    await setUp();
     const fixture = create();
     await settle();
     fixture.detectChanges();
@@ -155,14 +164,14 @@ describe('BeforeLoginDashboardPage', () => {
   });
 
   it('opens the internet-banking host on the device login address from the login button', async () => {
-    setUp();
+    await setUp();
     create().componentInstance.login();
     await vi.waitFor(() => expect(nav.components()).toEqual([WebviewStandIn]));
     expect(nav.views[0].params).toEqual({ url: deviceLoginUrl(facts) });
   });
 
   it('asked to log in while online and logged out: resets the login state and opens the fixed login', async () => {
-    setUp({ nextPage: 'zyl-webview' });
+    await setUp({ nextPage: 'zyl-webview' });
     const state = TestBed.inject(AppState);
     state.setSessionID('old');
     state.setIsLoginNotified(true);
@@ -180,7 +189,7 @@ describe('BeforeLoginDashboardPage', () => {
   });
 
   it('asked to log in where the session store is blocked: opens the fixed login all the same', async () => {
-    setUp({ nextPage: 'zyl-webview' });
+    await setUp({ nextPage: 'zyl-webview' });
     vi.spyOn(globalThis, 'sessionStorage', 'get').mockImplementation(() => {
       throw new DOMException('The operation is insecure.', 'SecurityError');
     });
@@ -189,7 +198,7 @@ describe('BeforeLoginDashboardPage', () => {
   });
 
   it('asked to log in while offline: the network popup, and the fixed login all the same', async () => {
-    const { popup } = setUp({ nextPage: 'zyl-webview' });
+    const { popup } = await setUp({ nextPage: 'zyl-webview' });
     online = false;
     create();
     // The creation's own check and the login's check each show their popup.
@@ -200,13 +209,13 @@ describe('BeforeLoginDashboardPage', () => {
     await vi.waitFor(() => expect(nav.views[0]?.params).toEqual({ url: FIXED_LOGIN_URL }));
   });
 
-  it('keeps the login collapsed for an empty next page', () => {
-    setUp({ nextPage: '' });
+  it('keeps the login collapsed for an empty next page', async () => {
+    await setUp({ nextPage: '' });
     expect(create().componentInstance.needlogin).toBe(false);
   });
 
   it('logged out, shows the unread notices counted at the inbox tap, and opens the inbox', async () => {
-    setUp();
+    await setUp();
     nav.views.push({ component: BeforeLoginDashboardPage });
     const fixture = create();
     unread = 5;
@@ -218,7 +227,7 @@ describe('BeforeLoginDashboardPage', () => {
   });
 
   it('logged in, an inbox tap leaves the badge as it was', async () => {
-    setUp();
+    await setUp();
     TestBed.inject(UserService).updateLoginState(true);
     const page = create().componentInstance;
     unread = 5;
@@ -255,7 +264,7 @@ describe('BeforeLoginDashboardPage', () => {
   ] as const)(
     'logged in, the badge with the %s',
     async (_, contingency, android, tapped, webmail, site, badge) => {
-      setUp();
+      await setUp();
       TestBed.inject(UserService).updateLoginState(true);
       TestBed.inject(AppState).setContingencyMode(contingency);
       vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation(
@@ -313,7 +322,7 @@ describe('BeforeLoginDashboardPage', () => {
         push('mbk-sign-in', { isSetNewPin: true }),
       ],
     ])('%s opens its page by name', async (_, run, wanted) => {
-      setUp();
+      await setUp();
       nav.views.push({ component: BeforeLoginDashboardPage });
       const registry = TestBed.inject(PageRegistry);
       const asked: unknown[] = [];
@@ -347,8 +356,8 @@ describe('BeforeLoginDashboardPage', () => {
       if (call) expect(call.args[1]).toEqual(wanted.params);
     });
 
-    it('menuClick of an entry that needs a login expands the login', () => {
-      setUp();
+    it('menuClick of an entry that needs a login expands the login', async () => {
+      await setUp();
       const page = create().componentInstance;
       const expand = vi.spyOn(page, 'expandLogin').mockImplementation(() => undefined);
       page.menuClick({ need_login: 'true', landing: { app_page_id: 'inbox' } });
@@ -356,7 +365,7 @@ describe('BeforeLoginDashboardPage', () => {
     });
 
     it('showFAQ asks for the common popup with the login FAQ; acceptCookies stores and reads the flag', async () => {
-      const { popup } = setUp();
+      const { popup } = await setUp();
       const page = create().componentInstance;
       popup.mockClear();
       page.showFAQ();
@@ -370,8 +379,8 @@ describe('BeforeLoginDashboardPage', () => {
       expect(await TestBed.inject(KeyValueStore).get('isCookies')).toBe(true);
     });
 
-    it('offline, checkNetworkStatus shows the login popup, which collapses the login as it closes', () => {
-      const { popup } = setUp();
+    it('offline, checkNetworkStatus shows the login popup, which collapses the login as it closes', async () => {
+      const { popup } = await setUp();
       const page = create().componentInstance;
       online = false;
       popup.mockClear();
@@ -387,8 +396,8 @@ describe('BeforeLoginDashboardPage', () => {
       expect(page.checkNetworkStatus()).toBe(true);
     });
 
-    it('a notice tap: action "1" shows its message box with a spoken label, "2" follows its link', () => {
-      const { popup } = setUp();
+    it('a notice tap: action "1" shows its message box with a spoken label, "2" follows its link', async () => {
+      const { popup } = await setUp();
       const page = create().componentInstance;
       popup.mockClear();
       const follow = vi.spyOn(page, 'langdingPage').mockImplementation(() => undefined);
@@ -428,8 +437,52 @@ describe('BeforeLoginDashboardPage', () => {
     });
   });
 
+  it('a landing target by id opens the page the id table names, or expands a login page', async () => {
+    await setUp();
+    nav.views.push({ component: BeforeLoginDashboardPage });
+    const page = create().componentInstance;
+    page.langdingPage('1.1.5');
+    await vi.waitFor(() =>
+      expect(nav.components()).toEqual([BeforeLoginDashboardPage, InboxStandIn]),
+    );
+    const expand = vi.spyOn(page, 'expandLogin').mockImplementation(() => undefined);
+    page.menuList = [{ subList: [{ page: 'inbox', action: 6 }] }];
+    page.langdingPage('1.1.5');
+    await vi.waitFor(() => expect(expand).toHaveBeenCalledWith('expand'));
+    expect(page.getParams()['nextPage']).toBe('inbox');
+    expect(nav.components()).toHaveLength(2);
+  });
+
+  it('loads the native login form only when its entry is tapped; the expand then submits it', async () => {
+    await setUp({}, true);
+    vi.spyOn(TestBed.inject(AppState), 'getJSession').mockReturnValue({ value: 'x' } as never);
+    vi.spyOn(TestBed.inject(AuthApiService), 'loginInit').mockReturnValue(of({ key: 'k' }));
+    const fixture = create();
+    const page = fixture.componentInstance;
+    const form = () => fixture.debugElement.query(By.directive(NativeLoginComponent));
+    expect(form()).toBeNull();
+    page.openNativeLogin();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(form()).not.toBeNull();
+    });
+    const made = form().componentInstance as NativeLoginComponent;
+    await vi.waitFor(() => expect(made.loginInitData).toEqual({ key: 'k' }));
+    const submit = vi.spyOn(made, 'doLogin').mockImplementation(() => undefined);
+    made.loginFormData.loginId = 'ZANCORP001';
+    made.loginFormData.pin = '246810';
+    page.expanded = true;
+    page.expandLogin('expand');
+    expect(submit).toHaveBeenCalledTimes(1);
+    TestBed.inject(UserService).updateLoginState(true);
+    fixture.detectChanges();
+    expect(form()).toBeNull();
+    page.expandLogin('expand');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it('cancels the delayed redirect of a logged-in user when the page leaves', async () => {
-    setUp();
+    await setUp();
     nav.views.push(
       { component: InboxStandIn },
       { component: BeforeLoginDashboardPage },
@@ -447,7 +500,7 @@ describe('BeforeLoginDashboardPage', () => {
   });
 
   it('puts a logged-in user’s target beneath the top page after 100 ms, then pops the top', async () => {
-    setUp();
+    await setUp();
     nav.views.push(
       { component: InboxStandIn },
       { component: BeforeLoginDashboardPage },

@@ -5,40 +5,27 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  forwardRef,
   inject,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subject, Subscription, distinctUntilChanged, firstValueFrom } from 'rxjs';
 import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
-import { LoginAnswerData, LoginInitData, LoginRequestData } from '../api/auth-api.model';
-import { AuthApiService } from '../api/auth-api.service';
-import { CommonApiService } from '../api/common-api.service';
-import { isMobileBankingAccount } from '../api/credentials/login-id-checks';
-import { MobileActivationService } from '../api/enrolment/mobile-activation.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { MobileBankingApiService } from '../api/mobile-banking-api.service';
-import { WebmailApiService } from '../api/webmail-api.service';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
 import { deviceLoginUrl } from '../config/corporate-login';
 import { LoggerService } from '../config/logger.service';
 import { writeWebSession } from '../config/web-session-store';
 import { BackgroundImageChoice, LoginPageContent } from '../config/login-page-content';
-import { CommonUtil } from '../connection/errors/common-util.service';
 import { GatewayResponse } from '../connection/gateway/gateway-types';
 import { NetworkStatusService } from '../connection/network/network-status.service';
-import { SessionSyncService } from '../connection/session/session-sync.service';
 import { OfflineStartupCheck } from '../inbox/offline/offline-startup-check';
 import { CUSTOM_MODAL } from '../widgets/popup/custom-modal-data';
 import { NavDone, NavOptions, NavParamsRecord } from '../navigation/nav-stack';
 import { LandingPageLink } from './landing-page-link';
-import { pageNameOfId } from '../navigation/page-id-table';
 import {
   IN_APP_BROWSER_PAGE,
   ZYL_FUNC_LOGIN,
@@ -51,24 +38,15 @@ import { ZanHeader } from '../chrome/header/zan-header.component';
 import { HtmlContentDirective } from '../chrome/html-content/html-content.directive';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { ZanPage } from '../page-kit/zan-page.decorator';
-import { TextGroups } from '../language/text-groups.service';
 import { HomePageApiService, LandingDocument } from './home-page-api.service';
 import {
   LandingMenuEntry,
   LandingMenuSource,
   LandingNoticeCount,
-  LandingPushDevice,
   LandingWebview,
 } from './landing-ports';
-import {
-  LoginInitErrorStep,
-  LoginInitFailure,
-  MAINTENANCE_CODE,
-  isLoginFormValid,
-  isLoginInitFailure,
-  loginInitMessageCode,
-  shownLoginErrorCode,
-} from './native-login-rules';
+import { NativeLoginComponent } from './native-login/native-login.component';
+import { NativeLoginForm, NativeLoginHost } from './native-login/native-login-host';
 import {
   ContentLang,
   DEFAULT_BIG_IMAGE,
@@ -101,30 +79,6 @@ export interface LandingMenuClick {
 
 /** Delay before a logged-in user's target goes beneath the top page, in milliseconds. */
 const REDIRECT_DELAY_MS = 100;
-
-/** Delay before the one retry of the session-cookie fetch, in milliseconds. */
-const SESSION_RETRY_DELAY_MS = 5000;
-
-/** Delay from the end of the native login's initialisation to the expand of a next page. */
-const EXPAND_DELAY_MS = 50;
-
-/** The page of a transfer whose access the native login checks. */
-const TRANSFER_FPS_PAGE = 'transfer-fps-input';
-
-/** The end of an initialisation that the site's maintenance stopped (its alert is shown). */
-const MAINTENANCE_END = { step: 'maintenance' } as const;
-
-/** The soft-token status that the native login's completion and access check read. */
-export interface SoftTokenStatus {
-  tokenInfo?: unknown;
-  resp?: {
-    data?: {
-      activeRecord?: { deviceId?: string };
-      isEligibleForToken?: boolean;
-      isActivatedHigherLevelAcc?: boolean;
-    };
-  };
-}
 
 /** The gateway's unread web mails: `data.count`, 0 for no reply or no number. */
 export function webmailCount(
@@ -163,12 +117,13 @@ export function badgeText(count: number): string | undefined {
     ZanIconComponent,
     HtmlContentDirective,
     TranslatePipe,
-    FormsModule,
     IonContent,
     IonButton,
-    IonInput,
-    IonSegment,
-    IonSegmentButton,
+    NativeLoginComponent,
+  ],
+  // The native login form asks its page through this port.
+  providers: [
+    { provide: NativeLoginHost, useExisting: forwardRef(() => BeforeLoginDashboardPage) },
   ],
   styles: `
     :host {
@@ -210,23 +165,6 @@ export function badgeText(count: number): string | undefined {
       margin-top: 8px;
       --color: #fff;
       text-decoration: underline;
-    }
-    .zan-native-login {
-      margin-top: 16px;
-      width: 100%;
-      max-width: 340px;
-      padding: 16px;
-      border-radius: 8px;
-      background: rgba(255, 255, 255, 0.94);
-    }
-    .zan-native-login ion-input {
-      margin-top: 8px;
-      --padding-start: 8px;
-      border-bottom: 1px solid #999;
-    }
-    .zan-native-login-submit {
-      margin-top: 16px;
-      width: 100%;
     }
     .zan-inbox-btn {
       position: relative;
@@ -290,52 +228,21 @@ export function badgeText(count: number): string | undefined {
               'signin.zyl_login' | translate
             }}</ion-button>
           } @else {
-            <form class="zan-native-login" (ngSubmit)="submitNativeLogin()">
-              <ion-segment [value]="isZylLogin ? 'zyl' : 'token'" (ionChange)="onLoginKind($event)">
-                <ion-segment-button value="zyl">{{
-                  'signin.zyl_login' | translate
-                }}</ion-segment-button>
-                <ion-segment-button value="token">{{
-                  'signin.token_login' | translate
-                }}</ion-segment-button>
-              </ion-segment>
-              <ion-input
-                class="zan-native-login-id"
-                name="loginId"
-                autocomplete="username"
-                [maxlength]="31"
-                [attr.aria-label]="'signin.username.placeholder_VO' | translate"
-                [placeholder]="'signin.username.placeholder' | translate"
-                [(ngModel)]="loginFormData.loginId"
-              ></ion-input>
-              <ion-input
-                class="zan-native-login-pin"
-                name="pin"
-                type="password"
-                autocomplete="current-password"
-                [attr.aria-label]="
-                  (isZylLogin ? 'signin.password.placeholder_VO' : 'signin.token.placeholder')
-                    | translate
-                "
-                [placeholder]="
-                  (isZylLogin ? 'signin.password.placeholder' : 'signin.token.placeholder')
-                    | translate
-                "
-                [(ngModel)]="loginFormData.pin"
-              ></ion-input>
-              <ion-button type="submit" class="zan-native-login-submit" [disabled]="!formReady()">{{
-                'signin.btnLogin' | translate
-              }}</ion-button>
-            </form>
+            <!-- The form and the login's services load when it is opened. -->
+            @defer (on immediate) {
+              <zan-native-login></zan-native-login>
+            }
           }
         }
       </div>
     </ion-content>
   `,
 })
-export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDestroy {
+export class BeforeLoginDashboardPage
+  extends BasePage
+  implements OnInit, OnDestroy, NativeLoginHost
+{
   private readonly homeApi = inject(HomePageApiService);
-  private readonly textGroups = inject(TextGroups);
   private readonly network = inject(NetworkStatusService);
   private readonly webview = inject(LandingWebview);
   private readonly unreadNotices = inject(LandingNoticeCount);
@@ -348,12 +255,6 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly landingLink = inject(LandingPageLink);
-  private readonly sessionSync = inject(SessionSyncService);
-  private readonly authApi = inject(AuthApiService);
-  private readonly commonUtil = inject(CommonUtil);
-  private readonly commonApi = inject(CommonApiService);
-  private readonly pushDevice = inject(LandingPushDevice);
-  private readonly activation = inject(MobileActivationService);
   private readonly store = inject(KeyValueStore);
 
   hpImageSrc: string | undefined;
@@ -373,16 +274,6 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   NoCookies = 0;
   biometricReminder: string | undefined;
   isShowing = false;
-  isZylLogin = true;
-  loginFormData = { loginType: 'pin', loginId: '', pin: '', isLoginForBiometricActivation: false };
-  /** The login initialisation's data for the native login, once the gateway has given it. */
-  loginInitData: LoginInitData | undefined;
-  isRetriedSessionSync = false;
-  isFormValidated = false;
-  /** The stored mobile number, read by `initializeWithSettingService`. */
-  loadedMobileNo: string | undefined;
-  /** The soft token is active on this device; no part of this app activates one. */
-  tokenActivated: boolean | undefined;
   /** The native login form is on screen. */
   showNativeLogin = false;
   /** The login state, for the native login form, which a logged-in user does not see. */
@@ -408,7 +299,8 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   private readonly _hpImageSrc$ = new Subject<string>();
   private readonly subscriptions = new Subscription();
   private redirectTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly nativeLoginTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The native login form, while it is on screen. */
+  private nativeLogin: NativeLoginForm | undefined;
 
   /** The inbox badge's text, when it shows. */
   get badge(): string | undefined {
@@ -474,8 +366,6 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
   override ngOnDestroy(): void {
     this.landingLink.detach(this.host);
     this.cancelRedirect();
-    for (const timer of this.nativeLoginTimers) clearTimeout(timer);
-    this.nativeLoginTimers.clear();
     this.progressDialog.hide();
     this.subscriptions.unsubscribe();
     super.ngOnDestroy();
@@ -530,8 +420,8 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
         this.handleLoginInitData();
         this.expanded = true;
         this.changeLoginBtn('shrink');
-      } else if (this.isZylLogin && this.loginFormData.loginId && this.loginFormData.pin) {
-        this.doLogin();
+      } else {
+        this.nativeLogin?.submitIfFilled();
       }
     } else if (type === 'collapse') {
       this.expanded = !this.expanded;
@@ -620,395 +510,22 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
 
   // ---- native login ------------------------------------------------------------------------
 
-  /** The entry of the native login form: shows the form and starts the login initialisation. */
+  /** The entry of the native login form: the form starts the login initialisation when made. */
   openNativeLogin(): void {
     this.showNativeLogin = true;
     this.cdr.markForCheck();
-    this.initialLoginProcess();
   }
 
-  /** Whether the form's submit button is live (the same rule as `checkValidation`). */
-  formReady(): boolean {
-    return isLoginFormValid(this.loginFormData);
+  attachNativeLogin(form: NativeLoginForm | undefined): void {
+    this.nativeLogin = form;
   }
 
-  /** The form's two login kinds; without an active soft token the password login stays. */
-  onLoginKind(event: Event): void {
-    const segment = event.target as HTMLIonSegmentElement;
-    this.changeLogin(String(segment.value));
-    segment.value = this.isZylLogin ? 'zyl' : 'token';
+  loginParams(): NavParamsRecord {
+    return this.param ?? this.getParams();
   }
 
-  /** The form's submit button. */
-  submitNativeLogin(): void {
-    if (this.isZylLogin) this.doLogin();
-  }
-
-  /**
-   * The native login's initialisation: the site's session cookie, the stored phone number and
-   * the gateway's login initialisation; then, with a next page, the expand. A failed step ends
-   * with its alert (Re-try starts again) or leaves the page.
-   */
-  initialLoginProcess(): void {
-    this.isRetriedSessionSync = false;
-    this.initializeWithJsession()
-      .then(() => this.initializeWithSettingService())
-      .then(() => this.retrieveInitData())
-      .then(() => {
-        this.finishLoading();
-        const nextPage = (this.param ?? this.getParams())['nextPage'];
-        if (typeof nextPage === 'string' && nextPage !== '') {
-          this.afterDelay(() => this.expandLogin('expand'), EXPAND_DELAY_MS);
-        }
-      })
-      .catch((failure: unknown) => {
-        this.finishLoading();
-        if (failure === MAINTENANCE_END) return;
-        if (isLoginInitFailure(failure)) this.onLoginInitFailure(failure.type);
-        else void this.quit();
-      });
-  }
-
-  /**
-   * The site's session cookie, unless one is held: one delayed retry after a failure, then the
-   * initialisation fails. The site's maintenance code ends it at once with its alert.
-   */
-  async initializeWithJsession(): Promise<void> {
-    if (this._appState.getJSession()) return;
-    this.startLoading();
-    try {
-      await this.sessionSync.syncJsession();
-      return;
-    } catch (failure) {
-      if ((failure as { code?: unknown } | null)?.code === MAINTENANCE_CODE) {
-        this.finishLoading();
-        void this.commonUtil.showAlertByMessageCode(MAINTENANCE_CODE);
-        throw MAINTENANCE_END;
-      }
-      this.logger.logDebug('[SignInPage] initializeWithJsession() #onError: data', failure);
-    }
-    const failed: LoginInitFailure = {
-      step: 'loginInit',
-      type: LoginInitErrorStep.EXTRACT_JSESSION_ID,
-    };
-    if (this.isRetriedSessionSync) throw failed;
-    this.isRetriedSessionSync = true;
-    await new Promise<void>((resolve) => this.afterDelay(resolve, SESSION_RETRY_DELAY_MS));
-    this.isRetriedSessionSync = false;
-    if (this._appState.getJSession()) return;
-    try {
-      await this.sessionSync.syncJsession();
-    } catch {
-      throw failed;
-    }
-  }
-
-  /** Keeps the stored phone number; a failed read finishes all the same. */
-  async initializeWithSettingService(): Promise<void> {
-    try {
-      this.loadedMobileNo = (await this._settingsSvc.getPhoneNumber()) ?? undefined;
-    } catch {
-      // The login goes on without the number.
-    }
-  }
-
-  /** An initialisation step failed: its message-code alert with Cancel and Re-try. */
-  onLoginInitFailure(type: LoginInitErrorStep | string): void {
-    this.finishLoading();
-    const code = loginInitMessageCode(type);
-    if (code === undefined) return;
-    this.logger.logWarn('[SignInPage] - onLoginInitFailure error: ', code);
-    void this.commonUtil.showAlertByMessageCodeWithButtons(code, [
-      { text: this.text('system_messages.common.cancel_btn'), handler: () => void this.quit() },
-      {
-        text: this.text('system_messages.common.retry_btn'),
-        handler: () => this.initialLoginProcess(),
-      },
-    ]);
-  }
-
-  /**
-   * The login submission: offline, the network popup; without the site's session cookie, it is
-   * fetched first; an eight-digit id gets the mobile-banking notice. An invalid form is not
-   * submitted. The PIN leaves the form before the request is made; the spinner hides when the
-   * login ends, whatever its outcome.
-   */
-  doLogin(): void {
-    if (!this.network.getStatus()) {
-      this.finishLoading();
-      this._popupSvc.present(CUSTOM_MODAL, this.offlinePopup());
-      return;
-    }
-    this.startLoading();
-    const request: LoginRequestData = { ...this.loginFormData };
-    if (!this._appState.getJSession()) {
-      this.sessionSync.syncJsession().then(
-        () => {
-          this.finishLoading();
-          if (!this._appState.getJSession()) {
-            this.logger.logWarn('[SignInPage] - doLogin, still no jsessionid');
-            this.onSessionSyncFailure(() => this.doLogin());
-          } else {
-            this.doLogin();
-          }
-        },
-        () => {
-          this.finishLoading();
-          this.onSessionSyncFailure(() => this.doLogin());
-        },
-      );
-      return;
-    }
-    if (isMobileBankingAccount(request.loginId)) {
-      this.finishLoading();
-      this._popupSvc.present(CUSTOM_MODAL, {
-        type: 'alert',
-        showCloseButton: true,
-        text: this.text('signin.mobile_banking_login'),
-        footerBtnPrimary: this.text('dialogs.ok'),
-      });
-      return;
-    }
-    if (!this.checkValidation()) {
-      this.finishLoading();
-      return;
-    }
-    this.loginFormData.pin = '';
-    this.cdr.markForCheck();
-    void this.submitLogin(request).finally(() => this.finishLoading());
-  }
-
-  /** The form's rule (`isLoginFormValid`); the result is kept in `isFormValidated`. */
-  checkValidation(): boolean {
-    this.isFormValidated = isLoginFormValid(this.loginFormData);
-    return this.isFormValidated;
-  }
-
-  /** The session cookie could not be fetched: Re-try fetches again, Cancel leaves. */
-  onSessionSyncFailure(followUp?: () => void): void {
-    this.logger.logDebug('[SignInPage] onSessionSyncFailure handler: ', followUp ? 'doLogin' : '');
-    this.nativeAlert
-      .showAlertDialog({
-        title: this.text('system_messages.content.HTTPERROR_0.title'),
-        message: '',
-        buttonPositive: this.text('system_messages.common.retry_btn'),
-        buttonNegative: this.text('system_messages.common.cancel_btn'),
-      })
-      .then((answer) => {
-        if (answer !== 'positive') return void this.quit();
-        this.sessionSync.syncJsession().then(
-          () => followUp?.(),
-          () => this.onSessionSyncFailure(),
-        );
-      })
-      .catch((err: unknown) => this.logger.logError('[SignInPage] onSessionSyncFailure', err));
-  }
-
-  /** A completed native login: the login notice (reminder held back) and the answer's facts. */
-  stepLoginComplete(answer: LoginAnswerData, _tokenStatus?: SoftTokenStatus): void {
-    this.sendLoginNotification(true);
-    if (answer['lastLogin']) this._userSvc.setLastLogin(answer['lastLogin'] as never);
-    if (answer) this._userSvc.setIsOverseasMobileAcct(answer['isOverseasMobileAcct'] === true);
-    const pingra = answer['pingraMessage'];
-    if (typeof pingra === 'string' && pingra !== '') {
-      void this._dialogSvc.showAlertDialog(undefined, this.text(`Pingra.${pingra}`));
-    }
-  }
-
-  /** A failed native login: the message of its code. */
-  stepLoginError(error: unknown): void {
-    this._appState.setIsHaveSetUpUsername(null);
-    this._appState.setIsHaveSetUpEmail(null);
-    const code = (error as { code?: unknown } | null)?.code;
-    if (typeof code !== 'string' || code === '') return;
-    const shown = shownLoginErrorCode(code);
-    if (shown) {
-      this.showCustomModalOf(
-        `system_messages.content.${shown}.title`,
-        `system_messages.content.${shown}.label`,
-      );
-    } else {
-      void this.commonUtil.showAlertByMessageCode(code);
-    }
-    this.logger.logError('[SignInPage] -> stepLoginError', code);
-  }
-
-  /** The custom modal of two texts by key, shown once the texts' groups have loaded. */
-  private showCustomModalOf(titleKey: string, textKey: string): void {
-    void this.textGroups
-      .load([titleKey, textKey])
-      .then(() => this.showCustomModal(this.text(titleKey), this.text(textKey)));
-  }
-
-  showCustomModal(title: string, text: string): void {
-    this._popupSvc.present(CUSTOM_MODAL, {
-      type: 'alert',
-      showCloseButton: true,
-      title,
-      text,
-      icon: 'reminder',
-      footerBtnPrimary: this.text('dialogs.ok'),
-      withHeaderStyle: true,
-      withLongTitle: this.interfaceLang() === 'en',
-    });
-  }
-
-  /**
-   * A login answer that is not a plain success (another path indicator, or user information
-   * with it) goes to the device enrolment, and the login stops here; others pass on.
-   */
-  async stepLoginAccountFiltering(answer: LoginAnswerData): Promise<LoginAnswerData> {
-    if (answer.pathIndicator !== 'normal' || answer['userInfo']) {
-      this.activation
-        .handleLoginError(answer)
-        .catch((err: unknown) => this.logger.logWarn('[SignInPage] device enrolment', err));
-      throw { isPathHandler: true };
-    }
-    return answer;
-  }
-
-  /** Hands the next page of the landing page's parameters to the native web view. */
-  stepInsertNextPageData(): void {
-    const params = this.param ?? this.getParams();
-    const nextPage = (params['nextPage'] as string | undefined) ?? null;
-    const nextState = (params['nextState'] as NavParamsRecord | undefined) ?? null;
-    const eligibility =
-      (params['nextPageAcctEligibility'] as Record<string, string> | undefined) ?? null;
-    const redirectPage = params['redirectPage'] as string | undefined;
-    this.logger.logDebug('[SignInPage] stepInsertNextPageData', { nextPage, redirectPage });
-    if (redirectPage) {
-      this.webview
-        .gotoRedirectPage(redirectPage, nextState)
-        .catch((err: unknown) => this.logger.logError('[SignInPage] redirect page', err));
-    } else {
-      this.webview.insertNextPageData(nextPage, nextState, eligibility);
-    }
-  }
-
-  /** Switches between the password login and the soft-token login (which needs an active token). */
-  changeLogin(kind: string): void {
-    if (kind === 'token') {
-      if (this.tokenActivated) {
-        this.isZylLogin = false;
-        this.loginFormData.pin = '';
-      } else {
-        this.showCustomModalOf(
-          'vokan.login.alert.notActivateToken_title',
-          'vokan.login.alert.notActivateToken_text',
-        );
-      }
-    } else {
-      this.isZylLogin = true;
-      this.loginFormData.pin = '';
-    }
-    this.cdr.markForCheck();
-  }
-
-  /**
-   * For a next page of the FPS transfer, its access right: without it the next page is dropped;
-   * with it, the transfer's tutorial is skipped unless the soft token is set on this device. A
-   * failed check finishes without a change.
-   */
-  async checkTransferFpsAccess(status: SoftTokenStatus): Promise<void> {
-    const params = this._navParams?.data ?? this.param ?? {};
-    if (params['nextPage'] !== TRANSFER_FPS_PAGE) return;
-    let answer: { data?: { funcAccessList?: { accessRight?: unknown }[] } } | undefined;
-    try {
-      answer = (await firstValueFrom(
-        this.commonApi.getFuncAccessControl({ funcAccessCodeList: ['TRFPS'] }),
-        { defaultValue: undefined },
-      )) as typeof answer;
-    } catch {
-      return;
-    }
-    const data = answer?.data;
-    if (!data) return;
-    if (!data.funcAccessList?.[0]?.accessRight) {
-      params['nextPage'] = undefined;
-      params['nextState'] = undefined;
-      return;
-    }
-    const info = status?.resp?.data;
-    const tokenHere =
-      !!status?.tokenInfo && info?.activeRecord?.deviceId === this._appState.getVokanDeviceId();
-    if (
-      !tokenHere &&
-      info?.isEligibleForToken !== false &&
-      !info?.isActivatedHigherLevelAcc &&
-      !this._platform.is('tablet')
-    ) {
-      params['nextState'] = { notDisplayTutorial: true };
-    }
-  }
-
-  /** The device's identifiers, the server key and the login; then the answer's road. */
-  private async submitLogin(request: LoginRequestData): Promise<void> {
-    const udid = await this.webview.getDeviceUDID().catch(() => '');
-    if (udid) request.udid = udid;
-    const deviceId = await this.pushDevice.getDeviceId().catch(() => '');
-    if (deviceId) request.deviceId = deviceId;
-    const regId = this.pushDevice.getAppRegId();
-    if (regId) request.mngDeviceId = regId;
-    if (!this.loginInitData) {
-      try {
-        await this.retrieveInitData();
-      } catch (failure) {
-        if (isLoginInitFailure(failure)) this.onLoginInitFailure(failure.type);
-        return;
-      }
-    }
-    const keyInfo = await this.authApi.getPubKeyInfo();
-    if (!keyInfo) return;
-    let answer: LoginAnswerData;
-    try {
-      answer = await firstValueFrom(this.authApi.login(this.loginInitData, request, keyInfo));
-    } catch (error) {
-      this.stepLoginError(error);
-      return;
-    }
-    try {
-      await this.stepLoginAccountFiltering(answer);
-    } catch {
-      // The device enrolment took the answer over.
-      return;
-    }
-    this._userSvc.updateLoginState(true);
-    this.stepLoginComplete(answer);
-    this.stepInsertNextPageData();
-  }
-
-  /** The gateway's login initialisation, kept for the login; fails as an initialisation step. */
-  private async retrieveInitData(): Promise<void> {
-    try {
-      this.loginInitData = await firstValueFrom(this.authApi.loginInit({ userId: null }));
-    } catch (err) {
-      this.logger.logDebug('[SignInPage] login initialisation failed', err);
-      const failure: LoginInitFailure = {
-        step: 'loginInit',
-        type: LoginInitErrorStep.RETRIEVE_INIT_DATA,
-      };
-      throw failure;
-    }
-  }
-
-  private offlinePopup(): Record<string, unknown> {
-    return {
-      type: 'alert',
-      title: this.text('customer_journey.home_page.network_error.header'),
-      text: this.text('customer_journey.home_page.network_error.login_text'),
-      icon: 'network',
-      footerBtnSecondary: this.text('customer_journey.home_page.network_error.ok'),
-      withHeaderStyle: true,
-    };
-  }
-
-  /** Runs the step later, unless the page is gone by then. */
-  private afterDelay(step: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.nativeLoginTimers.delete(timer);
-      step();
-    }, ms);
-    this.nativeLoginTimers.add(timer);
+  editableParams(): NavParamsRecord {
+    return this._navParams?.data ?? this.param ?? {};
   }
 
   // ---- inbox badge -------------------------------------------------------------------------
@@ -1039,22 +556,21 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
     try {
       if (!this.isContingency) {
         if (isClicked) return;
+        // The web-mail clients load with the first count a logged-in user asks for.
+        const { WebmailApiService } = await import('../api/webmail-api.service');
         const reply = await firstValueFrom(
           this.injector.get(WebmailApiService).getUnreadIntMsgCntWV(),
-          {
-            defaultValue: undefined,
-          },
+          { defaultValue: undefined },
         );
         this.webmailResponse = reply;
         this.showUnread(webmailCount(reply) + stored);
         return;
       }
       if (isClicked === this._platform.is('android')) return;
+      const { MobileBankingApiService } = await import('../api/mobile-banking-api.service');
       const reply = await firstValueFrom(
         this.injector.get(MobileBankingApiService).getUnreadIntMsgCntWV(),
-        {
-          defaultValue: undefined,
-        },
+        { defaultValue: undefined },
       );
       this.showUnread(siteMailCount(reply) + stored);
     } catch (err) {
@@ -1175,15 +691,6 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
     );
   }
 
-  initializeWithTouchStatus(): Promise<void> {
-    return this.initializeWithSettingService();
-  }
-
-  /** Starts the native cookie injection for the internet-banking menu page. */
-  stepLoginSessionSyncHandshake(): Promise<unknown> {
-    return this.injector.get(SessionSyncService).initRemotePageSession();
-  }
-
   // ---- content -----------------------------------------------------------------------------
 
   /** The landing document's greeting for each document as it arrives; the built-in background at once. */
@@ -1297,26 +804,37 @@ export class BeforeLoginDashboardPage extends BasePage implements OnInit, OnDest
     return screenReaderText(text);
   }
 
-  /** Opens a landing target: an app page by id or name, or else a web page in the in-app browser. */
+  /**
+   * Opens a landing target: an app page by id or name, or else a web page in the in-app browser.
+   * The page-id table loads with the first target by id.
+   */
   langdingPage(id?: string, url?: string): void {
     if (id && url) return;
     if (id) {
-      const page = pageNameOfId(id);
-      let action: number | undefined;
-      for (const entry of this.menuList) {
-        for (const sub of entry.subList ?? []) if (sub.page === page) action = sub.action;
-      }
-      if (action === 6) {
-        this.expandLogin('expand');
-        this.setNextPage(page);
-      } else {
-        this.pushPage(page).catch((err: unknown) =>
+      import('../navigation/page-id-table')
+        .then(({ pageNameOfId }) => this.openLandingPage(pageNameOfId(id)))
+        .catch((err: unknown) =>
           this.logger.logError('[BeforeLoginDashboardPage] landing link', err),
         );
-      }
       return;
     }
     if (url) void this.openPage(IN_APP_BROWSER_PAGE, webviewParamsByUrl(url));
+  }
+
+  /** An app page of a landing target: one the menu marks as a login page expands the login. */
+  private openLandingPage(page: string): void {
+    let action: number | undefined;
+    for (const entry of this.menuList) {
+      for (const sub of entry.subList ?? []) if (sub.page === page) action = sub.action;
+    }
+    if (action === 6) {
+      this.expandLogin('expand');
+      this.setNextPage(page);
+    } else {
+      this.pushPage(page).catch((err: unknown) =>
+        this.logger.logError('[BeforeLoginDashboardPage] landing link', err),
+      );
+    }
   }
 
   // ---- internals ---------------------------------------------------------------------------

@@ -1,28 +1,26 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams, provideIonicAngular } from '@ionic/angular';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { providePlatformServices } from '../../platform/platform.providers';
-import { LoginRequestData } from '../api/auth-api.model';
-import { AuthApiService } from '../api/auth-api.service';
-import { MobileActivationService } from '../api/enrolment/mobile-activation.service';
-import { provideConnectionScreens } from '../chrome/connection-screens/connection-screens.providers';
-import { PopupService } from '../chrome/popups/popup.service';
-import { AppState } from '../config/app-state.service';
-import { provideConfigTesting } from '../config/testing/config-testing';
-import { UserService } from '../config/user.service';
-import { CommonUtil } from '../connection/errors/common-util.service';
-import { NetworkStatusService } from '../connection/network/network-status.service';
-import { SessionSyncService } from '../connection/session/session-sync.service';
-import { NavService } from '../navigation/nav.service';
-import { FakeNavStack } from '../navigation/testing/fake-nav-stack';
-import { BeforeLoginDashboardPage } from './before-login-dashboard.page';
-import { LandingNoticeCount, LandingPushDevice, LandingWebview } from './landing-ports';
-import { LoginInitErrorStep, isLoginFormValid } from './native-login-rules';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { providePlatformServices } from '../../../platform/platform.providers';
+import { LoginRequestData } from '../../api/auth-api.model';
+import { AuthApiService } from '../../api/auth-api.service';
+import { MobileActivationService } from '../../api/enrolment/mobile-activation.service';
+import { provideConnectionScreens } from '../../chrome/connection-screens/connection-screens.providers';
+import { PopupService } from '../../chrome/popups/popup.service';
+import { AppState } from '../../config/app-state.service';
+import { provideConfigTesting } from '../../config/testing/config-testing';
+import { UserService } from '../../config/user.service';
+import { CommonUtil } from '../../connection/errors/common-util.service';
+import { NetworkStatusService } from '../../connection/network/network-status.service';
+import { SessionSyncService } from '../../connection/session/session-sync.service';
+import { LandingPushDevice, LandingWebview } from '../landing-ports';
+import { LoginInitErrorStep, isLoginFormValid } from '../native-login-rules';
+import { NativeLoginComponent } from './native-login.component';
+import { NativeLoginHost } from './native-login-host';
 
 const KEY_INFO = { modulus: 'AB', exponent: '03', rsaKeyInd: '1' };
 
@@ -40,7 +38,7 @@ describe('native login form rule', () => {
   });
 });
 
-describe('landing page native login', () => {
+describe('native login form', () => {
   let jsession: unknown;
   let login: ReturnType<typeof vi.fn>;
   let syncJsession: ReturnType<typeof vi.fn>;
@@ -49,14 +47,30 @@ describe('landing page native login', () => {
   let popup: ReturnType<typeof vi.spyOn>;
   let spinner: boolean[];
   let handleLoginError: ReturnType<typeof vi.fn>;
+  let host: { [K in keyof NativeLoginHost]: ReturnType<typeof vi.fn> };
 
-  function setUp() {
+  beforeEach(() => {
     jsession = { name: 'JSESSIONID', value: 'x' };
     login = vi.fn((): Observable<unknown> => of({ pathIndicator: 'normal', lastLogin: 't' }));
     syncJsession = vi.fn(() => Promise.resolve(null));
     alertByCode = vi.fn(() => Promise.resolve(undefined));
     alertWithButtons = vi.fn(() => Promise.resolve(undefined));
     handleLoginError = vi.fn(() => Promise.resolve(undefined));
+    spinner = [];
+    host = {
+      loginParams: vi.fn(() => ({})),
+      editableParams: vi.fn(() => ({})),
+      startLoading: vi.fn(() => spinner.push(true)),
+      finishLoading: vi.fn(() => spinner.push(false)),
+      quit: vi.fn(() => Promise.resolve(true)),
+      expandLogin: vi.fn(),
+      sendLoginNotification: vi.fn(),
+      attachNativeLogin: vi.fn(),
+    };
+  });
+
+  /** The form as its page makes it: the login initialisation starts at once. */
+  function setUp() {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -66,7 +80,7 @@ describe('landing page native login', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ lang: 'en' }),
-        { provide: NavParams, useValue: new NavParams({}) },
+        { provide: NativeLoginHost, useValue: host },
         {
           provide: LandingWebview,
           useValue: {
@@ -75,10 +89,6 @@ describe('landing page native login', () => {
             insertNextPageData: vi.fn(),
             gotoRedirectPage: vi.fn(() => Promise.resolve(true)),
           },
-        },
-        {
-          provide: LandingNoticeCount,
-          useValue: { getUnreadMesssageCount: () => Promise.resolve(0) },
         },
         {
           provide: LandingPushDevice,
@@ -103,32 +113,60 @@ describe('landing page native login', () => {
         },
       ],
     });
-    TestBed.overrideComponent(BeforeLoginDashboardPage, {
-      set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] },
-    });
     vi.spyOn(TestBed.inject(NetworkStatusService), 'getStatus').mockReturnValue(true);
     vi.spyOn(TestBed.inject(AppState), 'getJSession').mockImplementation(() => jsession as never);
     popup = vi.spyOn(TestBed.inject(PopupService), 'present').mockImplementation(() => undefined);
-    TestBed.inject(NavService).attach(new FakeNavStack());
-    const fixture = TestBed.createComponent(BeforeLoginDashboardPage);
+    const fixture = TestBed.createComponent(NativeLoginComponent);
     fixture.detectChanges();
-    const page = fixture.componentInstance;
-    spinner = [];
-    vi.spyOn(page.progressDialog, 'show').mockImplementation(() => spinner.push(true));
-    vi.spyOn(page.progressDialog, 'hide').mockImplementation(() => spinner.push(false));
-    // The login notice is the page base's; it has its own client.
-    vi.spyOn(page, 'sendLoginNotification').mockImplementation(() => undefined);
-    return page;
+    return fixture.componentInstance;
   }
 
   const settle = async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   };
 
+  /** The form once its own initialisation has ended, the spinner record emptied. */
+  async function opened() {
+    const page = setUp();
+    await settle();
+    spinner.length = 0;
+    return page;
+  }
+
   afterEach(() => vi.useRealTimers());
 
-  it('submits a valid form with the device ids and the typed PIN, empties the form PIN and logs in', async () => {
+  it('starts the initialisation when made, and with a next page expands the page’s login after it', async () => {
+    vi.useFakeTimers();
     const page = setUp();
+    host.loginParams.mockReturnValue({ nextPage: 'transfer-fps-input' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.attachNativeLogin).toHaveBeenCalledWith(page);
+    expect(page.loginInitData).toEqual({ key: 'k' });
+    expect(spinner.at(-1)).toBe(false);
+    await vi.advanceTimersByTimeAsync(49);
+    expect(host.expandLogin).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(host.expandLogin).toHaveBeenCalledWith('expand');
+    TestBed.resetTestingModule();
+    expect(host.attachNativeLogin).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it.each([
+    ['a filled password login', true, 'ZANCORP001', '246810', 1],
+    ['no PIN', true, 'ZANCORP001', '', 0],
+    ['the soft-token login', false, 'ZANCORP001', '246810', 0],
+  ])('the page’s expand submits %s only when filled', async (_name, zyl, loginId, pin, calls) => {
+    const page = await opened();
+    const submit = vi.spyOn(page, 'doLogin').mockImplementation(() => undefined);
+    page.isZylLogin = zyl;
+    page.loginFormData.loginId = loginId;
+    page.loginFormData.pin = pin;
+    page.submitIfFilled();
+    expect(submit).toHaveBeenCalledTimes(calls);
+  });
+
+  it('submits a valid form with the device ids and the typed PIN, empties the form PIN and logs in', async () => {
+    const page = await opened();
     page.loginInitData = { key: 'k' };
     page.loginFormData.loginId = 'ZANCORP001';
     page.loginFormData.pin = '246810';
@@ -150,7 +188,7 @@ describe('landing page native login', () => {
     });
     expect(TestBed.inject(UserService).isLoggedIn()).toBe(true);
     expect(TestBed.inject(UserService).getLastLogin()).toBe('t');
-    expect(page.sendLoginNotification).toHaveBeenCalledWith(true);
+    expect(host.sendLoginNotification).toHaveBeenCalledWith(true);
     expect(spinner.at(-1)).toBe(false);
   });
 
@@ -159,7 +197,7 @@ describe('landing page native login', () => {
     ['a normal login with user information', { pathIndicator: 'normal', userInfo: {} }],
     ['an answer of no known kind', { pathIndicator: 'other' }],
   ])('%s goes to the device enrolment and logs no one in', async (_name, answer) => {
-    const page = setUp();
+    const page = await opened();
     login.mockReturnValue(of(answer));
     page.loginInitData = { key: 'k' };
     page.loginFormData.loginId = 'ZANCORP001';
@@ -172,7 +210,7 @@ describe('landing page native login', () => {
   });
 
   it('does not submit an invalid form, keeps its PIN and hides the spinner', async () => {
-    const page = setUp();
+    const page = await opened();
     page.loginFormData.loginId = 'abc12345';
     page.loginFormData.pin = '12345';
     page.doLogin();
@@ -184,7 +222,7 @@ describe('landing page native login', () => {
   });
 
   it('shows the mobile-banking notice for an eight-digit id and sends nothing', async () => {
-    const page = setUp();
+    const page = await opened();
     page.loginFormData.loginId = '12345678';
     page.doLogin();
     await settle();
@@ -200,7 +238,7 @@ describe('landing page native login', () => {
   ])(
     'a login failing with %s shows the popup of %s, and the spinner hides',
     async (code, shown) => {
-      const page = setUp();
+      const page = await opened();
       login.mockReturnValue(throwError(() => ({ code })));
       page.loginInitData = { key: 'k' };
       page.loginFormData.loginId = 'ZANCORP001';
@@ -218,8 +256,8 @@ describe('landing page native login', () => {
     },
   );
 
-  it('another error code gets its own alert; an error without code only clears the set-up flags', () => {
-    const page = setUp();
+  it('another error code gets its own alert; an error without code only clears the set-up flags', async () => {
+    const page = await opened();
     const state = TestBed.inject(AppState);
     state.setIsHaveSetUpUsername(true);
     page.stepLoginError({ code: 'MA100005' });
@@ -231,10 +269,9 @@ describe('landing page native login', () => {
   });
 
   it('the maintenance code ends the initialisation with its alert, the spinner hidden', async () => {
-    const page = setUp();
     jsession = null;
     syncJsession.mockRejectedValue({ code: 'ICWW018001' });
-    page.initialLoginProcess();
+    setUp();
     await settle();
     expect(alertByCode).toHaveBeenCalledWith('ICWW018001');
     expect(alertWithButtons).not.toHaveBeenCalled();
@@ -243,10 +280,9 @@ describe('landing page native login', () => {
 
   it('retries the cookie fetch once after 5 s, then shows ICEUN010002 with Cancel and Re-try', async () => {
     vi.useFakeTimers();
-    const page = setUp();
     jsession = null;
     syncJsession.mockRejectedValue(new Error('down'));
-    page.initialLoginProcess();
+    const page = setUp();
     await vi.advanceTimersByTimeAsync(4999);
     expect(syncJsession).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -258,15 +294,15 @@ describe('landing page native login', () => {
     expect(page.isRetriedSessionSync).toBe(false);
   });
 
-  it('a server that is down hides the spinner and shows no alert', () => {
-    const page = setUp();
+  it('a server that is down hides the spinner and shows no alert', async () => {
+    const page = await opened();
     page.onLoginInitFailure(LoginInitErrorStep.SERVER_DOWN);
     expect(alertWithButtons).not.toHaveBeenCalled();
     expect(spinner).toEqual([false]);
   });
 
   it('the soft-token login without an activated token shows the notice and keeps the password login', async () => {
-    const page = setUp();
+    const page = await opened();
     page.loginFormData.pin = '1';
     page.changeLogin('token');
     expect(page.isZylLogin).toBe(true);
