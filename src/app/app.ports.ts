@@ -19,7 +19,6 @@ import {
   SESSION_WEBVIEW,
   SessionWebview,
 } from './connection/session/session-ports';
-import { LoginStateReaction } from './shell/login-state-reaction.service';
 import { HomepageLink } from './side-menu/homepage-link';
 import { NativeWebviewService } from './webview/native-webview.service';
 import {
@@ -83,7 +82,7 @@ export function provideAppPorts(): Provider[] {
     // The web view's pages run the app's one offline start-up check.
     { provide: PageOfflineCheck, useExisting: OfflineStartupCheck },
     // The side menu's logo leads home for the login state the root component follows.
-    { provide: HomepageLink, useExisting: LoginStateReaction },
+    { provide: HomepageLink, useFactory: () => lazyHomepageLink(inject(Injector)) },
     // The title pipe reads the translated-title cache of the content area.
     { provide: TITLE_CACHE_SOURCE, useExisting: ApiTranslationCacheService },
     { provide: PLACE_DETAILS_SOURCE, useFactory: () => lazyPlaceDetails(inject(Injector)) },
@@ -98,6 +97,17 @@ function lazySessionWebview(injector: Injector): SessionWebview {
       service().then((webview) => webview.fetchCookiesByUrl(url, urlForSessionInit)),
     startSessionSync: (url) => service().then((webview) => webview.startSessionSync(url)),
     requestLogout: () => service().then((webview) => webview.requestLogout()),
+  };
+}
+
+/** The login-state reaction, which loads with the start-up chain (before the menu is drawn). */
+function lazyHomepageLink(injector: Injector): HomepageLink {
+  return {
+    returnToHomepage: () => {
+      import('./shell/login-state-reaction.service')
+        .then((m) => injector.get(m.LoginStateReaction).returnToHomepage())
+        .catch((err: unknown) => injector.get(LoggerService).logError('[HomepageLink]', err));
+    },
   };
 }
 

@@ -67,6 +67,14 @@ describe('LoginStateReaction', () => {
     expect(menu.closeMenu).not.toHaveBeenCalled();
   });
 
+  it('at start leaves a page opened over the landing page where it is', async () => {
+    names = ['before-login-dashboard', 'inbox'];
+    reaction.handleLoginStateChange();
+    await flush();
+    expect(menu.openPage).not.toHaveBeenCalled();
+    expect(menu.closeMenu).not.toHaveBeenCalled();
+  });
+
   it('a logout elsewhere makes the landing page the root, then closes the menu', async () => {
     reaction.handleLoginStateChange();
     user.updateLoginState(true);

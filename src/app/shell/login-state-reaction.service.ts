@@ -84,9 +84,15 @@ export class LoginStateReaction implements HomepageLink {
     if (this.subscriptions) return;
     this.subscriptions = new Subscription();
     this.subscriptions.add(this.user.isLoggedIn$.subscribe((value) => this.onLoginValue(value)));
+    // The logged-out state the stream holds when this subscribes is the state at start, not a
+    // logout: the chain subscribes behind the landing page, after the person may have moved on.
+    let atSubscription = true;
     this.subscriptions.add(
-      this.user.isLoggedIn$.pipe(filter((value) => !value)).subscribe(() => this.onLogout()),
+      this.user.isLoggedIn$
+        .pipe(filter((value) => !value))
+        .subscribe(() => this.onLogout(atSubscription)),
     );
+    atSubscription = false;
   }
 
   /** Reaction A, on every value. */
@@ -107,11 +113,12 @@ export class LoginStateReaction implements HomepageLink {
   /**
    * Reaction B, on a logout: the one-shot skip flag is read and cleared at once; then, unless
    * the landing page is already the last page, the landing page becomes the root (not when the
-   * logout asked to stay) and the side menu closes.
+   * logout asked to stay) and the side menu closes. The state at start only clears the flag.
    */
-  private onLogout(): void {
+  private onLogout(atStart: boolean): void {
     const skip = this.user.isSkipLogoutRedirect;
     this.user.resetLogoutWithoutRedirect();
+    if (atStart) return;
     this.navSvc
       .names()
       .catch(() => [] as string[])

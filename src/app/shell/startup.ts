@@ -24,6 +24,9 @@ import { NativeWebviewService } from '../webview/native-webview.service';
 import { AnalyticsService } from '../page-kit/analytics.service';
 import { DeeplinksService } from '../navigation/deeplinks/deeplinks.service';
 import { AppVersionCheckService } from './app-version-check.service';
+import { AppLifecycleService } from './app-lifecycle.service';
+import { DevService } from './dev-shortcuts';
+import { SessionSyncService } from '../connection/session/session-sync.service';
 import { LoginStateReaction } from './login-state-reaction.service';
 import { ON_DEVICE } from '../../platform/on-device';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
@@ -79,6 +82,8 @@ export class Startup {
   private readonly pushInbox = inject(PushInboxService);
   private readonly versionChecker = inject(AppVersionCheckService);
   private readonly deeplinks = inject(DeeplinksService);
+  private readonly lifecycle = inject(AppLifecycleService);
+  private readonly injector = inject(Injector);
   private readonly subscriptions = new Subscription();
 
   private constructor(private readonly app: StartupHost) {
@@ -88,6 +93,22 @@ export class Startup {
   /** The start-up of the root component, with its services from the component's injector. */
   static create(injector: Injector, app: StartupHost): Startup {
     return runInInjectionContext(injector, () => new Startup(app));
+  }
+
+  /**
+   * The services that start with the chain rather than with the root component: the app's
+   * pause, resume and back, the session's cookie watch, and the developer shortcuts.
+   */
+  startServices(): void {
+    this.lifecycle.start();
+    this.injector.get(SessionSyncService);
+    this.injector.get(DevService);
+  }
+
+  /** Whatever step ended the chain: the login-state reaction and the menu (each starts once). */
+  finish(): void {
+    this.loginReaction.handleLoginStateChange();
+    this.sideMenu.setupMenu();
   }
 
   /** The chain. */

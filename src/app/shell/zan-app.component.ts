@@ -22,21 +22,16 @@ import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { AppState } from '../config/app-state.service';
 import { DevHelper } from '../config/dev-helper';
 import { UserService } from '../config/user.service';
-import { DevService } from './dev-shortcuts';
 import { LoggerService } from '../config/logger.service';
 import { AppSessionService } from '../connection/session/app-session.service';
-import { SessionSyncService } from '../connection/session/session-sync.service';
 import { NavStack } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
 import { PageRegistry } from '../navigation/page-registry';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
-import { SideMenuController } from '../side-menu/side-menu.controller';
-import { AppLifecycleService } from './app-lifecycle.service';
 import { hookIdleClock } from './idle-hooks';
-import { LoginStateReaction } from './login-state-reaction.service';
 import { MainCssState, reloadMainCss, watchMainCss } from './main-stylesheet';
 import { publishSandboxNav } from './sandbox-handles';
-import type { StartupHost } from './startup';
+import type { Startup, StartupHost } from './startup';
 
 export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
 
@@ -78,14 +73,9 @@ export class ZanApp implements AfterViewInit, StartupHost {
   private readonly mobileBackend = inject(MobileBackendClient);
   private readonly spinner = inject(ProgressDialogService);
   private readonly logger = inject(LoggerService);
-  /** The developer shortcuts, built with the root component (they do nothing in production). */
-  readonly devSvc = inject(DevService);
-  // Session keeping starts with the root component: the cookie watch and the idle clock.
-  private readonly sessionSync = inject(SessionSyncService);
+  // The idle clock runs from the root component's making; the rest of the session keeping, the
+  // app's pause and resume, and the developer shortcuts start with the start-up chain.
   private readonly appSession = inject(AppSessionService);
-  private readonly lifecycle = inject(AppLifecycleService);
-  private readonly loginReaction = inject(LoginStateReaction);
-  private readonly sideMenu = inject(SideMenuController);
 
   readonly rootPage = PAGE_BEFORE_LOGIN_DASHBOARD;
   readonly progressDialog = this.spinner.create();
@@ -180,21 +170,21 @@ export class ZanApp implements AfterViewInit, StartupHost {
    * never waits for it; the app is reported initialised however the chain ends.
    */
   async initializeApp(): Promise<void> {
-    // Pause, resume and back answer from now on; the login-state reaction and the menu start
-    // with the chain's last step.
-    this.lifecycle.start();
+    let startup: Startup | undefined;
     try {
       const { Startup } = await import('./startup');
-      await Startup.create(this.injector, this).run();
+      startup = Startup.create(this.injector, this);
+      // Pause, resume and back answer from now on, and the cookie watch runs.
+      startup.startServices();
+      await startup.run();
     } catch (err) {
       // The start-up could not even load: requests held for it must still go out.
       this.logger.logDebug(`[AppComponent] initializeApp() fail step: ${this.step} error:`, err);
       this.injector.get(AppState).setIsInitialized(true);
     } finally {
-      // Both start once; this catches a chain that ended before its last step, so that a
-      // logout still returns to the landing page and the menu still fills.
-      this.loginReaction.handleLoginStateChange();
-      this.sideMenu.setupMenu();
+      // This catches a chain that ended before its last step, so that a logout still returns
+      // to the landing page and the menu still fills.
+      startup?.finish();
       this.menuWanted.set(true);
     }
   }
