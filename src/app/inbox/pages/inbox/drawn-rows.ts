@@ -15,7 +15,8 @@ interface ScrollingContent extends HTMLElement {
 
 /**
  * How many rows of a long list are drawn: a screen's worth at first, and more whenever the scroll
- * of the content around the list comes within two visible heights of the last drawn row, so a
+ * of the content around the list comes within two visible heights of the last drawn row (or its
+ * visible area grows so far), so a
  * long list opens quickly and scrolls on without a gap. The list's records stay whole; only the
  * drawing is held back. Without a framework content around the host every row is drawn.
  */
@@ -27,6 +28,7 @@ export class DrawnRows {
   private attached = false;
   private ended = false;
   private readonly onScroll = () => this.check();
+  private resized?: ResizeObserver;
 
   /**
    * @param grown called, inside the framework zone, whenever `count` has grown; the list draws
@@ -62,6 +64,7 @@ export class DrawnRows {
   detach(): void {
     this.ended = true;
     this.scroll?.removeEventListener('scroll', this.onScroll);
+    this.resized?.disconnect();
   }
 
   private async attach(): Promise<void> {
@@ -79,9 +82,12 @@ export class DrawnRows {
       return;
     }
     this.scroll = scroll;
-    this.zone.runOutsideAngular(() =>
-      scroll.addEventListener('scroll', this.onScroll, { passive: true }),
-    );
+    // A taller visible area (a turned phone, larger type) may need more rows too.
+    this.zone.runOutsideAngular(() => {
+      scroll.addEventListener('scroll', this.onScroll, { passive: true });
+      this.resized = new ResizeObserver(this.onScroll);
+      this.resized.observe(scroll);
+    });
     this.afterRender(() => this.check());
   }
 

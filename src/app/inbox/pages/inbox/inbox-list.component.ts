@@ -21,6 +21,7 @@ import { BluemixService } from '../../bluemix.service';
 import { SEND_TIME_PATTERN, spokenSendTime, unreadLine } from '../../inbox-format';
 import { PushMessage } from '../../push-message';
 import { DrawnRows } from './drawn-rows';
+import { pageSlideStarted } from './page-slide';
 
 /**
  * The General tab of the inbox: the stored notices, newest first, with the unread line, ticks
@@ -49,11 +50,14 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
   msgLength = 0;
   inboxUnread = '';
   editMode = false;
+  /** False until the first read of the store has answered; the empty state waits for it. */
+  loaded = false;
   checkedItemIdDict: Record<number, boolean> = {};
   /** The spoken send time of each drawn record, made when first drawn after a load. */
   private spokenTimes = new Map<number, string>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly drawn = new DrawnRows(
-    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+    this.host,
     this._zone,
     () => this.showDrawn(),
     (step) => afterNextRender(step, { injector: this.injector }),
@@ -73,12 +77,17 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
     super.ngOnDestroy();
   }
 
-  /** Reloads the list and the unread line from the store; a failed read keeps what shows. */
+  /**
+   * Reloads the list and the unread line from the store; a failed read keeps what shows. While
+   * the inbox page waits to slide in, the read waits for the slide to start, so that the slide
+   * is not held back by it.
+   */
   async loadData(): Promise<void> {
     this.zanNotification
       .clearAll()
       .catch((err: unknown) => console.log('[InboxListComponent] clearAll', err));
     try {
+      await pageSlideStarted(this.host);
       const count = await this.bluemixSvc.getUnreadMesssageCount();
       const messages = await this.bluemixSvc.getAllMessages();
       this._zone.run(() => {
@@ -87,11 +96,16 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
           (a, b) => b.MSG_SEND_TIME.getTime() - a.MSG_SEND_TIME.getTime(),
         );
         this.spokenTimes = new Map();
+        this.loaded = true;
         this.inboxUnread = unreadLine(this.msgLength, this._settingsSvc.settings.language);
         this.showDrawn();
       });
     } catch (err) {
       console.log('[InboxListComponent] loadData', err);
+      this._zone.run(() => {
+        this.loaded = true;
+        this.cdr.markForCheck();
+      });
     }
   }
 
