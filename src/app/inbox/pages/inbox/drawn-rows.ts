@@ -3,7 +3,7 @@ import { NgZone } from '@angular/core';
 /** Rows drawn at first: more than a phone's screen holds, also with accessibility mode's sizes. */
 export const FIRST_ROWS = 30;
 /** Rows added each time the scroll comes near the last drawn one. */
-export const MORE_ROWS = 50;
+export const MORE_ROWS = 20;
 /** How near the scroll may come to the end of the drawn rows, in heights of the visible area. */
 const AHEAD_SCREENS = 2;
 
