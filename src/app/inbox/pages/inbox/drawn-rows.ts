@@ -15,13 +15,13 @@ interface ScrollingContent extends HTMLElement {
 
 /**
  * How many rows of a long list are drawn: a screen's worth at first, and more whenever the scroll
- * of the content around the list comes within two visible heights of the last drawn row (or its
- * visible area grows so far), so a
- * long list opens quickly and scrolls on without a gap. The list's records stay whole; only the
- * drawing is held back. Without a framework content around the host every row is drawn.
+ * of the content around the list comes within two visible heights of the last drawn row (or the
+ * visible area grows so far), so a long list opens quickly and scrolls on without a gap. The
+ * list's records stay whole; only the drawing is held back. Without a framework content around
+ * the host every row is drawn.
  */
 export class DrawnRows {
-  /** How many rows may be drawn (without end when nothing scrolls); the list draws the first this many. */
+  /** How many of the first records are drawn; without end when nothing scrolls. */
   count = FIRST_ROWS;
   private total = 0;
   private scroll?: HTMLElement;
