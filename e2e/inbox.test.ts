@@ -230,3 +230,52 @@ test('a notice body cannot lay a box of its own over the app', async ({ page, re
     }),
   ).toEqual(['static', 'auto', 'blue']);
 });
+
+test('a long inbox draws rows ahead of the scroll, with no gap, and deletes one drawn late', async ({
+  page,
+}) => {
+  const notices = 300;
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as TestWindow).zanNav);
+  await page.evaluate(
+    (count) =>
+      (
+        window as unknown as { zanInbox: { seedNotices(n: number): Promise<void> } }
+      ).zanInbox.seedNotices(count),
+    notices,
+  );
+  await openInbox(page);
+  // Every third sample notice is read; the line counts the whole store, not the drawn rows.
+  await expect(unreadLine(page)).toHaveText('You have 200 unread messages');
+  expect(await rows(page).count()).toBeLessThan(notices);
+
+  // One screen at a time: the drawn rows always reach past the bottom of the visible area.
+  const content = page.locator('zan-inbox ion-content');
+  for (let step = 0; step < 100; step++) {
+    const { gap, atEnd } = await content.evaluate(async (element, count) => {
+      const scroll = await (
+        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroll.scrollBy(0, scroll.clientHeight);
+      const bottom = scroll.getBoundingClientRect().bottom;
+      const drawn = element.querySelectorAll('.inbox-row');
+      const lastBottom = drawn[drawn.length - 1].getBoundingClientRect().bottom;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      return {
+        gap: lastBottom < bottom && drawn.length < count,
+        atEnd: scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1,
+      };
+    }, notices);
+    expect(gap).toBe(false);
+    if (atEnd && (await rows(page).count()) === notices) break;
+  }
+  const titles = await rows(page).locator('.inbox-row-title').allTextContents();
+  expect(titles).toEqual(Array.from({ length: notices }, (_, i) => `Sample notice ${i + 1}`));
+
+  await page.locator('.inbox-edit-btn').click();
+  await rows(page).filter({ hasText: 'Sample notice 298' }).locator('.inbox-row-text').click();
+  await page.locator('.inbox-delete-btn').click();
+  await expect(unreadLine(page)).toHaveText('You have 199 unread messages');
+  await expect(rows(page).filter({ hasText: 'Sample notice 298' })).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(notices - 1);
+});

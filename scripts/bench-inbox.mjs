@@ -1,6 +1,9 @@
 // Benchmark part: the inbox with 5,000 stored notices in the sandbox build. Opens the inbox page
-// (until its rows are drawn) and times the store's two reads in the page (all records, unread
-// count) on the browser's SQL engine. Runs in a page of its own with the same 4x CPU throttling.
+// and times what a person waits for: the page's push transition over and the rows drawn to the
+// bottom of the screen (the list draws further rows as the scroll nears them), seen in an
+// animation frame, so the page is usable. Also times the store's two reads in the page (all
+// records, unread count) on the browser's SQL engine. Runs in a page of its own with the same 4x
+// CPU throttling.
 const NOTICES = 5000;
 const RUNS = 5;
 
@@ -8,6 +11,21 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * True once the inbox is the only page shown on the main stack (its transition over) and its
+ * rows reach below the bottom of the screen, or every notice is drawn. Runs in the page.
+ */
+function firstScreenDrawn(count) {
+  const inbox = document.querySelector('zan-inbox');
+  const shown = document.querySelectorAll('ion-nav#zan-main-nav > .ion-page:not(.ion-page-hidden)');
+  if (!inbox || shown.length !== 1 || shown[0] !== inbox) return false;
+  if (inbox.classList.contains('ion-page-invisible')) return false;
+  const rows = inbox.querySelectorAll('.inbox-row');
+  if (rows.length === count) return true;
+  const last = rows[rows.length - 1];
+  return !!last && last.getBoundingClientRect().top >= window.innerHeight;
 }
 
 /** Median times of opening the inbox and of the raw queries; `rootShown` is the root's selector. */
@@ -31,11 +49,7 @@ export async function benchInbox(browser, base, rootShown) {
       void window.zanNav.push('inbox');
       return at;
     });
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('zan-inbox .inbox-row').length === count,
-      NOTICES,
-      { timeout: 120_000, polling: 'raf' },
-    );
+    await page.waitForFunction(firstScreenDrawn, NOTICES, { timeout: 120_000, polling: 'raf' });
     openMs.push((await page.evaluate(() => performance.now())) - start);
     await page.evaluate(() => window.zanNav.pop());
     await page.waitForSelector('zan-inbox', { state: 'detached' });

@@ -119,8 +119,11 @@ describe('inbox texts', () => {
 });
 
 describe('InboxListComponent', () => {
-  it('shows the empty state, with no Edit button, for an empty store', async () => {
+  it('shows the empty state, with no Edit button, for an empty store once it has answered', async () => {
     const { clearAll } = setUp();
+    const first = TestBed.createComponent(InboxListComponent);
+    first.detectChanges();
+    expect(first.nativeElement.querySelector('.inbox-empty')).toBeNull();
     const el: HTMLElement = (await createList()).nativeElement;
     expect(text(el, '.inbox-empty-text')).toEqual(['inbox.no_msg']);
     expect(el.querySelector('.inbox-edit-btn')).toBeNull();

@@ -2,8 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   OnDestroy,
   OnInit,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -18,12 +20,15 @@ import { PipesModule } from '../../../widgets/pipes/pipes.module';
 import { BluemixService } from '../../bluemix.service';
 import { SEND_TIME_PATTERN, spokenSendTime, unreadLine } from '../../inbox-format';
 import { PushMessage } from '../../push-message';
+import { DrawnRows } from './drawn-rows';
+import { pageSlideStarted } from './page-slide';
 
 /**
  * The General tab of the inbox: the stored notices, newest first, with the unread line, ticks
- * for deletion and a tap that opens a notice. Ticks are the browser's own check boxes and rows
- * out of sight are not laid out, so a long inbox opens quickly. It loads on creation and again on every update
- * of the store; once destroyed (tab switch, page removal) it follows no more updates.
+ * for deletion and a tap that opens a notice. Ticks are the browser's own check boxes, rows out
+ * of sight are not laid out and a long inbox draws a screen's worth of rows first and the rest as
+ * the scroll nears them, so it opens quickly. It loads on creation and again on every update of
+ * the store; once destroyed (tab switch, page removal) it follows no more updates.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
@@ -40,12 +45,23 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
 
   readonly sendTimePattern = SEND_TIME_PATTERN;
   inboxMessages: PushMessage[] = [];
+  /** The first records of `inboxMessages`, as many as are drawn. */
+  drawnMessages: PushMessage[] = [];
   msgLength = 0;
   inboxUnread = '';
   editMode = false;
+  /** False until the first read of the store has answered; the empty state waits for it. */
+  loaded = false;
   checkedItemIdDict: Record<number, boolean> = {};
-  /** The spoken send time of each shown record, made once per load. */
-  spokenTimes = new Map<number, string>();
+  /** The spoken send time of each drawn record, made when first drawn after a load. */
+  private spokenTimes = new Map<number, string>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly drawn = new DrawnRows(
+    this.host,
+    this._zone,
+    () => this.showDrawn(),
+    (step) => afterNextRender(step, { injector: this.injector }),
+  );
   updateMessageSub?: Subscription;
 
   ngOnInit(): void {
@@ -57,15 +73,21 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
 
   override ngOnDestroy(): void {
     this.updateMessageSub?.unsubscribe();
+    this.drawn.detach();
     super.ngOnDestroy();
   }
 
-  /** Reloads the list and the unread line from the store; a failed read keeps what shows. */
+  /**
+   * Reloads the list and the unread line from the store; a failed read keeps what shows. While
+   * the inbox page waits to slide in, the read waits for the slide to start, so that the slide
+   * is not held back by it.
+   */
   async loadData(): Promise<void> {
     this.zanNotification
       .clearAll()
       .catch((err: unknown) => console.log('[InboxListComponent] clearAll', err));
     try {
+      await pageSlideStarted(this.host);
       const count = await this.bluemixSvc.getUnreadMesssageCount();
       const messages = await this.bluemixSvc.getAllMessages();
       this._zone.run(() => {
@@ -73,14 +95,17 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
         this.inboxMessages = [...messages].sort(
           (a, b) => b.MSG_SEND_TIME.getTime() - a.MSG_SEND_TIME.getTime(),
         );
-        this.spokenTimes = new Map(
-          this.inboxMessages.map((m) => [m.ID, this.getDateAccessibilityString(m.MSG_SEND_TIME)]),
-        );
+        this.spokenTimes = new Map();
+        this.loaded = true;
         this.inboxUnread = unreadLine(this.msgLength, this._settingsSvc.settings.language);
-        this.cdr.markForCheck();
+        this.showDrawn();
       });
     } catch (err) {
       console.log('[InboxListComponent] loadData', err);
+      this._zone.run(() => {
+        this.loaded = true;
+        this.cdr.markForCheck();
+      });
     }
   }
 
@@ -124,7 +149,10 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
           this.cdr.markForCheck();
           return;
         }
-        if (result.rowsAffected === ticked.length) this.inboxMessages = remaining;
+        if (result.rowsAffected === ticked.length) {
+          this.inboxMessages = remaining;
+          this.showDrawn();
+        }
         this.deactivateEditMode();
         this.cdr.markForCheck();
         this.bluemixSvc.onUpdateMessageList.next();
@@ -140,6 +168,24 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
 
   getDateAccessibilityString(date: Date): string {
     return spokenSendTime(date, this._settingsSvc.settings.language);
+  }
+
+  /** The spoken send time of a drawn record, kept until the next load. */
+  spokenTimeOf(message: PushMessage): string {
+    let spoken = this.spokenTimes.get(message.ID);
+    if (spoken === undefined) {
+      spoken = this.getDateAccessibilityString(message.MSG_SEND_TIME);
+      this.spokenTimes.set(message.ID, spoken);
+    }
+    return spoken;
+  }
+
+  /** Draws the first records of the list, as many as the scroll calls for. */
+  private showDrawn(): void {
+    this.drawnMessages = this.inboxMessages.slice(0, this.drawn.count);
+    this.cdr.markForCheck();
+    this.drawn.setTotal(this.inboxMessages.length);
+    afterNextRender(() => this.drawn.check(), { injector: this.injector });
   }
 
   /**
