@@ -23,8 +23,31 @@ const zoneParts = new Intl.DateTimeFormat('en-US', {
   second: 'numeric',
 });
 
-/** The zone's offset from UTC at an instant, in minutes, from the time-zone database. */
+const DAY_MS = 86_400_000;
+
+/** The offsets of whole UTC days that have one offset throughout, by day number. */
+const dayOffsets = new Map<number, number>();
+
+/**
+ * The zone's offset from UTC at an instant, in minutes, from the time-zone database. Asking the
+ * database is slow (a list of dates formats thousands), so a UTC day whose first and last
+ * seconds share an offset keeps it for every instant in it; a day with a change asks each time.
+ */
 export function zoneOffsetMinutes(instantMs: number): number {
+  if (!Number.isFinite(instantMs)) return lookUpOffset(instantMs);
+  const day = Math.floor(instantMs / DAY_MS);
+  let offset = dayOffsets.get(day);
+  if (offset === undefined) {
+    const first = lookUpOffset(day * DAY_MS);
+    if (first !== lookUpOffset((day + 1) * DAY_MS - 1000)) return lookUpOffset(instantMs);
+    offset = first;
+    dayOffsets.set(day, offset);
+  }
+  return offset;
+}
+
+/** The zone's offset at an instant, asked of the time-zone database. */
+function lookUpOffset(instantMs: number): number {
   const wholeSecond = instantMs - (((instantMs % 1000) + 1000) % 1000);
   const parts: Record<string, number> = {};
   for (const part of zoneParts.formatToParts(new Date(wholeSecond))) {

@@ -1,0 +1,25 @@
+import { zoneOffsetMinutes } from './hong-kong-time';
+
+describe('zoneOffsetMinutes', () => {
+  it('keeps both offsets of a day on which the clocks changed, in whatever order it is asked', () => {
+    // Summer time ended at 03:30 on 21 October 1979 (18:30 UTC the day before).
+    const asked = [
+      [Date.UTC(1979, 9, 20, 21, 0), 480],
+      [Date.UTC(1979, 9, 20, 18, 0), 540],
+      [Date.UTC(1979, 9, 20, 18, 29, 59), 540],
+      [Date.UTC(1979, 9, 20, 18, 30), 480],
+      [Date.UTC(1979, 9, 20, 0, 0), 540],
+    ] as const;
+    expect(asked.map(([instant]) => zoneOffsetMinutes(instant))).toEqual(
+      asked.map(([, offset]) => offset),
+    );
+  });
+
+  it('gives a day without a change one offset throughout', () => {
+    const day = Date.UTC(2026, 11, 28);
+    expect([0, 1, 12 * 3600_000, 86_399_999].map((ms) => zoneOffsetMinutes(day + ms))).toEqual([
+      480, 480, 480, 480,
+    ]);
+    expect(zoneOffsetMinutes(Date.UTC(1979, 6, 1, 12))).toBe(540);
+  });
+});
