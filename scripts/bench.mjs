@@ -1,5 +1,6 @@
 // Benchmark (not a test): cold loads of the sandbox build in headless Chromium with 4x CPU
-// throttling. Prints the median time from navigation to the root page shown, the initial
+// throttling. Prints the median time from navigation to the root page shown (as Playwright sees
+// it, and as the page itself notes the login button drawn), the initial
 // JavaScript transfer size and the JS heap after start, the inbox and language-switch timings,
 // and then runs the shared side-by-side bench against a blank app of the same stack and prints
 // its three ratios (landing shown, JavaScript loaded, heap). Its loads are the argument after
@@ -18,6 +19,22 @@ const BASE = `http://127.0.0.1:${PORT}/`;
 const LOADS = 10;
 /** The root page is shown once the navigation stack holds a visible page. */
 const ROOT_SHOWN = 'ion-nav#zan-main-nav > .ion-page:not(.ion-page-hidden)';
+/** The landing page's login button, drawn and on a page that has finished coming in. */
+const LOGIN_DRAWN =
+  'ion-nav#zan-main-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) .zan-login-btn.hydrated';
+
+/**
+ * Notes in the page the moment the login button is drawn. Playwright's wait for a selector
+ * polls at growing intervals (half a second apart after the first few hundred milliseconds), so
+ * the time it reports can lag the page by up to that much; this figure does not.
+ */
+function watchLoginDrawn(selector) {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__zanLoginDrawnAt = performance.now()));
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
 
 const sideBySideAt = process.argv.indexOf('--side-by-side');
 const SIDE_BY_SIDE_LOADS = sideBySideAt > 0 ? Number(process.argv[sideBySideAt + 1]) : 10;
@@ -99,10 +116,12 @@ try {
   await waitForServer(BASE);
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS });
   const times = [];
+  const drawnTimes = [];
   const jsBytes = [];
   const heaps = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(watchLoginDrawn, LOGIN_DRAWN);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -111,6 +130,8 @@ try {
     await page.goto(BASE, { waitUntil: 'commit' });
     await page.waitForSelector(ROOT_SHOWN, { state: 'visible', timeout: 60_000 });
     const shownAt = await page.evaluate(() => performance.now());
+    await page.waitForFunction(() => window.__zanLoginDrawnAt !== undefined);
+    drawnTimes.push(await page.evaluate(() => window.__zanLoginDrawnAt));
     const js = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -132,6 +153,7 @@ try {
     cpuThrottling: 4,
     rootShownMedianMs: Math.round(median(times)),
     rootShownMs: times.map(Math.round),
+    loginDrawnMedianMs: Math.round(median(drawnTimes)),
     initialJsTransferKiB: Math.round(median(jsBytes) / 102.4) / 10,
     jsHeapAfterStartMiB: Math.round(median(heaps) / 104857.6) / 10,
     inbox,
@@ -139,6 +161,9 @@ try {
   };
   console.log(
     `Root page shown (median of ${LOADS} cold loads, 4x CPU): ${result.rootShownMedianMs} ms`,
+  );
+  console.log(
+    `Login button drawn, as the page notes it (median, 4x CPU): ${result.loginDrawnMedianMs} ms`,
   );
   console.log(`Initial JavaScript transferred: ${result.initialJsTransferKiB} KiB`);
   console.log(`JS heap after start: ${result.jsHeapAfterStartMiB} MiB`);
