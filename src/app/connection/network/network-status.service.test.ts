@@ -31,6 +31,19 @@ describe('NetworkStatusService', () => {
     expect([svc.getStatus(), svc.getNetworkTypeIsWifi()]).toEqual([false, true]);
   });
 
+  it('sees a connection lost before init: asked, and at init', () => {
+    const svc = TestBed.inject(NetworkStatusService);
+    const online: boolean[] = [];
+    svc.onlineStatus$.subscribe((v) => online.push(v));
+    network.online = false;
+    expect(svc.getStatus()).toBe(false);
+    network.online = true;
+    svc.getStatus();
+    network.online = false;
+    svc.init();
+    expect([svc.getStatus(), online]).toEqual([false, [false]]);
+  });
+
   it('follows offline and online events after init, emitting on every event', () => {
     const svc = TestBed.inject(NetworkStatusService);
     const online: boolean[] = [];

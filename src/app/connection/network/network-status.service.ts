@@ -34,9 +34,14 @@ export class NetworkStatusService {
   init(): void {
     if (this.listening) return;
     this.listening = this.network.changes().subscribe((event) => this.onChange(event));
+    // A change before this went unseen: the state is read again.
+    const online = this.network.isOnline();
+    if (online !== this.onlineStatus) this.updateStatus(online);
   }
 
+  /** The online flag: until the change events are followed, the network's state as it is now. */
   getStatus(): boolean {
+    if (!this.listening) this.onlineStatus = this.network.isOnline();
     return this.onlineStatus;
   }
 
