@@ -20,7 +20,7 @@ import {
   SessionWebview,
 } from './connection/session/session-ports';
 import { HomepageLink } from './side-menu/homepage-link';
-import { NativeWebviewService } from './webview/native-webview.service';
+import { LazyWebview } from './lazy-webview';
 import {
   PLACE_DETAILS_SOURCE,
   PlaceDetailsSource,
@@ -53,10 +53,12 @@ export function provideAppPorts(): Provider[] {
     // The session keeping's gateway logout and keep-alive, and its cookie calls to the web view.
     { provide: SESSION_AUTH_API, useExisting: AuthApiService },
     { provide: SESSION_WEBVIEW, useFactory: () => lazySessionWebview(inject(Injector)) },
+    // The native web view service loads with the start-up chain, or with its first caller here.
+    { provide: LazyWebview, useFactory: () => new LazyWebview(inject(Injector)) },
     // The internet-banking site's services are posted inside the web view's session.
-    { provide: SITE_REQUEST_CHANNEL, useExisting: NativeWebviewService },
+    { provide: SITE_REQUEST_CHANNEL, useExisting: LazyWebview },
     // The landing page takes the web view off screen and reads the unread notices for its badge.
-    { provide: LandingWebview, useExisting: NativeWebviewService },
+    { provide: LandingWebview, useExisting: LazyWebview },
     { provide: LandingNoticeCount, useExisting: BluemixService },
     // The native login sends the push registration of this install.
     { provide: PushRegistration, useExisting: NotificationApiService },
@@ -91,7 +93,7 @@ export function provideAppPorts(): Provider[] {
 
 /** The native web view service, looked up when the session keeping first calls it. */
 function lazySessionWebview(injector: Injector): SessionWebview {
-  const service = async (): Promise<SessionWebview> => injector.get(NativeWebviewService);
+  const service = (): Promise<SessionWebview> => injector.get(LazyWebview).service();
   return {
     fetchCookiesByUrl: (url, urlForSessionInit) =>
       service().then((webview) => webview.fetchCookiesByUrl(url, urlForSessionInit)),
