@@ -17,7 +17,7 @@ import { LanguageService } from './language/language.service';
 import { provideAppTranslation } from './language/translate.providers';
 import { provideLazyWebpageBrowser } from './chrome/html-content/outside-link.service';
 import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
-import { provideSandboxInbox } from './inbox/push-inbox.service';
+import { provideSandboxInbox } from './inbox/sandbox-inbox';
 import { provideSideMenu } from './side-menu/side-menu.providers';
 import { providePageTable } from './app.pages';
 import { provideAppPorts } from './app.ports';

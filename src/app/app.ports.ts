@@ -10,7 +10,6 @@ import { NavService } from './navigation/nav.service';
 import { SITE_REQUEST_CHANNEL } from './api/site-request-channel';
 import { LoggerService } from './config/logger.service';
 import { ApiTranslationCacheService } from './content/api-translation-cache.service';
-import { BluemixService } from './inbox/bluemix.service';
 import { NotificationApiService } from './inbox/notification-api.service';
 import { OfflineStartupCheck } from './inbox/offline/offline-startup-check';
 import { LandingNoticeCount, LandingPushDevice, LandingWebview } from './landing/landing-ports';
@@ -59,16 +58,19 @@ export function provideAppPorts(): Provider[] {
     { provide: SITE_REQUEST_CHANNEL, useExisting: LazyWebview },
     // The landing page takes the web view off screen and reads the unread notices for its badge.
     { provide: LandingWebview, useExisting: LazyWebview },
-    { provide: LandingNoticeCount, useExisting: BluemixService },
+    { provide: LandingNoticeCount, useFactory: () => lazyNoticeCount(inject(Injector)) },
     // The native login sends the push registration of this install.
     { provide: PushRegistration, useExisting: NotificationApiService },
     {
       provide: LandingPushDevice,
       useFactory: (): LandingPushDevice => {
-        const store = inject(BluemixService);
+        const injector = inject(Injector);
         const registration = inject(NotificationApiService);
         return {
-          getDeviceId: () => store.getDeviceId(),
+          getDeviceId: async () => {
+            const { BluemixService } = await import('./inbox/bluemix.service');
+            return injector.get(BluemixService).getDeviceId();
+          },
           getAppRegId: () => registration.getAppRegId(),
         };
       },
@@ -99,6 +101,16 @@ function lazySessionWebview(injector: Injector): SessionWebview {
       service().then((webview) => webview.fetchCookiesByUrl(url, urlForSessionInit)),
     startSessionSync: (url) => service().then((webview) => webview.startSessionSync(url)),
     requestLogout: () => service().then((webview) => webview.requestLogout()),
+  };
+}
+
+/** The push store, loaded with its first count (the inbox badge). */
+function lazyNoticeCount(injector: Injector): LandingNoticeCount {
+  return {
+    getUnreadMesssageCount: async () => {
+      const { BluemixService } = await import('./inbox/bluemix.service');
+      return injector.get(BluemixService).getUnreadMesssageCount();
+    },
   };
 }
 

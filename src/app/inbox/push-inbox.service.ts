@@ -1,25 +1,15 @@
-import {
-  EnvironmentProviders,
-  Injectable,
-  Injector,
-  inject,
-  makeEnvironmentProviders,
-  provideEnvironmentInitializer,
-} from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { AppPreferences } from '../../platform/app-preferences/app-preferences';
 import { NotificationEvent, ZanNotification } from '../../platform/notifications/zan-notification';
-import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { Util } from '../language/util';
 import { NavService } from '../navigation/nav.service';
 import { BluemixService } from './bluemix.service';
-import { DB_NAME, FetchedNotice } from './push-message';
-import { SQLiteService } from './sqlite.service';
+import { FetchedNotice } from './push-message';
 import { InboxRecord, NotificationApiService } from './notification-api.service';
 
-/** App preferences that the phone's native side shares with the app. */
-export const PUSH_TOKEN_KEY = 'pushToken';
+/** An app preference that the phone's native side shares with the app. */
 export const APP_OPEN_FROM_NOTI_KEY = 'appOpenFromNoti';
 
 const GATEWAY_TIME = 'YYYYMMDDHHmmss';
@@ -194,62 +184,4 @@ export class PushInboxService {
       .setRoot('inbox-detail', { id, from: 'notification' })
       .catch((err: unknown) => console.log('[PushInboxService] open notice', err));
   }
-}
-
-/** What the desktop sandbox run offers its browser tests as `window.zanInbox`. */
-export interface SandboxInboxHandle {
-  /** Loads the stored registration and registers the stored push token, waiting for the answer. */
-  register(): Promise<void>;
-  fetch(): Promise<void>;
-  unreadCount(): Promise<number>;
-  /** Stores `count` sample notices in one statement (for the benchmark). */
-  seedNotices(count: number): Promise<void>;
-  /** Milliseconds of the store's two inbox reads: all records, and the unread count. */
-  timeInboxQueries(): Promise<{ allMessagesMs: number; unreadCountMs: number }>;
-}
-
-/** Sample notices, one a minute back from 2026-12-27 09:00, every third one read. */
-const SEED_STATEMENT = `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-  INSERT INTO PUSH_MESSAGE_RECORD (USER_ID, MSG_ID, MSG_TYPE, IS_READ, MSG_TITLE, MSG_BODY,
-    MSG_SEND_TIME, MSG_DATE, MSG_TIME, MSG_PAYLOAD, IS_ACK_SEND)
-  SELECT '', 'SEED-' || i, 'unicast', i % 3 = 0, 'Sample notice ' || i,
-    '<p>Sample body ' || i || '</p>', datetime('2026-12-27 09:00:00', '-' || i || ' minutes'),
-    date('2026-12-27 09:00:00', '-' || i || ' minutes'),
-    strftime('%H:%M', '2026-12-27 09:00:00', '-' || i || ' minutes'), '', 0
-  FROM n`;
-
-/**
- * In the sandbox run only, publishes the push steps for the browser tests; the service is made
- * at the first call. Builds for the bank's servers publish nothing.
- */
-export function provideSandboxInbox(
-  configuration: string = BUILD_SETTINGS.configuration,
-): EnvironmentProviders {
-  if (configuration !== 'sandbox') return makeEnvironmentProviders([]);
-  return provideEnvironmentInitializer(() => {
-    const injector = inject(Injector);
-    const inbox = () => injector.get(PushInboxService);
-    const handle: SandboxInboxHandle = {
-      register: async () => {
-        const api = injector.get(NotificationApiService);
-        await api.initialize();
-        const token = await injector.get(AppPreferences).fetch(PUSH_TOKEN_KEY);
-        if (typeof token === 'string' && token) await api.registerDeviceToken(token);
-      },
-      fetch: () => inbox().getAWSUnreadMessages(),
-      unreadCount: () => inbox().getUnreadCount(),
-      seedNotices: async (count) => {
-        await injector.get(SQLiteService).executeSql(DB_NAME, SEED_STATEMENT, [count]);
-      },
-      timeInboxQueries: async () => {
-        const store = injector.get(BluemixService);
-        const start = performance.now();
-        await store.getAllMessages();
-        const middle = performance.now();
-        await store.getUnreadMesssageCount();
-        return { allMessagesMs: middle - start, unreadCountMs: performance.now() - middle };
-      },
-    };
-    (globalThis as unknown as Record<string, unknown>)['zanInbox'] = handle;
-  });
 }

@@ -1,6 +1,9 @@
 /** The on-phone database of push notices. */
 export const DB_NAME = 'PushNotificationDB';
 
+/** The app preference in which the phone's native side leaves the push token. */
+export const PUSH_TOKEN_KEY = 'pushToken';
+
 /** A stored notice as the message store reads it back. */
 export interface PushMessage {
   /** Local record id, by which pages address the notice. */
