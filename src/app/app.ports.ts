@@ -1,8 +1,8 @@
 import { Injector, Provider, inject } from '@angular/core';
+import { from, switchMap } from 'rxjs';
 import { BrowserDialogPresenter } from '../platform/native-dialog/browser-dialog-presenter';
 import { PlatformTrace } from '../platform/platform-trace';
 import { provideConnectionScreens } from './chrome/connection-screens/connection-screens.providers';
-import { AuthApiService } from './api/auth-api.service';
 import { NativeDialogPresenter } from './chrome/dialogs/native-dialog-presenter';
 import { EnrolmentNavigator } from './api/enrolment/enrolment-navigator';
 import { PushRegistration } from './api/push-registration';
@@ -16,6 +16,7 @@ import { LandingNoticeCount, LandingPushDevice, LandingWebview } from './landing
 import {
   SESSION_AUTH_API,
   SESSION_WEBVIEW,
+  SessionAuthApi,
   SessionWebview,
 } from './connection/session/session-ports';
 import { HomepageLink } from './side-menu/homepage-link';
@@ -50,7 +51,7 @@ export function provideAppPorts(): Provider[] {
     // The spinner, alerts and pages that the connection layer asks for.
     ...provideConnectionScreens(),
     // The session keeping's gateway logout and keep-alive, and its cookie calls to the web view.
-    { provide: SESSION_AUTH_API, useExisting: AuthApiService },
+    { provide: SESSION_AUTH_API, useFactory: () => lazySessionAuthApi(inject(Injector)) },
     { provide: SESSION_WEBVIEW, useFactory: () => lazySessionWebview(inject(Injector)) },
     // The native web view service loads with the start-up chain, or with its first caller here.
     { provide: LazyWebview, useFactory: () => new LazyWebview(inject(Injector)) },
@@ -91,6 +92,16 @@ export function provideAppPorts(): Provider[] {
     { provide: TITLE_CACHE_SOURCE, useExisting: ApiTranslationCacheService },
     { provide: PLACE_DETAILS_SOURCE, useFactory: () => lazyPlaceDetails(inject(Injector)) },
   ];
+}
+
+/** The authentication client, loaded when the session keeping first calls it. */
+function lazySessionAuthApi(injector: Injector): SessionAuthApi {
+  const service = async (): Promise<SessionAuthApi> =>
+    injector.get((await import('./api/auth-api.service')).AuthApiService);
+  return {
+    logout: (clientMode) => from(service()).pipe(switchMap((api) => api.logout(clientMode))),
+    sessionKeepAlive: () => service().then((api) => api.sessionKeepAlive()),
+  };
 }
 
 /** The native web view service, looked up when the session keeping first calls it. */

@@ -14,7 +14,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { Observable, from, of, switchMap } from 'rxjs';
+import type { LoginNotificationApiService } from '../api/login-notification-api.service';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { needsIosScrollFix, versionParts } from '../../platform/device/os-version';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
@@ -23,7 +24,6 @@ import { whenEntryFocusTarget } from '../chrome/header/entry-focus';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
 import { PopupService } from '../chrome/popups/popup.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
-import { LoginNotificationApiService } from '../api/login-notification-api.service';
 import { AppState } from '../config/app-state.service';
 import { DevHelper } from '../config/dev-helper';
 import { SettingsService } from '../config/settings.service';
@@ -374,9 +374,8 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
    * `disableSendEmailReminder` is only held back for later. A failure changes nothing.
    */
   sendLoginNotification(disableSendEmailReminder: boolean): void {
-    this.injector
-      .get(LoginNotificationApiService)
-      .loginNotify()
+    from(this.loginNotificationApi())
+      .pipe(switchMap((api) => api.loginNotify()))
       .subscribe({
         next: (answer) =>
           this._zone.run(() => {
@@ -411,13 +410,18 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
       undefined,
       (result, role) => {
         if (result !== true || role !== 'checkBoxTicked') return;
-        this.injector
-          .get(LoginNotificationApiService)
-          .setLoginNotiReminder()
+        from(this.loginNotificationApi())
+          .pipe(switchMap((api) => api.setLoginNotiReminder()))
           .subscribe({ error: () => undefined });
       },
       { cssClass: 'popup-modal outstanding-popup' },
     );
+  }
+
+  /** The login-notification client, its code loaded at the first login. */
+  private async loginNotificationApi(): Promise<LoginNotificationApiService> {
+    const { LoginNotificationApiService } = await import('../api/login-notification-api.service');
+    return this.injector.get(LoginNotificationApiService);
   }
 
   /** Sends a page view for the id, on the phone only. */
