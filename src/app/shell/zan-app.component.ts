@@ -31,6 +31,7 @@ import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { hookIdleClock } from './idle-hooks';
 import { MainCssState, reloadMainCss, watchMainCss } from './main-stylesheet';
 import { publishSandboxNav } from './sandbox-handles';
+import { publishSandboxWebview } from '../webview/sandbox-webview-handle';
 import type { Startup, StartupHost } from './startup';
 
 export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
@@ -124,6 +125,7 @@ export class ZanApp implements AfterViewInit, StartupHost {
     const navElement = this.navRef().nativeElement as HTMLElement & NavStack;
     this.navSvc.attach(navElement, navElement);
     publishSandboxNav(this.navSvc, this.injector.get(PageRegistry));
+    publishSandboxWebview(this.navSvc, this.injector.get(UserService));
     this.navSvc
       .setRoot(this.rootPage)
       .catch((err: unknown) => this.logger.logError('[ZanApp] setRoot', err))

@@ -47,7 +47,6 @@ import { NavService } from '../navigation/nav.service';
 import { PageRegistry } from '../navigation/page-registry';
 import { ModalEventService } from './modal-event.service';
 import { OpenAlertsService } from './open-alerts.service';
-import { publishSandboxWebview } from './sandbox-webview-handle';
 import { WebviewCover } from './webview-cover';
 import { TaskRunner } from './task-runner';
 import { maskForTrace } from './trace-mask';
@@ -156,7 +155,6 @@ export class NativeWebviewService implements ZanEventHost {
 
   constructor() {
     DevHelper.injectToWindow({ nativeWebview: this.nativeWebview, nativeWebviewSvc: this });
-    publishSandboxWebview(this.navSvc, this.userService);
   }
 
   get isIOS(): boolean {
