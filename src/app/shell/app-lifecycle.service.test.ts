@@ -89,33 +89,35 @@ describe('AppLifecycleService', () => {
   it.each([
     [59_999, false],
     [60_000, true],
-  ])('a resume %s ms after the pause resets the root: %s', (absent, reset) => {
+  ])('a resume %s ms after the pause resets the root: %s', async (absent, reset) => {
     start();
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
     platform.pause.next();
     now.mockReturnValue(1_000_000 + absent);
     platform.resume.next();
+    await vi.waitFor(() => expect(inboxResume).toHaveBeenCalledTimes(1));
+    if (reset) await vi.waitFor(() => expect(loadPage).toHaveBeenCalled());
     expect(loadPage).toHaveBeenCalledTimes(reset ? 1 : 0);
     if (reset) expect(loadPage).toHaveBeenCalledWith('before-login-dashboard');
   });
 
-  it('the start-up resume finds no pause: it fetches notices and keeps the root', () => {
+  it('the start-up resume finds no pause: it fetches notices and keeps the root', async () => {
     start();
     expect(startEvents).toHaveBeenCalledTimes(1);
     platform.resume.next();
+    await vi.waitFor(() => expect(inboxResume).toHaveBeenCalledTimes(1));
     expect(loadPage).not.toHaveBeenCalled();
-    expect(inboxResume).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing notice fetch still leaves the minute rule applied', () => {
+  it('a failing notice fetch still leaves the minute rule applied', async () => {
     start();
     inboxResume.mockRejectedValueOnce(new Error('offline'));
     const now = vi.spyOn(Date, 'now').mockReturnValue(5);
     platform.pause.next();
     now.mockReturnValue(60_005);
     platform.resume.next();
+    await vi.waitFor(() => expect(loadPage).toHaveBeenCalledTimes(1));
     expect(inboxResume).toHaveBeenCalledTimes(1);
-    expect(loadPage).toHaveBeenCalledTimes(1);
   });
 
   it('back with two pages on the root stack goes back one page', async () => {

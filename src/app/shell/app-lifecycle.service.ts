@@ -6,13 +6,11 @@ import { AppLifecycleEvents } from '../../platform/lifecycle/app-lifecycle-event
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { AppConfig } from '../config/app-config';
 import { LoggerService } from '../config/logger.service';
-import { PushInboxService } from '../inbox/push-inbox.service';
 import { NavStack } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
 import { PageStack } from '../navigation/page-stack';
 import { MENU_WEBVIEW } from '../side-menu/menu-webview';
 import { LANDING_PAGE } from '../side-menu/menu-dispatch';
-import { LoginStateReaction } from './login-state-reaction.service';
 
 /**
  * The app's back-button handler comes after the framework's own (open popups at 100, the side
@@ -36,7 +34,6 @@ export class AppLifecycleService {
   private readonly navSvc = inject(NavService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
-  private readonly loginReaction = inject(LoginStateReaction);
   private readonly injector = inject(Injector);
   private readonly webview = inject(MENU_WEBVIEW);
   private readonly lifecycleEvents = inject(AppLifecycleEvents);
@@ -73,13 +70,15 @@ export class AppLifecycleService {
    * it, the landing page as the root after an absence of at least a minute.
    */
   onResume(): void {
-    this.injector
-      .get(PushInboxService)
-      .onResume()
+    // The inbox and the login-state reaction load with the start-up chain; this waits for them.
+    import('../inbox/push-inbox.service')
+      .then((m) => this.injector.get(m.PushInboxService).onResume())
       .catch((err: unknown) => this.logger.logDebug('[AppLifecycle] resume fetch', err));
     const paused = this.previousPauseTimestamp;
     if (paused !== undefined && Date.now() >= paused + AppConfig.APP_LOGIN_SESSION_TOEKN_TIMEOUT) {
-      this.loginReaction.loadAppropriateLoginPage(LANDING_PAGE);
+      import('./login-state-reaction.service')
+        .then((m) => this.injector.get(m.LoginStateReaction).loadAppropriateLoginPage(LANDING_PAGE))
+        .catch((err: unknown) => this.logger.logDebug('[AppLifecycle] resume', err));
     }
   }
 

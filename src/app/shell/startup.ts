@@ -24,7 +24,6 @@ import { NativeWebviewService } from '../webview/native-webview.service';
 import { AnalyticsService } from '../page-kit/analytics.service';
 import { DeeplinksService } from '../navigation/deeplinks/deeplinks.service';
 import { AppVersionCheckService } from './app-version-check.service';
-import { AppLifecycleService } from './app-lifecycle.service';
 import { DevService } from './dev-shortcuts';
 import { SessionSyncService } from '../connection/session/session-sync.service';
 import { LoginStateReaction } from './login-state-reaction.service';
@@ -82,7 +81,6 @@ export class Startup {
   private readonly pushInbox = inject(PushInboxService);
   private readonly versionChecker = inject(AppVersionCheckService);
   private readonly deeplinks = inject(DeeplinksService);
-  private readonly lifecycle = inject(AppLifecycleService);
   private readonly injector = inject(Injector);
   private readonly subscriptions = new Subscription();
 
@@ -96,11 +94,10 @@ export class Startup {
   }
 
   /**
-   * The services that start with the chain rather than with the root component: the app's
-   * pause, resume and back, the session's cookie watch, and the developer shortcuts.
+   * The services that start with the chain rather than with the root component: the session's
+   * cookie watch and the developer shortcuts.
    */
   startServices(): void {
-    this.lifecycle.start();
     this.injector.get(SessionSyncService);
     this.injector.get(DevService);
   }

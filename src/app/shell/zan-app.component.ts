@@ -31,6 +31,7 @@ import { SideMenuComponent } from '../side-menu/side-menu.component';
 import { hookIdleClock } from './idle-hooks';
 import { MainCssState, reloadMainCss, watchMainCss } from './main-stylesheet';
 import { publishSandboxNav } from './sandbox-handles';
+import { AppLifecycleService } from './app-lifecycle.service';
 import { publishSandboxWebview } from '../webview/sandbox-webview-handle';
 import type { Startup, StartupHost } from './startup';
 
@@ -74,9 +75,11 @@ export class ZanApp implements AfterViewInit, StartupHost {
   private readonly mobileBackend = inject(MobileBackendClient);
   private readonly spinner = inject(ProgressDialogService);
   private readonly logger = inject(LoggerService);
-  // The idle clock runs from the root component's making; the rest of the session keeping, the
-  // app's pause and resume, and the developer shortcuts start with the start-up chain.
+  // The idle clock runs from the root component's making, pause, resume and back from the
+  // mobile-backend client's ready event; the cookie watch and the developer shortcuts start
+  // with the start-up chain.
   private readonly appSession = inject(AppSessionService);
+  private readonly lifecycle = inject(AppLifecycleService);
 
   readonly rootPage = PAGE_BEFORE_LOGIN_DASHBOARD;
   readonly progressDialog = this.spinner.create();
@@ -150,6 +153,8 @@ export class ZanApp implements AfterViewInit, StartupHost {
       if (this.isAppCreated) return;
       this.isAppCreated = true;
       this.document.removeEventListener(MOBILE_BACKEND_READY_EVENT, ready);
+      // Pause, resume and back answer from now on.
+      this.lifecycle.start();
       this.started = this.rootDrawn.then(() => this.initializeApp());
     };
     // Listening first: a ready event raised before this would not be seen.
@@ -176,7 +181,7 @@ export class ZanApp implements AfterViewInit, StartupHost {
     try {
       const { Startup } = await import('./startup');
       startup = Startup.create(this.injector, this);
-      // Pause, resume and back answer from now on, and the cookie watch runs.
+      // The cookie watch runs and the developer shortcuts answer from now on.
       startup.startServices();
       await startup.run();
     } catch (err) {
