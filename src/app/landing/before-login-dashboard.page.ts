@@ -46,6 +46,7 @@ import {
   LandingWebview,
 } from './landing-ports';
 import { NativeLoginComponent } from './native-login/native-login.component';
+import { offlineLoginPopup } from './native-login-rules';
 import { NativeLoginForm, NativeLoginHost } from './native-login/native-login-host';
 import {
   ContentLang,
@@ -439,14 +440,10 @@ export class BeforeLoginDashboardPage
   handleLoginInitData(): void {
     if (!this.network.getStatus()) {
       this.finishLoading();
-      this._popupSvc.present(CUSTOM_MODAL, {
-        type: 'alert',
-        title: this.text('customer_journey.home_page.network_error.header'),
-        text: this.text('customer_journey.home_page.network_error.login_text'),
-        icon: 'network',
-        footerBtnSecondary: this.text('customer_journey.home_page.network_error.ok'),
-        withHeaderStyle: true,
-      });
+      this._popupSvc.present(
+        CUSTOM_MODAL,
+        offlineLoginPopup((key) => this.text(key)),
+      );
       return;
     }
     this.startLoading();

@@ -63,3 +63,15 @@ const SHOWN_CODES: Readonly<Record<string, string>> = {
 export function shownLoginErrorCode(code: string): string | undefined {
   return Object.hasOwn(SHOWN_CODES, code) ? SHOWN_CODES[code] : undefined;
 }
+
+/** The login's no-network popup (a custom-modal alert), its texts from `text`. */
+export function offlineLoginPopup(text: (key: string) => string): Record<string, unknown> {
+  return {
+    type: 'alert',
+    title: text('customer_journey.home_page.network_error.header'),
+    text: text('customer_journey.home_page.network_error.login_text'),
+    icon: 'network',
+    footerBtnSecondary: text('customer_journey.home_page.network_error.ok'),
+    withHeaderStyle: true,
+  };
+}

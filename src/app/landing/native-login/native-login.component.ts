@@ -40,6 +40,7 @@ import {
   isLoginFormValid,
   isLoginInitFailure,
   loginInitMessageCode,
+  offlineLoginPopup,
   shownLoginErrorCode,
 } from '../native-login-rules';
 import { NativeLoginForm, NativeLoginHost } from './native-login-host';
@@ -307,7 +308,10 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
   doLogin(): void {
     if (!this.network.getStatus()) {
       this.host.finishLoading();
-      this.popupSvc.present(CUSTOM_MODAL, this.offlinePopup());
+      this.popupSvc.present(
+        CUSTOM_MODAL,
+        offlineLoginPopup((key) => this.text(key)),
+      );
       return;
     }
     this.host.startLoading();
@@ -560,17 +564,6 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
     void this.textGroups
       .load([titleKey, textKey])
       .then(() => this.showCustomModal(this.text(titleKey), this.text(textKey)));
-  }
-
-  private offlinePopup(): Record<string, unknown> {
-    return {
-      type: 'alert',
-      title: this.text('customer_journey.home_page.network_error.header'),
-      text: this.text('customer_journey.home_page.network_error.login_text'),
-      icon: 'network',
-      footerBtnSecondary: this.text('customer_journey.home_page.network_error.ok'),
-      withHeaderStyle: true,
-    };
   }
 
   /** Runs the step later, unless the form is gone by then. */
