@@ -11,10 +11,16 @@ const menuRow = (app: Page, title: string) =>
     .locator('.sm-row, .sm-sub-row')
     .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
 
-/** Taps the menu button of the page in view and waits for the menu. */
+/**
+ * Taps the menu button of the page in view and waits until the menu has finished opening: the
+ * framework ignores a close asked for while the menu is still sliding in.
+ */
 async function openMenu(app: Page): Promise<void> {
   await app.locator('#menu-button').filter({ visible: true }).first().click();
   await expect(menu(app)).toHaveClass(/show-menu/);
+  await expect
+    .poll(() => menu(app).evaluate((el) => (el as HTMLIonMenuElement).isOpen()))
+    .toBe(true);
 }
 
 /** Taps an entry of the side menu, unfolding its group first when it has one. */
