@@ -10,13 +10,18 @@ type TestWindow = Window & {
   zanNav: { push(name: string): Promise<boolean>; pop(): Promise<boolean> };
 };
 
-/** Opens the app as a phone would after the native side left its push token. */
+/**
+ * Opens the app as a phone would after the native side left its push token, and waits for the
+ * start-up chain (which runs behind the landing page) to end, so that its own push steps are
+ * done: the side menu is drawn when the chain ends.
+ */
 async function openApp(page: Page): Promise<void> {
   await page.addInitScript(() =>
     localStorage.setItem('zan.pref.pushToken', JSON.stringify('e2e-push-token')),
   );
   await page.goto('/');
   await page.waitForFunction(() => !!(window as unknown as TestWindow).zanNav);
+  await expect(page.locator('ion-menu zan-side-menu .sm-row').first()).toBeAttached();
 }
 
 /** The push steps the start-up chain runs: registration, then the fetch of new notices. */
