@@ -7,7 +7,6 @@ import {
   importProvidersFrom,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformServices } from '../platform/platform.providers';
 import { ApiModule } from './api/api-module';
 import { AppState } from './config/app-state.service';
@@ -17,6 +16,7 @@ import { LanguageService } from './language/language.service';
 import { provideAppTranslation } from './language/translate.providers';
 import { provideLazyWebpageBrowser } from './chrome/html-content/outside-link.service';
 import { ZAN_IONIC_CONFIG } from './shell/ionic-config';
+import { provideScreenFramework } from './shell/ionic-providers';
 import { provideSandboxInbox } from './inbox/sandbox-inbox';
 import { provideSideMenu } from './side-menu/side-menu.providers';
 import { providePageTable } from './app.pages';
@@ -26,7 +26,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(ZAN_IONIC_CONFIG),
+    provideScreenFramework(ZAN_IONIC_CONFIG),
     provideHttpClient(withFetch()),
     providePlatformServices(),
     // The authentication, account, deposit and enrolment clients, registered once.

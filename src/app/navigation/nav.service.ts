@@ -1,9 +1,9 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { AccessibilityUtil } from './focus/accessibility-util';
 import { PAGE_TRANSITIONS } from './page-transitions';
+import { ModalOverlays } from './modal-overlays';
 import { PageRegistry } from './page-registry';
 import {
   NavDone,
@@ -41,7 +41,7 @@ export type ModalDismissCallback = (data: unknown, role: string | undefined) => 
 export class NavService {
   private readonly registry = inject(PageRegistry);
   private readonly injector = inject(Injector);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOverlays);
   private readonly transitions = inject(PAGE_TRANSITIONS, { optional: true }) ?? {};
   private readonly stacks = new WeakMap<object, PageStack>();
   private readonly rootEvents = new Subject<PageEvent>();

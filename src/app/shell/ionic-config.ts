@@ -1,8 +1,8 @@
-import { provideIonicAngular } from '@ionic/angular/provide';
+import type { IonicConfig } from '@ionic/core/components';
 import { APP_TRANSITIONS, PAGE_TRANSITION } from '../navigation/page-transitions';
 
 /** The screen framework's settings; any setting not named keeps the framework's default. */
-export type ZanIonicConfig = NonNullable<Parameters<typeof provideIonicAngular>[0]>;
+export type ZanIonicConfig = IonicConfig;
 
 /**
  * The look and behaviour of the app's pages and controls: the iPhone look on every platform,

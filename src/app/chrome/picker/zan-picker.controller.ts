@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject, filter } from 'rxjs';
 import {
   PickerColumn,
@@ -8,6 +7,7 @@ import {
   presentWithPickerLabel,
 } from '../a11y-sizing/picker-labels';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
+import { ModalOverlays } from '../../navigation/modal-overlays';
 import { PickerButton, PickerOutcome, PickerSelection, PickerViewProps } from './picker-types';
 import { ZanPickerComponent } from './zan-picker.component';
 
@@ -31,7 +31,7 @@ function focusOnColumn(doc: Document): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class ZanPickerController {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOverlays);
   private readonly doc = inject(DOCUMENT);
 
   /** Shows a picker; settles once it starts to close, with its button's role and selection. */

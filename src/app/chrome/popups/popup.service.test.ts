@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalOverlays } from '../../navigation/modal-overlays';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../../config/logger.service';
 import { PageRegistry, invalidLink } from '../../navigation/page-registry';
@@ -43,7 +43,7 @@ function setUp() {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: ModalOverlays, useValue: modals },
       { provide: PageRegistry, useValue: registry },
       { provide: TextGroups, useValue: texts },
       { provide: LoggerService, useValue: { logWarn: vi.fn(), logError: vi.fn() } },

@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { AnimationBuilder, ModalOptions } from '@ionic/angular';
 import { LoggerService } from '../../config/logger.service';
 import { PageRegistry } from '../../navigation/page-registry';
+import { ModalOverlays } from '../../navigation/modal-overlays';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { AppEvents } from '../../config/app-events.service';
 import { TextGroups } from '../../language/text-groups.service';
@@ -42,7 +42,7 @@ interface PresentedPopup {
  */
 @Injectable({ providedIn: 'root' })
 export class PopupService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOverlays);
   private readonly registry = inject(PageRegistry);
   private readonly events = inject(AppEvents);
   private readonly logger = inject(LoggerService);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalOverlays } from '../../navigation/modal-overlays';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeOverlayController, settle } from '../../chrome/testing/fake-overlays';
@@ -21,7 +21,7 @@ class NoIntersectionObserver {
 beforeEach(() => {
   modals = new FakeOverlayController();
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), { provide: ModalController, useValue: modals }],
+    providers: [provideTranslateService(), { provide: ModalOverlays, useValue: modals }],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', { dialogs: { cancel: 'Cancel', confirm: 'Confirm' } });

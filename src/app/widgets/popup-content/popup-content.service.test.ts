@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalOverlays } from '../../navigation/modal-overlays';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeOverlayController, settle } from '../../chrome/testing/fake-overlays';
 import { POPUP_TOPIC } from '../../chrome/popups/popup.service';
@@ -25,7 +25,7 @@ function setUp() {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: ModalOverlays, useValue: modals },
       { provide: LoggerService, useValue: { logWarn: vi.fn(), logError: vi.fn() } },
     ],
   });

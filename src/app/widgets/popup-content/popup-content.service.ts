@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { POPUP_TOPIC } from '../../chrome/popups/popup.service';
 import { AppEvents } from '../../config/app-events.service';
 import { LoggerService } from '../../config/logger.service';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
+import { ModalOverlays } from '../../navigation/modal-overlays';
 import { PAGE_TRANSITIONS } from '../../navigation/page-transitions';
 import {
   POPUP_CONTENT_CLOSE,
@@ -20,7 +20,7 @@ import { PopupContent } from './popup-content.component';
  */
 @Injectable({ providedIn: 'root' })
 export class PopupContentService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOverlays);
   private readonly events = inject(AppEvents);
   private readonly logger = inject(LoggerService);
   private readonly transitions = inject(PAGE_TRANSITIONS, { optional: true }) ?? {};

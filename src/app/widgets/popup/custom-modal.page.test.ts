@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavParams, Platform } from '@ionic/angular';
+import { NavParams, Platform } from '@ionic/angular';
+import { ModalOverlays } from '../../navigation/modal-overlays';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenReader } from '../../../platform/screen-reader/screen-reader';
@@ -58,7 +59,7 @@ beforeEach(() => {
     providers: [
       provideConfigTesting(),
       provideTranslateService(),
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalOverlays, useValue: { dismiss } },
       {
         provide: NavParams,
         useValue: {

@@ -10,7 +10,6 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,6 +25,7 @@ import { ZanThemeDirective } from '../../chrome/theme/zan-theme.directive';
 import { LoggerService } from '../../config/logger.service';
 import { Util } from '../../language/util';
 import { DeeplinksEventService } from '../../navigation/deeplinks-event.service';
+import { ModalOverlays } from '../../navigation/modal-overlays';
 import { ON_DEVICE } from '../../../platform/on-device';
 import {
   CHECK_BOX_TICKED,
@@ -64,7 +64,7 @@ const TOOLTIP_CENTRE_BELOW_PX = 120;
 })
 export class CustomModalPage implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalOverlays);
   private readonly platform = inject(Platform);
   private readonly onDevice = inject(ON_DEVICE);
   private readonly screenReader = inject(ScreenReader);
