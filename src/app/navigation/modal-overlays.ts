@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { loadOnce } from '../language/load-once';
 
 /** What the framework's modal controller takes to make a modal. */
 export type ModalCreateOptions = Parameters<ModalController['create']>[0];
@@ -13,7 +14,11 @@ export type ModalCreateOptions = Parameters<ModalController['create']>[0];
 @Injectable({ providedIn: 'root' })
 export class ModalOverlays {
   private readonly injector = inject(EnvironmentInjector);
-  private controller?: Promise<ModalController>;
+  private readonly modals = loadOnce(() =>
+    import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+    ),
+  );
 
   create(options: ModalCreateOptions): Promise<HTMLIonModalElement> {
     return this.modals().then((modals) => modals.create(options));
@@ -22,17 +27,5 @@ export class ModalOverlays {
   /** Dismisses the top modal, or the one with this id. */
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
     return this.modals().then((modals) => modals.dismiss(data, role, id));
-  }
-
-  /** The controller once its code is in; a failed load is tried again at the next call. */
-  private modals(): Promise<ModalController> {
-    const loaded = (this.controller ??= import('@ionic/angular/modal-controller').then(
-      ({ ModalController }) =>
-        createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-    ));
-    loaded.catch(() => {
-      if (this.controller === loaded) this.controller = undefined;
-    });
-    return loaded;
   }
 }

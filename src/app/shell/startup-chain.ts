@@ -31,9 +31,10 @@ function yieldToBrowser(): Promise<void> {
 }
 
 /**
- * Runs the steps strictly one after the other, each in a task of its own. A step that throws, or whose awaited result
- * fails, ends the chain: the failure is logged with the step's name and no later step runs. Work
- * that a step does not wait for goes on in the background and cannot end the chain.
+ * Runs the steps strictly one after the other, each in a task of its own. A step that throws, or
+ * whose awaited result fails, ends the chain: the failure is logged with the step's name and no
+ * later step runs. Work that a step does not wait for goes on in the background and cannot end
+ * the chain.
  */
 export async function runStartupChain(
   steps: readonly StartupStep[],

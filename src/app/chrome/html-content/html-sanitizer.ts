@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { loadOnce } from '../../language/load-once';
 
 /** Cleans outside markup (see `sanitize-html.ts`); nothing or an empty text gives the empty text. */
 export type SanitizeHtml = (html: string | null | undefined) => string;
@@ -12,7 +13,6 @@ export interface HtmlSanitizerSource {
 }
 
 let loaded: SanitizeHtml | undefined;
-let loading: Promise<SanitizeHtml> | undefined;
 
 /**
  * The cleaning code (the markup sanitiser library and its settings) as a chunk of its own,
@@ -20,14 +20,7 @@ let loading: Promise<SanitizeHtml> | undefined;
  */
 export const LAZY_HTML_SANITIZER: HtmlSanitizerSource = {
   ready: () => loaded,
-  load: () =>
-    (loading ??= import('./sanitize-html').then(
-      (m) => (loaded = m.sanitizeOutsideHtml),
-      (err: unknown) => {
-        loading = undefined;
-        throw err;
-      },
-    )),
+  load: loadOnce(() => import('./sanitize-html').then((m) => (loaded = m.sanitizeOutsideHtml))),
 };
 
 export const HTML_SANITIZER = new InjectionToken<HtmlSanitizerSource>('HTML_SANITIZER', {
