@@ -49,7 +49,13 @@ test('an outlet opens on the map with its marker and panel, the tiles from the s
   const marker = mapPage(app).locator('img.zan-map-marker');
   await expect(marker).toHaveCount(1);
   await expect(marker).toHaveAttribute('src', /assets\/img\/main\/find-us\/branch2\.png$/);
-  expect(await marker.boundingBox()).toMatchObject({ width: 32, height: 32 });
+  // Whole pixels: the map's panes may still carry a scale a hair off 1 from the move.
+  await expect
+    .poll(async () => {
+      const box = await marker.boundingBox();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    })
+    .toEqual([32, 32]);
   await expect(mapPage(app).locator('.leaflet-control-zoom')).toHaveCount(0);
 
   const panel = mapPage(app).locator('branch-info-item');

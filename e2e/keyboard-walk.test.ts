@@ -114,11 +114,13 @@ test('settings: a pushed page focuses its back button, and a save gives the focu
   await expect(back).toBeFocused();
 
   // Tab on to the accessibility switch; Space flips the mode and saves; the focus comes back.
+  // The page reads the stored settings under a spinner, which holds the focus while it shows,
+  // so Tab is pressed until the switch has it, however long the spinner takes.
   const toggle = prefs.locator('.accessibility-toggle');
-  for (let i = 0; i < 12 && !(await toggle.evaluate((t) => t === document.activeElement)); i++) {
+  await expect(async () => {
     await page.keyboard.press('Tab');
-  }
-  await expect(toggle).toBeFocused();
+    await expect(toggle).toBeFocused({ timeout: 200 });
+  }).toPass();
   await page.keyboard.press('Space');
   await expect(page.locator('body')).toHaveClass(/zan-accessibility/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
