@@ -5,7 +5,7 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
@@ -13,7 +13,8 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
  * that draws Angular components inside its overlays. This is the framework's own provider set
  * without its modal and popover controllers, whose components it would otherwise load at start;
  * the modal controller comes with the first modal (`navigation/modal-overlays.ts`) and the app
- * shows no popover.
+ * shows no popover. Nor does it bind route inputs: the app has no router, and its pages stand
+ * on the framework's page stacks.
  */
 export function provideScreenFramework(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -23,7 +24,6 @@ export function provideScreenFramework(config: IonicConfig): EnvironmentProvider
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    provideComponentInputBinding(),
     AngularDelegate,
   ]);
 }

@@ -13,7 +13,6 @@ import {
   inject,
 } from '@angular/core';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -29,6 +28,7 @@ import { ZanIconComponent } from '../controls/zan-icon.component';
 import { ZanImageComponent } from '../controls/zan-img.component';
 import { HtmlContentDirective } from '../html-content/html-content.directive';
 import { TabContainer } from '../../navigation/tab-container';
+import { FrameworkBackButton } from './framework-back-button.component';
 import { ARROW_LEFT_ICON } from './back-icon';
 import { HeaderLabels, PageTabData, ZanPageTab } from './page-tab';
 import { PageTabBar } from './page-tab-bar';
@@ -55,7 +55,7 @@ function plainText(markup: string, document: Document): string {
     IonToolbar,
     IonButtons,
     IonButton,
-    IonBackButton,
+    FrameworkBackButton,
     IonTitle,
     NgTemplateOutlet,
     ZanIconComponent,
