@@ -69,6 +69,17 @@ export async function settled(page: Page, shown: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Opens the side menu by its element's own method; answers false while the element is not yet
+ * defined and drawn (it is once the start-up chain has ended), so callers poll it.
+ */
+export function openMenuElement(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const menu = document.querySelector<HTMLIonMenuElement>('ion-menu#zan_menu');
+    return menu?.classList.contains('hydrated') ? menu.open() : false;
+  });
+}
+
 /** Opens the side menu by its button on the page in view. */
 export async function openMenu(page: Page): Promise<void> {
   await page.locator('#menu-button').filter({ visible: true }).first().click();

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import type { AppLangKey } from '../src/app/config/app-lang';
 import type { SandboxChromeHandle } from '../src/app/sandbox-probes/chrome-probe.page';
 import type { SandboxNavHandle } from '../src/app/shell/sandbox-handles';
+import { openMenuElement } from './a11y-screens';
 import { webviewBox } from './bank-site';
 import { expect, test } from './sandbox';
 
@@ -23,13 +24,7 @@ const hotlines = (app: Page) => app.locator('zan-find-us-hotline');
 /** Opens Find Us > Branch & ATM Locations from the side menu. */
 async function openFindUs(app: Page, section: RegExp, entry: string): Promise<void> {
   await expect(menu(app)).not.toHaveClass(/show-menu/);
-  await expect
-    .poll(() =>
-      app.evaluate(() =>
-        (document.querySelector('ion-menu#zan_menu') as HTMLIonMenuElement).open(),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => openMenuElement(app)).toBe(true);
   const target = menuRow(app, entry);
   // The section may start unfolded.
   if (!(await target.isVisible())) await menuRow(app, section).click();

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import type { AppLangKey } from '../src/app/config/app-lang';
 import type { SandboxChromeHandle } from '../src/app/sandbox-probes/chrome-probe.page';
 import type { SandboxNavHandle } from '../src/app/shell/sandbox-handles';
+import { openMenuElement } from './a11y-screens';
 import { webviewBox } from './bank-site';
 import { expect, test } from './sandbox';
 
@@ -20,13 +21,7 @@ const pageTabs = (page: Locator) => page.locator('zan-header .page-tab-button');
 /** Opens an entry of the side menu's About Us section. */
 async function openAboutUs(app: Page, entry: string): Promise<void> {
   await expect(menu(app)).not.toHaveClass(/show-menu/);
-  await expect
-    .poll(() =>
-      app.evaluate(() =>
-        (document.querySelector('ion-menu#zan_menu') as HTMLIonMenuElement).open(),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => openMenuElement(app)).toBe(true);
   const target = menuRow(app, entry);
   // The section may start unfolded.
   if (!(await target.isVisible())) await menuRow(app, /About Us|關於我們/).click();

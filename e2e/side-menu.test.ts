@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { openMenuElement } from './a11y-screens';
 import { expect, test } from './sandbox';
 
 interface Handles {
@@ -45,13 +46,7 @@ async function resting(element: Locator): Promise<void> {
 
 async function openMenu(app: Page): Promise<void> {
   await expect(menu(app)).not.toHaveClass(/show-menu/);
-  await expect
-    .poll(() =>
-      app.evaluate(() =>
-        (document.querySelector('ion-menu#zan_menu') as HTMLIonMenuElement).open(),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => openMenuElement(app)).toBe(true);
   await expect(app.locator('ion-nav#zan-main-nav')).toHaveAttribute('aria-hidden', 'true');
   await expect(rows(app).first()).toBeVisible();
 }

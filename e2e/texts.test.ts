@@ -6,6 +6,7 @@ import type { TranslationTable, TranslationValue } from '../src/app/language/tra
 import { TABLES as EN_TABLES } from '../src/app/texts/en';
 import { TABLES as SC_TABLES } from '../src/app/texts/sc';
 import { TABLES as TC_TABLES } from '../src/app/texts/tc';
+import { openMenuElement } from './a11y-screens';
 import type { TextsHarness } from './harness/texts.harness';
 import { Sandbox, expect, test } from './sandbox';
 import { loggedIn, submitBankLogin, webviewBox } from './bank-site';
@@ -164,13 +165,7 @@ for (const lang of LANGS) {
     void sandbox;
     await openIn(page, lang);
     const menu = page.locator('ion-menu#zan_menu');
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (document.querySelector('ion-menu#zan_menu') as HTMLIonMenuElement).open(),
-        ),
-      )
-      .toBe(true);
+    await expect.poll(() => openMenuElement(page)).toBe(true);
     await expect(menu.locator('.sm-list > .sm-row')).toHaveText([
       HOME[lang],
       t(lang, 'sections.settings'),

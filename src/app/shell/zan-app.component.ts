@@ -11,12 +11,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import {
   MOBILE_BACKEND_READY_EVENT,
   MobileBackendClient,
 } from '../../platform/mobile-backend/mobile-backend-client';
+import { FrameworkMenu } from '../chrome/menu/framework-menu.component';
+import { SideMenuElement } from '../chrome/menu/side-menu-element';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { AppState } from '../config/app-state.service';
@@ -45,19 +46,20 @@ export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
 @Component({
   selector: 'zan-app',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonNav, ZanThemeDirective, SideMenuComponent],
+  imports: [IonApp, FrameworkMenu, IonNav, ZanThemeDirective, SideMenuComponent],
   template: `
     <ion-app>
+      <!-- The menu element is defined when the start-up chain ends or the menu is first asked
+           for (SideMenuElement); its content is drawn once it is. -->
       <ion-menu
         id="zan_menu"
-        menuId="zan_menu"
-        contentId="zan-main-nav"
+        menu-id="zan_menu"
+        content-id="zan-main-nav"
         type="overlay"
-        [swipeGesture]="false"
+        swipe-gesture="false"
         [zan-theme]="{ hasVip: true }"
         (ionWillOpen)="menuWanted.set(true)"
       >
-        <!-- Out of sight at start: drawn when the start-up chain ends or the menu first opens. -->
         @defer (when menuWanted()) {
           <zan-side-menu></zan-side-menu>
         }
@@ -75,6 +77,7 @@ export class ZanApp implements AfterViewInit, StartupHost {
   private readonly mobileBackend = inject(MobileBackendClient);
   private readonly spinner = inject(ProgressDialogService);
   private readonly logger = inject(LoggerService);
+  private readonly menuElement = inject(SideMenuElement);
   // The idle clock runs from the root component's making, pause, resume and back from the
   // mobile-backend client's ready event; the cookie watch and the developer shortcuts start
   // with the start-up chain.
@@ -192,7 +195,15 @@ export class ZanApp implements AfterViewInit, StartupHost {
       // This catches a chain that ended before its last step, so that a logout still returns
       // to the landing page and the menu still fills.
       startup?.finish();
-      this.menuWanted.set(true);
+      this.drawMenu();
     }
+  }
+
+  /** Defines the menu element, then draws the menu's content in it. */
+  private drawMenu(): void {
+    this.menuElement
+      .ready()
+      .then(() => this.menuWanted.set(true))
+      .catch((err: unknown) => this.logger.logError('[AppComponent] menu', err));
   }
 }

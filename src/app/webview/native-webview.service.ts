@@ -30,6 +30,7 @@ import {
   ZanEvent,
 } from '../../platform/native-webview/native-webview';
 import { DialogService } from '../chrome/dialogs/dialog.service';
+import { SideMenuElement } from '../chrome/menu/side-menu-element';
 import { PopupService } from '../chrome/popups/popup.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { AppState } from '../config/app-state.service';
@@ -92,6 +93,7 @@ export class NativeWebviewService implements ZanEventHost {
   readonly nativeWebview = inject(NativeWebview);
   private readonly platform = inject(Platform);
   private readonly menuCtrl = inject(MenuController);
+  private readonly menuElement = inject(SideMenuElement);
   readonly settings = inject(SettingsService);
   private readonly commonUtil = inject(CommonUtil);
   readonly userService = inject(UserService);
@@ -722,6 +724,7 @@ export class NativeWebviewService implements ZanEventHost {
   private async ensureMenu(): Promise<HTMLIonMenuElement | undefined> {
     if (this.menu) return this.menu;
     try {
+      await this.menuElement.ready();
       const menu = await this.menuCtrl.get();
       if (menu && !this.menu) {
         this.menu = menu;

@@ -6,6 +6,7 @@ import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLangKey } from '../../config/app-lang';
 import { SettingsService } from '../../config/settings.service';
+import { SideMenuElement } from '../menu/side-menu-element';
 import { UserService } from '../../config/user.service';
 import { TabControllerService } from '../../navigation/tab-controller.service';
 import { settle } from '../testing/fake-overlays';
@@ -81,16 +82,21 @@ function setUp(shown: boolean | null = true, language = AppLangKey.EN) {
   if (shown !== null) display.next(shown);
   const tabController = new FakeTabController();
   const menu = { toggle: vi.fn(async () => true) };
+  // The menu element is defined when the test says so.
+  let defineMenu: () => void = () => undefined;
+  const defined = new Promise<void>((resolve) => (defineMenu = resolve));
+  const menuElement = { ready: vi.fn(() => defined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: UserService, useValue: { isNativeWebviewDisplay$: display } },
       { provide: TabControllerService, useValue: tabController },
       { provide: MenuController, useValue: menu },
+      { provide: SideMenuElement, useValue: menuElement },
       { provide: SettingsService, useValue: { settings: { language } } },
       { provide: TranslateService, useValue: { instant: (k: string) => TEXTS[k] ?? k } },
     ],
   });
-  return { tabController, menu, display };
+  return { tabController, menu, defineMenu, display };
 }
 
 function mount(inputs: Record<string, unknown> = {}): ComponentFixture<ZanHeader> {
@@ -187,8 +193,8 @@ describe('ZanHeader buttons', () => {
     },
   );
 
-  it('labels its buttons from the header texts and raises each output', () => {
-    const { menu } = setUp();
+  it('labels its buttons from the header texts and raises each output', async () => {
+    const { menu, defineMenu } = setUp();
     const fixture = mount({
       showNavBtn: true,
       showRefreshButton: true,
@@ -212,8 +218,12 @@ describe('ZanHeader buttons', () => {
     for (const cls of ['zan-nav-btn', 'zan-refresh-btn', 'zan-frdlist-btn', 'zan-datePicker-btn']) {
       root.querySelector<HTMLElement>(`.${cls}`)!.click();
     }
-    expect(menu.toggle).toHaveBeenCalledTimes(1);
     expect(raised).toEqual(['onNavBtnClick', 'onRefresh', 'openFrdlist', 'openDatePicker']);
+    // The menu moves once its element has been defined.
+    await Promise.resolve();
+    expect(menu.toggle).not.toHaveBeenCalled();
+    defineMenu();
+    await vi.waitFor(() => expect(menu.toggle).toHaveBeenCalledTimes(1));
   });
 
   it('shows the close button alone with its label, and raises onDismiss', () => {

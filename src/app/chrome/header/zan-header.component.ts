@@ -28,6 +28,7 @@ import { ZanIconComponent } from '../controls/zan-icon.component';
 import { ZanImageComponent } from '../controls/zan-img.component';
 import { HtmlContentDirective } from '../html-content/html-content.directive';
 import { TabContainer } from '../../navigation/tab-container';
+import { SideMenuElement } from '../menu/side-menu-element';
 import { FrameworkBackButton } from './framework-back-button.component';
 import { ARROW_LEFT_ICON } from './back-icon';
 import { HeaderLabels, PageTabData, ZanPageTab } from './page-tab';
@@ -123,6 +124,7 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy, ProxiedHeade
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
+  private readonly menuElement = inject(SideMenuElement);
   private readonly tabController = inject(TabControllerService);
   private readonly apiTranslate = inject(ApiTranslatePipe);
   private readonly subscriptions = new Subscription();
@@ -253,7 +255,10 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy, ProxiedHeade
   // ---- buttons ----
 
   toggleMenu(): void {
-    this.menu.toggle().catch((err: unknown) => console.error('[ZanHeader] toggleMenu', err));
+    this.menuElement
+      .ready()
+      .then(() => this.menu.toggle())
+      .catch((err: unknown) => console.error('[ZanHeader] toggleMenu', err));
   }
 
   doGoBack(): void {
