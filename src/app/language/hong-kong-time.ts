@@ -12,16 +12,26 @@ export const ZONE_ABBREVIATION = 'HKT';
 
 export const MINUTE_MS = 60_000;
 
-const zoneParts = new Intl.DateTimeFormat('en-US', {
-  timeZone: TIMEZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
+/**
+ * The formatter that reads the zone's wall clock. Made at its first use: making it loads the
+ * time-zone database, which costs a slow phone a tenth of a second, and the landing page draws
+ * before any date is read.
+ */
+let zoneParts: Intl.DateTimeFormat | undefined;
+
+function zoneFormat(): Intl.DateTimeFormat {
+  zoneParts ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: TIMEZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  return zoneParts;
+}
 
 const DAY_MS = 86_400_000;
 
@@ -50,7 +60,7 @@ export function zoneOffsetMinutes(instantMs: number): number {
 function lookUpOffset(instantMs: number): number {
   const wholeSecond = instantMs - (((instantMs % 1000) + 1000) % 1000);
   const parts: Record<string, number> = {};
-  for (const part of zoneParts.formatToParts(new Date(wholeSecond))) {
+  for (const part of zoneFormat().formatToParts(new Date(wholeSecond))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
   const wall = Date.UTC(
