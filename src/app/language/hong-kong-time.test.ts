@@ -1,3 +1,4 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zoneOffsetMinutes } from './hong-kong-time';
 
 describe('zoneOffsetMinutes', () => {
@@ -21,5 +22,33 @@ describe('zoneOffsetMinutes', () => {
       480, 480, 480, 480,
     ]);
     expect(zoneOffsetMinutes(Date.UTC(1979, 6, 1, 12))).toBe(540);
+  });
+
+  describe('where the platform has Temporal', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('reads the offset through it, at the whole second, to the nearest minute', () => {
+      const asked: [number, string][] = [];
+      vi.stubGlobal('Temporal', {
+        Instant: {
+          fromEpochMilliseconds: (ms: number) => ({
+            toZonedDateTimeISO: (zone: string) => {
+              asked.push([ms, zone]);
+              // Local mean time until 1904: 7:36:42 ahead of UTC.
+              return { offsetNanoseconds: 27_402e9 };
+            },
+          }),
+        },
+      });
+      const instant = Date.UTC(1900, 0, 1, 12, 0, 0, 500);
+      expect(zoneOffsetMinutes(instant)).toBe(457);
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked.every(([ms, zone]) => ms % 1000 === 0 && zone === 'Asia/Hong_Kong')).toBe(true);
+    });
+
+    it('agrees with the formatter where the platform has none', () => {
+      // The formatter's answer for the same old instant: 19:36:42 on the wall at 12:00 UTC.
+      expect(zoneOffsetMinutes(Date.UTC(1901, 0, 1, 12))).toBe(457);
+    });
   });
 });

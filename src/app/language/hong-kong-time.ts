@@ -13,9 +13,9 @@ export const ZONE_ABBREVIATION = 'HKT';
 export const MINUTE_MS = 60_000;
 
 /**
- * The formatter that reads the zone's wall clock. Made at its first use: making it loads the
- * time-zone database, which costs a slow phone a tenth of a second, and the landing page draws
- * before any date is read.
+ * The formatter that reads the zone's wall clock, where the platform has no Temporal. Made at
+ * its first use: the first date formatter costs a slow phone a tenth of a second (the locale
+ * data loads with it), and the landing page draws before any date is read.
  */
 let zoneParts: Intl.DateTimeFormat | undefined;
 
@@ -56,9 +56,29 @@ export function zoneOffsetMinutes(instantMs: number): number {
   return offset;
 }
 
-/** The zone's offset at an instant, asked of the time-zone database. */
+/** The part of the platform's Temporal API that reads a zone's offset. */
+interface TemporalZones {
+  readonly Instant: {
+    fromEpochMilliseconds(ms: number): {
+      toZonedDateTimeISO(zone: string): { readonly offsetNanoseconds: number };
+    };
+  };
+}
+
+const NANOSECONDS_PER_MINUTE = 60e9;
+
+/**
+ * The zone's offset at an instant, asked of the time-zone database: through Temporal where the
+ * platform has it (the same database, without the formatter's locale data), else by formatting
+ * the instant on the zone's wall clock.
+ */
 function lookUpOffset(instantMs: number): number {
   const wholeSecond = instantMs - (((instantMs % 1000) + 1000) % 1000);
+  const temporal = (globalThis as { Temporal?: TemporalZones }).Temporal;
+  if (temporal !== undefined && Number.isFinite(wholeSecond)) {
+    const zoned = temporal.Instant.fromEpochMilliseconds(wholeSecond).toZonedDateTimeISO(TIMEZONE);
+    return Math.round(zoned.offsetNanoseconds / NANOSECONDS_PER_MINUTE);
+  }
   const parts: Record<string, number> = {};
   for (const part of zoneFormat().formatToParts(new Date(wholeSecond))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
