@@ -47,7 +47,8 @@ describe('zoneOffsetMinutes', () => {
     });
 
     it('agrees with the formatter where the platform has none', () => {
-      // The formatter's answer for the same old instant: 19:36:42 on the wall at 12:00 UTC.
+      // Local mean time again, a year later (that day is not yet known): 19:36:42 on the wall
+      // at 12:00 UTC.
       expect(zoneOffsetMinutes(Date.UTC(1901, 0, 1, 12))).toBe(457);
     });
   });
