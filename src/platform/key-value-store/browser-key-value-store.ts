@@ -1,34 +1,31 @@
 import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { UseStore, createStore, del, get, set } from 'idb-keyval';
 import { KeyValueStore } from './key-value-store';
 
-/** The database the browser store lives in (IndexedDB, or local storage where it is missing). */
+/** The IndexedDB database and object store the browser store lives in. */
 export const BROWSER_STORE_NAME = 'zan';
 export const BROWSER_STORE_TABLE = 'zan_kv';
 
-/** Browser implementation on the framework's storage: IndexedDB first, local storage after. */
+/** Browser implementation: one IndexedDB object store, each value kept as given under its key. */
 @Injectable()
 export class BrowserKeyValueStore extends KeyValueStore {
-  private ready?: Promise<Storage>;
+  private store?: UseStore;
 
-  private db(): Promise<Storage> {
-    this.ready ??= new Storage({
-      name: BROWSER_STORE_NAME,
-      storeName: BROWSER_STORE_TABLE,
-    }).create();
-    return this.ready;
+  private db(): UseStore {
+    this.store ??= createStore(BROWSER_STORE_NAME, BROWSER_STORE_TABLE);
+    return this.store;
   }
 
   async get<T = unknown>(key: string): Promise<T | null> {
-    const value: unknown = await (await this.db()).get(key);
-    return value === undefined ? null : (value as T | null);
+    const value = await get<T | null>(key, this.db());
+    return value === undefined ? null : value;
   }
 
-  async set(key: string, value: unknown): Promise<void> {
-    await (await this.db()).set(key, value);
+  set(key: string, value: unknown): Promise<void> {
+    return set(key, value, this.db());
   }
 
-  async remove(key: string): Promise<void> {
-    await (await this.db()).remove(key);
+  remove(key: string): Promise<void> {
+    return del(key, this.db());
   }
 }

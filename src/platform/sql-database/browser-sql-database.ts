@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { UseStore, createStore, get, set } from 'idb-keyval';
 import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 import { PUSH_DATABASE_SCHEMA } from './push-schema';
 import { SqlDatabase, SqlDatabasePlugin, SqlResult, SqlRows, SqlValue } from './sql-database';
@@ -19,23 +19,23 @@ export abstract class SqlFileStore {
   abstract save(name: string, file: Uint8Array): Promise<void>;
 }
 
-/** Database files in an IndexedDB database of their own (local storage where that is missing), one entry per name. */
+/** Database files in an IndexedDB database of their own, one entry per name. */
 @Injectable({ providedIn: 'root' })
 export class BrowserSqlFileStore extends SqlFileStore {
-  private ready?: Promise<Storage>;
+  private store?: UseStore;
 
-  private db(): Promise<Storage> {
-    this.ready ??= new Storage({ name: 'zan-sql', storeName: 'files' }).create();
-    return this.ready;
+  private db(): UseStore {
+    this.store ??= createStore('zan-sql', 'files');
+    return this.store;
   }
 
   async load(name: string): Promise<Uint8Array | null> {
-    const file: unknown = await (await this.db()).get(name);
+    const file: unknown = await get(name, this.db());
     return file instanceof Uint8Array ? file : null;
   }
 
-  async save(name: string, file: Uint8Array): Promise<void> {
-    await (await this.db()).set(name, file);
+  save(name: string, file: Uint8Array): Promise<void> {
+    return set(name, file, this.db());
   }
 }
 
