@@ -77,7 +77,7 @@ describe('HtmlContentDirective', () => {
     expect(show(null).innerHTML).toBe('');
   });
 
-  it('shows plain text at once, and markup once the cleaning code is in, the latest text only', async () => {
+  it('shows plain text and bare paragraphs at once, other markup once the cleaning code is in, the latest text only', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const load = vi.fn(async () => {
@@ -85,6 +85,8 @@ describe('HtmlContentDirective', () => {
       return LAZY_HTML_SANITIZER.load();
     });
     const { show, host } = setUp(AppLangKey.EN, { ready: () => undefined, load });
+    expect(show('<p>Good Morning</p>').innerHTML).toBe('<p>Good Morning</p>');
+    expect(load).not.toHaveBeenCalled();
     expect(show('Good evening <from> Zanmere').innerHTML).toBe('');
     expect(show('Fish > chips').textContent).toBe('Fish > chips');
     expect(load).toHaveBeenCalledTimes(1);

@@ -28,7 +28,7 @@ import {
   specialCharLabel,
 } from './label-rules';
 import { WebpageBrowser } from './outside-link.service';
-import { HTML_SANITIZER } from './html-sanitizer';
+import { HTML_SANITIZER, isBareMarkup } from './html-sanitizer';
 
 /** One label pass: its class, where it starts, its rule and whether it also sets role "text". */
 interface LabelPass {
@@ -60,9 +60,10 @@ const MARKUP_SIGN = /[<&]/;
  * Shows a text with HTML markup inside its element, cleaned first: its links are taken over by
  * the app (app links to the deep-link router, other addresses through the open-link question),
  * the app's icon elements (`zan-icon` with a `name`) are drawn as the app's icons, and parts
- * marked with the label classes get spoken labels. A plain text is shown as text. The cleaning
- * code loads with the first text that has markup; until it has, the element stays empty, and
- * only the latest text is shown once it is in.
+ * marked with the label classes get spoken labels. A plain text is shown as text, and bare
+ * paragraphs and line breaks as written. The cleaning code loads with the first text that has
+ * other markup; until it has, the element stays empty, and only the latest text is shown once
+ * it is in.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name templates use
 @Directive({ selector: '[html-content]' })
@@ -95,6 +96,10 @@ export class HtmlContentDirective implements OnChanges, OnDestroy {
     this.dropIcons();
     if (!html || !MARKUP_SIGN.test(html)) {
       this.renderer.setProperty(this.el, 'textContent', html ?? '');
+      return;
+    }
+    if (isBareMarkup(html)) {
+      this.showMarkup(html);
       return;
     }
     const sanitize = this.sanitizer.ready();

@@ -12,6 +12,18 @@ export interface HtmlSanitizerSource {
   load(): Promise<SanitizeHtml>;
 }
 
+/**
+ * Markup made of paragraphs and line breaks only, written bare: no attribute, no other element,
+ * no character reference. The cleaning would give it back as it is, so it may be shown as
+ * written, without the cleaning code (the landing page's greeting is such a text).
+ */
+const BARE_MARKUP = /^(?:[^<&]|<\/?p>|<br ?\/?>)*$/;
+
+/** Whether `html` is bare markup (see `BARE_MARKUP`), safe to show as written. */
+export function isBareMarkup(html: string): boolean {
+  return BARE_MARKUP.test(html);
+}
+
 let loaded: SanitizeHtml | undefined;
 
 /**

@@ -1,4 +1,5 @@
 import { INJECTION_CORPUS, MUST_SURVIVE } from './injection-corpus';
+import { isBareMarkup } from './html-sanitizer';
 import { sanitizeOutsideHtml } from './sanitize-html';
 
 function parse(html: string): HTMLElement {
@@ -77,5 +78,40 @@ describe('sanitizeOutsideHtml', () => {
     expect(sanitizeOutsideHtml(null)).toBe('');
     expect(sanitizeOutsideHtml(undefined)).toBe('');
     expect(sanitizeOutsideHtml('')).toBe('');
+  });
+});
+
+describe('isBareMarkup', () => {
+  const bare = [
+    '<p>Good Morning</p>',
+    'Line one<br>line two<br/>three<br />four',
+    '<p>1 > 0</p></p>',
+    '<p>早安，歡迎</p>',
+  ];
+  // Each is one step from bare: an attribute, another element or form, or a character reference.
+  const notBare = [
+    '<p class="zan-abbr">ZAN</p>',
+    '<p id=x>a</p>',
+    '<P>a</P>',
+    '<p >a</p>',
+    '<p/onclick=alert(1)>a',
+    '<br onload=alert(1)>',
+    '<br x/>',
+    '<pre>a</pre>',
+    '<b>a</b>',
+    '<p>a &amp; b</p>',
+    '<p>a</p><script>alert(1)</script>',
+  ];
+
+  it('takes paragraphs and line breaks written bare, which the cleaning gives back as written', () => {
+    for (const html of bare) {
+      expect(isBareMarkup(html), html).toBe(true);
+      expect(parse(sanitizeOutsideHtml(html)).innerHTML, html).toBe(parse(html).innerHTML);
+    }
+  });
+
+  it('leaves any attribute, other element or character reference to the cleaning', () => {
+    for (const html of notBare) expect(isBareMarkup(html), html).toBe(false);
+    expect(INJECTION_CORPUS.filter(isBareMarkup)).toEqual([]);
   });
 });
