@@ -21,11 +21,12 @@ export class BrowserKeyValueStore extends KeyValueStore {
     return value === undefined ? null : value;
   }
 
-  set(key: string, value: unknown): Promise<void> {
-    return set(key, value, this.db());
+  // Async, so that a browser without IndexedDB gives a rejected promise rather than a throw.
+  async set(key: string, value: unknown): Promise<void> {
+    await set(key, value, this.db());
   }
 
-  remove(key: string): Promise<void> {
-    return del(key, this.db());
+  async remove(key: string): Promise<void> {
+    await del(key, this.db());
   }
 }

@@ -34,8 +34,8 @@ export class BrowserSqlFileStore extends SqlFileStore {
     return file instanceof Uint8Array ? file : null;
   }
 
-  save(name: string, file: Uint8Array): Promise<void> {
-    return set(name, file, this.db());
+  async save(name: string, file: Uint8Array): Promise<void> {
+    await set(name, file, this.db());
   }
 }
 
