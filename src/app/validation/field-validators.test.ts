@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validator } from '@angular/forms';
-import { IonCheckbox, IonInput } from '@ionic/angular';
+import { FrameworkCheckbox } from '../widgets/framework-controls/framework-checkbox.component';
+import { FrameworkInput } from '../widgets/framework-controls/framework-input.component';
 import { describe, expect, it } from 'vitest';
 import { ZanAccNameDirective } from './acc-name.validator';
 import {
@@ -186,7 +187,7 @@ describe('required, digits, names and terms', () => {
 });
 
 @Component({
-  imports: [ReactiveFormsModule, IonInput, IonCheckbox, DirectivesModulePELUN],
+  imports: [ReactiveFormsModule, FrameworkInput, FrameworkCheckbox, DirectivesModulePELUN],
   template: `
     <form [formGroup]="form">
       <ion-input formControlName="amount" [zanMin]="1" [zanMax]="max" zanRequired></ion-input>
@@ -256,7 +257,7 @@ describe('a form of framework inputs', () => {
 });
 
 @Component({
-  imports: [ReactiveFormsModule, IonInput, DirectivesModulePELUN],
+  imports: [ReactiveFormsModule, FrameworkInput, DirectivesModulePELUN],
   template: `
     <form [formGroup]="form">
       <ion-input formControlName="oldPin" [zanNotEqual]="form.controls.newPin"></ion-input>

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validator } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { FrameworkInput } from '../widgets/framework-controls/framework-input.component';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../config/logger.service';
 import {
@@ -153,7 +153,7 @@ describe('FPS mobile numbers', () => {
 });
 
 @Component({
-  imports: [ReactiveFormsModule, IonInput, DirectivesModulePELUN],
+  imports: [ReactiveFormsModule, FrameworkInput, DirectivesModulePELUN],
   template: `
     <form [formGroup]="form">
       <ion-input formControlName="hkid" zanHkid></ion-input>

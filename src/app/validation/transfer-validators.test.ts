@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { FrameworkInput } from '../widgets/framework-controls/framework-input.component';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DirectivesModulePELUN } from './directives.module';
 import { renderForm, typeInto } from './testing/ion-form';
 import { TranCcyCheckDirective } from './transfer-validators';
 
 @Component({
-  imports: [ReactiveFormsModule, IonInput, DirectivesModulePELUN],
+  imports: [ReactiveFormsModule, FrameworkInput, DirectivesModulePELUN],
   template: `
     <form [formGroup]="form">
       <ion-input

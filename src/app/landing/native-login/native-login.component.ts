@@ -9,8 +9,8 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Platform } from '@ionic/angular/platform';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { FrameworkInput } from '../../widgets/framework-controls/framework-input.component';
+import { FrameworkSegment } from '../../widgets/framework-controls/framework-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -78,7 +78,14 @@ export interface SoftTokenStatus {
 @Component({
   selector: 'zan-native-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, TranslatePipe, IonButton, IonInput, IonSegment, IonSegmentButton],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonButton,
+    FrameworkInput,
+    FrameworkSegment,
+    IonSegmentButton,
+  ],
   styles: `
     :host {
       display: block;

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { FrameworkToggle } from '../../widgets/framework-controls/framework-toggle.component';
 import { CommonApiService } from '../../api/common-api.service';
 import { LoginNotificationApiService } from '../../api/login-notification-api.service';
 import { LoggerService } from '../../config/logger.service';
@@ -89,7 +89,7 @@ function codeOf(result: GatewayResult | undefined): string {
 @ZanPage({ showMainTab: false })
 @Component({
   selector: 'zan-login-notification',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonToggle, SharedModule],
+  imports: [IonContent, IonList, IonItem, IonLabel, FrameworkToggle, SharedModule],
   template: `
     <zan-header
       zan-theme

@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { FrameworkSegment } from '../../widgets/framework-controls/framework-segment.component';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import { FrameworkToggle } from '../../widgets/framework-controls/framework-toggle.component';
 import { APP_LANGS_VOD_SB, AppLangKey, isAppLangKey } from '../../config/app-lang';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
@@ -41,9 +41,9 @@ const GROUP_TITLES: Readonly<Record<string, string>> = {
     IonList,
     IonItem,
     IonLabel,
-    IonSegment,
+    FrameworkSegment,
     IonSegmentButton,
-    IonToggle,
+    FrameworkToggle,
     SharedModule,
     ExpandableItemComponentModule,
   ],

@@ -1,14 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { FrameworkInput } from '../../widgets/framework-controls/framework-input.component';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../../config/logger.service';
 import { DirectivesModulePELUN } from '../directives.module';
 import { nativeInput, renderForm } from '../testing/ion-form';
 
 @Component({
-  imports: [ReactiveFormsModule, IonInput, DirectivesModulePELUN],
+  imports: [ReactiveFormsModule, FrameworkInput, DirectivesModulePELUN],
   template: `
     <form [formGroup]="form">
       <ion-input formControlName="pin" [inputPattern]="pattern()" banCopyAndPaste></ion-input>
@@ -94,7 +94,7 @@ describe('no paste, copy or cut', () => {
 });
 
 @Component({
-  imports: [IonInput, DirectivesModulePELUN],
+  imports: [FrameworkInput, DirectivesModulePELUN],
   template: `
     <div [focus]="focused()"><ion-input aria-label="Amount"></ion-input></div>
     <div [focus]="plainFocused()"><input aria-label="Plain" /></div>

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem, IonList, IonListHeader } from '@ionic/angular';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { FrameworkInput } from '../../widgets/framework-controls/framework-input.component';
+import { FrameworkCheckbox } from '../../widgets/framework-controls/framework-checkbox.component';
 import { ZAN_BANK_CODE } from '../../config/bank-codes';
 import { ControlMessageComponent } from '../../widgets/form-errors/control-message.component';
 import { AccNoParam } from '../account-number/acc-number.validator';
@@ -18,8 +18,8 @@ import { PROBE_MESSAGES } from './probe-field-messages';
     IonList,
     IonListHeader,
     IonItem,
-    IonInput,
-    IonCheckbox,
+    FrameworkInput,
+    FrameworkCheckbox,
     ControlMessageComponent,
     DirectivesModulePELUN,
   ],

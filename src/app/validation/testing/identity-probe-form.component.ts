@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
-import { IonInput } from '@ionic/angular/ion-input';
+import { FrameworkInput } from '../../widgets/framework-controls/framework-input.component';
 import { ControlMessageComponent } from '../../widgets/form-errors/control-message.component';
 import { DirectivesModulePELUN } from '../directives.module';
 import { PermissionHelperService } from '../photo-permission.service';
@@ -22,7 +22,7 @@ import { HOLDER_NAME_MESSAGES, PROBE_MESSAGES } from './probe-field-messages';
     IonListHeader,
     IonItem,
     IonLabel,
-    IonInput,
+    FrameworkInput,
     IonButton,
     ControlMessageComponent,
     DirectivesModulePELUN,

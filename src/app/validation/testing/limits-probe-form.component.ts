@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem, IonList, IonListHeader } from '@ionic/angular';
-import { IonInput } from '@ionic/angular/ion-input';
+import { FrameworkInput } from '../../widgets/framework-controls/framework-input.component';
 import { ControlMessageComponent } from '../../widgets/form-errors/control-message.component';
 import { DirectivesModulePELUN } from '../directives.module';
 import { PROBE_MESSAGES } from './probe-field-messages';
@@ -15,7 +15,7 @@ import { PROBE_MESSAGES } from './probe-field-messages';
     IonList,
     IonListHeader,
     IonItem,
-    IonInput,
+    FrameworkInput,
     ControlMessageComponent,
     DirectivesModulePELUN,
   ],

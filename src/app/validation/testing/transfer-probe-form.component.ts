@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonItem, IonList, IonListHeader } from '@ionic/angular';
-import { IonInput } from '@ionic/angular/ion-input';
+import { FrameworkInput } from '../../widgets/framework-controls/framework-input.component';
 import { ControlMessageComponent } from '../../widgets/form-errors/control-message.component';
 import { DirectivesModulePELUN } from '../directives.module';
 import { PROBE_MESSAGES } from './probe-field-messages';
@@ -22,7 +22,7 @@ const DECIMAL_PLACES: Readonly<Record<string, number>> = { JPY: 0 };
     IonList,
     IonListHeader,
     IonItem,
-    IonInput,
+    FrameworkInput,
     ControlMessageComponent,
     DirectivesModulePELUN,
   ],

@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { FrameworkCheckbox } from '../framework-controls/framework-checkbox.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Platform } from '@ionic/angular/platform';
@@ -52,7 +52,7 @@ const TOOLTIP_CENTRE_BELOW_PX = 120;
   imports: [
     NgTemplateOutlet,
     IonContent,
-    IonCheckbox,
+    FrameworkCheckbox,
     TranslatePipe,
     ZanIconComponent,
     ZanThemeDirective,
