@@ -206,7 +206,9 @@ export function badgeText(count: number): string | undefined {
         }
       </ion-button>
     </zan-header>
-    <ion-content zan-theme [fullscreen]="true">
+    <!-- Not full-screen: the header is opaque, and measuring it would force a layout in the
+         first frame. -->
+    <ion-content zan-theme>
       @if (isShowBigImage && hpImageSrc) {
         <img class="zan-landing-bg" [src]="hpImageSrc" alt="" />
       }
