@@ -63,3 +63,15 @@ export const APP_LANGS_FULL: readonly LanguageOption[] = Object.freeze([
 export function isAppLangKey(value: unknown): value is AppLangKey {
   return value === AppLangKey.EN || value === AppLangKey.TC || value === AppLangKey.SC;
 }
+
+const DEVICE_LANGUAGES: Readonly<Record<string, AppLangKey>> = {
+  en: AppLangKey.EN,
+  zh: AppLangKey.TC,
+  sc: AppLangKey.SC,
+};
+
+/** The interface language of a device's language tag ("zh-HK" is TC), if the app has one. */
+export function deviceLanguageKey(tag: string | undefined): AppLangKey | undefined {
+  if (!tag) return undefined;
+  return DEVICE_LANGUAGES[tag.split(/[-_]/)[0]];
+}

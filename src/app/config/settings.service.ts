@@ -5,21 +5,13 @@ import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { DeviceLanguage } from '../../platform/device-language/device-language';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { PLATFORM_KIND } from '../../platform/platform-kind.token';
-import { AppLangKey, DEFAULT_LANG, isAppLangKey } from './app-lang';
+import { AppLangKey, DEFAULT_LANG, deviceLanguageKey, isAppLangKey } from './app-lang';
 import { EncryptionService } from './encryption.service';
 import { LoggerService } from './logger.service';
 import { Settings, createSettings } from './settings';
+import { PHONE_NUMBER_STORE_KEY, SETTINGS_KEY, TOUCH_ID_PREFERENCE } from './settings-keys';
 
-/** Storage keys (kept exactly as earlier releases wrote them). */
-export const SETTINGS_KEY = 'zanSettings';
-export const PHONE_NUMBER_STORE_KEY = 'encryted_banking';
-export const TOUCH_ID_PREFERENCE = 'TouchIDRegComplete';
-
-const DEVICE_LANGUAGES: Readonly<Record<string, AppLangKey>> = {
-  en: AppLangKey.EN,
-  zh: AppLangKey.TC,
-  sc: AppLangKey.SC,
-};
+export { SETTINGS_KEY };
 
 /**
  * The user's settings: one record, loaded from the key-value store over the defaults, saved back
@@ -119,10 +111,7 @@ export class SettingsService {
 
   /** The device's preferred language as an app language, if it is one the app maps. */
   getBrowserLanguage(): AppLangKey | undefined {
-    const tag = this.deviceLanguage.preferredLanguage();
-    if (!tag) return undefined;
-    const primary = tag.split(/[-_]/)[0];
-    return DEVICE_LANGUAGES[primary];
+    return deviceLanguageKey(this.deviceLanguage.preferredLanguage());
   }
 
   /** "iPad", "iPhone", "android", or the empty text off a phone. */

@@ -1,14 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
 import { AppLangKey } from '../config/app-lang';
-import {
-  START_GROUP,
-  SplitTexts,
-  TEXT_INDEX_FILE,
-  groupFileName,
-  mergeTables,
-  textFolderOf,
-  splitTable,
-} from './text-split';
+import { takeEarlyRead } from '../../platform/early-reads/early-reads';
+import { TEXT_FILES_FOLDER, textFileAddress } from './text-file-address';
+import { START_GROUP, SplitTexts, TEXT_INDEX_FILE, mergeTables, splitTable } from './text-split';
 import { TranslationTable } from './translation-table';
 
 /**
@@ -28,13 +22,22 @@ export const TRANSLATION_SOURCES = new InjectionToken<Readonly<Record<AppLangKey
   'TRANSLATION_SOURCES',
 );
 
-/** Where the build puts the text files, beside the app: `<folder>/<lang>/<name>.json`. */
-export const TEXT_FILES_FOLDER = 'assets/texts';
-
-/** The text files the build writes, read over HTTP from beside the app's own files. */
+/**
+ * The text files the build writes, read over HTTP from beside the app's own files. A file the
+ * page began reading as it loaded is taken from that read the first time.
+ */
 export function fetchTextFiles(folder = TEXT_FILES_FOLDER): TextFiles {
   return async (lang, name) => {
-    const response = await fetch(`${folder}/${textFolderOf(lang)}/${groupFileName(name)}.json`);
+    const address = textFileAddress(lang, name, folder);
+    const early = takeEarlyRead(address);
+    if (early) {
+      try {
+        return await early;
+      } catch {
+        // Read again below.
+      }
+    }
+    const response = await fetch(address);
     if (!response.ok) throw new Error(`text file ${lang}/${name}: HTTP ${response.status}`);
     return response.json() as Promise<unknown>;
   };

@@ -1,10 +1,8 @@
 import { Injectable } from '@angular/core';
 import { UseStore, createStore, del, get, set } from 'idb-keyval';
+import { dropEarlyRead, keyValueReadName, takeEarlyRead } from '../early-reads/early-reads';
+import { BROWSER_STORE_NAME, BROWSER_STORE_TABLE } from './browser-store-names';
 import { KeyValueStore } from './key-value-store';
-
-/** The IndexedDB database and object store the browser store lives in. */
-export const BROWSER_STORE_NAME = 'zan';
-export const BROWSER_STORE_TABLE = 'zan_kv';
 
 /** Browser implementation: one IndexedDB object store, each value kept as given under its key. */
 @Injectable()
@@ -17,16 +15,26 @@ export class BrowserKeyValueStore extends KeyValueStore {
   }
 
   async get<T = unknown>(key: string): Promise<T | null> {
-    const value = await get<T | null>(key, this.db());
+    // The first read of a key that the page began reading as it loaded takes that answer.
+    const early = takeEarlyRead(keyValueReadName(key));
+    let value: T | null | undefined;
+    try {
+      value = early ? ((await early) as T | null | undefined) : await get<T | null>(key, this.db());
+    } catch (err) {
+      if (!early) throw err;
+      value = await get<T | null>(key, this.db());
+    }
     return value === undefined ? null : value;
   }
 
   // Async, so that a browser without IndexedDB gives a rejected promise rather than a throw.
   async set(key: string, value: unknown): Promise<void> {
+    dropEarlyRead(keyValueReadName(key));
     await set(key, value, this.db());
   }
 
   async remove(key: string): Promise<void> {
+    dropEarlyRead(keyValueReadName(key));
     await del(key, this.db());
   }
 }
