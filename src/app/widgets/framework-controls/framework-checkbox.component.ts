@@ -1,13 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Input,
-  forwardRef,
-  inject,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
+import { FrameworkValueAccessor } from './framework-value-accessor';
 
 /**
  * The framework's checkbox element with the inputs the app sets, and its form binding: the model
@@ -24,12 +18,9 @@ import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
   ],
   host: { '(ionChange)': 'changed()', '(ionBlur)': 'onTouched()' },
 })
-export class FrameworkCheckbox implements ControlValueAccessor {
-  private readonly el = inject<ElementRef<HTMLIonCheckboxElement>>(ElementRef).nativeElement;
-  private onChange: (value: boolean) => void = () => undefined;
-  protected onTouched: () => void = () => undefined;
-
+export class FrameworkCheckbox extends FrameworkValueAccessor<HTMLIonCheckboxElement, boolean> {
   constructor() {
+    super();
     defineCustomElement();
   }
 
@@ -45,18 +36,6 @@ export class FrameworkCheckbox implements ControlValueAccessor {
 
   writeValue(value: unknown): void {
     this.el.checked = value === true;
-  }
-
-  registerOnChange(fn: (value: boolean) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.el.disabled = disabled;
   }
 
   protected changed(): void {

@@ -1,13 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Input,
-  forwardRef,
-  inject,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
+import { FrameworkValueAccessor } from './framework-value-accessor';
 
 /**
  * The framework's text field element with the inputs the app sets, and its form binding: the
@@ -24,12 +18,9 @@ import { defineCustomElement } from '@ionic/core/components/ion-input.js';
   ],
   host: { '(ionInput)': 'changed()', '(ionBlur)': 'onTouched()' },
 })
-export class FrameworkInput implements ControlValueAccessor {
-  private readonly el = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
-  private onChange: (value: unknown) => void = () => undefined;
-  protected onTouched: () => void = () => undefined;
-
+export class FrameworkInput extends FrameworkValueAccessor<HTMLIonInputElement, unknown> {
   constructor() {
+    super();
     defineCustomElement();
   }
 
@@ -60,18 +51,6 @@ export class FrameworkInput implements ControlValueAccessor {
 
   writeValue(value: unknown): void {
     this.el.value = value === null || value === undefined ? '' : (value as string | number);
-  }
-
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.el.disabled = disabled;
   }
 
   protected changed(): void {
