@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { AppLangKey } from '../config/app-lang';
-import { takeEarlyRead } from '../../platform/early-reads/early-reads';
+import { earlyReadOr } from '../../platform/early-reads/early-reads';
 import { TEXT_FILES_FOLDER, textFileAddress } from './text-file-address';
 import { START_GROUP, SplitTexts, TEXT_INDEX_FILE, mergeTables, splitTable } from './text-split';
 import { TranslationTable } from './translation-table';
@@ -29,17 +29,11 @@ export const TRANSLATION_SOURCES = new InjectionToken<Readonly<Record<AppLangKey
 export function fetchTextFiles(folder = TEXT_FILES_FOLDER): TextFiles {
   return async (lang, name) => {
     const address = textFileAddress(lang, name, folder);
-    const early = takeEarlyRead(address);
-    if (early) {
-      try {
-        return await early;
-      } catch {
-        // Read again below.
-      }
-    }
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`text file ${lang}/${name}: HTTP ${response.status}`);
-    return response.json() as Promise<unknown>;
+    return earlyReadOr(address, async () => {
+      const response = await fetch(address);
+      if (!response.ok) throw new Error(`text file ${lang}/${name}: HTTP ${response.status}`);
+      return response.json() as Promise<unknown>;
+    });
   };
 }
 

@@ -1,3 +1,5 @@
+import { nextTask } from './next-task';
+
 /** One named step of the start-up chain. */
 export interface StartupStep {
   readonly name: string;
@@ -14,21 +16,6 @@ export interface StartupOutcome {
 
 /** Text of the failure log of a step; the step name and " error:" follow it. */
 export const STARTUP_FAIL_TEXT = '[AppComponent] initializeApp() fail step: ';
-
-/**
- * Lets the browser handle input and draw between two steps: the chain runs while the landing
- * page is already in use. A message-channel task, not a timer, so a paused clock cannot hold it.
- */
-function yieldToBrowser(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 /**
  * Runs the steps strictly one after the other, each in a task of its own. A step that throws, or
@@ -48,7 +35,8 @@ export async function runStartupChain(
       onStep(current);
       const result = step.run();
       if (step.wait) await result;
-      await yieldToBrowser();
+      // The browser handles input and draws between two steps: the landing page is in use.
+      await nextTask();
     }
     return { completed: true };
   } catch (err) {

@@ -46,6 +46,22 @@ export function takeEarlyRead(name: string): Promise<unknown> | undefined {
   return read;
 }
 
+/**
+ * The answer of the early read of `name` if one was begun and not yet taken, else (or when that
+ * read failed) the answer of `read`.
+ */
+export async function earlyReadOr<T>(name: string, read: () => Promise<T>): Promise<T> {
+  const early = takeEarlyRead(name);
+  if (early) {
+    try {
+      return (await early) as T;
+    } catch {
+      // Read again below.
+    }
+  }
+  return read();
+}
+
 /** Forgets the early read of `name`: its value is about to change. */
 export function dropEarlyRead(name: string): void {
   reads()?.delete(name);

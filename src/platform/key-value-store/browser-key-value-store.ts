@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { UseStore, createStore, del, get, set } from 'idb-keyval';
-import { dropEarlyRead, keyValueReadName, takeEarlyRead } from '../early-reads/early-reads';
+import { dropEarlyRead, earlyReadOr, keyValueReadName } from '../early-reads/early-reads';
 import { BROWSER_STORE_NAME, BROWSER_STORE_TABLE } from './browser-store-names';
 import { KeyValueStore } from './key-value-store';
 
@@ -16,14 +16,9 @@ export class BrowserKeyValueStore extends KeyValueStore {
 
   async get<T = unknown>(key: string): Promise<T | null> {
     // The first read of a key that the page began reading as it loaded takes that answer.
-    const early = takeEarlyRead(keyValueReadName(key));
-    let value: T | null | undefined;
-    try {
-      value = early ? ((await early) as T | null | undefined) : await get<T | null>(key, this.db());
-    } catch (err) {
-      if (!early) throw err;
-      value = await get<T | null>(key, this.db());
-    }
+    const value = await earlyReadOr(keyValueReadName(key), () =>
+      get<T | null | undefined>(key, this.db()),
+    );
     return value === undefined ? null : value;
   }
 
