@@ -8,7 +8,7 @@ import { ON_DEVICE } from '../../platform/on-device';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { UserService } from '../config/user.service';
 import { SettingApiService } from '../content/setting-api.service';
-import { NativeWebviewService } from '../webview/native-webview.service';
+import { LazyWebview } from '../lazy-webview';
 import { AppVersionCheckService } from './app-version-check.service';
 
 const STORE = 'https://apps.example/zylnet';
@@ -53,7 +53,7 @@ function setUp(options: Options = {}) {
       { provide: ON_DEVICE, useValue: options.onDevice ?? true },
       { provide: SettingApiService, useValue: settingApi },
       { provide: DialogService, useValue: dialogs },
-      { provide: NativeWebviewService, useValue: webview },
+      { provide: LazyWebview, useValue: { service: () => Promise.resolve(webview) } },
     ],
   });
   const check = TestBed.inject(AppVersionCheckService);

@@ -10,7 +10,7 @@ import { UserService } from '../config/user.service';
 import { TeamSiteResponse } from '../connection/content/team-site-response';
 import { AppVersionInfo, SettingApiService } from '../content/setting-api.service';
 import { isUpdateNeeded } from '../language/versions';
-import { NativeWebviewService } from '../webview/native-webview.service';
+import { LazyWebview } from '../lazy-webview';
 
 const TAG = '[ZanApp]';
 
@@ -29,7 +29,7 @@ export class AppVersionCheckService {
   private readonly settingApi = inject(SettingApiService);
   private readonly dialogs = inject(DialogService);
   private readonly translate = inject(TranslateService);
-  private readonly webview = inject(NativeWebviewService);
+  private readonly webview = inject(LazyWebview);
   private readonly logger = inject(LoggerService);
 
   versionCheck(): void {
@@ -96,10 +96,11 @@ export class AppVersionCheckService {
 
   /** Opens the store's address in the phone's browser, then quits the app. */
   private async download(info: AppVersionInfo): Promise<void> {
+    const webview = await this.webview.service();
     try {
-      await this.webview.requestWebpageBrowser(info.downloadLink, false);
+      await webview.requestWebpageBrowser(info.downloadLink, false);
     } finally {
-      this.webview.quitApp();
+      webview.quitApp();
     }
   }
 

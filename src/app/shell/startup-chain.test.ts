@@ -16,6 +16,10 @@ import { UserService } from '../config/user.service';
 import { AppSessionService } from '../connection/session/app-session.service';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
 import { NotificationApiService } from '../inbox/notification-api.service';
+import { LanguageService } from '../language/language.service';
+import { SideMenuController } from '../side-menu/side-menu.controller';
+import { NativeWebviewService } from '../webview/native-webview.service';
+import { LoginStateReaction } from './login-state-reaction.service';
 import { ZanApp } from './zan-app.component';
 
 describe('runStartupChain', () => {
@@ -160,6 +164,25 @@ describe('ZanApp start-up', () => {
     );
     expect(register).not.toHaveBeenCalled();
     expect(TestBed.inject(AppState).getIsInitialized()).toBe(true);
+  });
+
+  it('loads the services of step "done" with that step, and at the end of a chain that stopped before it', async () => {
+    const { debug } = await setUp();
+    const webviewInit = vi.spyOn(NativeWebviewService.prototype, 'init');
+    const follow = vi.spyOn(LoginStateReaction.prototype, 'handleLoginStateChange');
+    const menu = vi.spyOn(SideMenuController.prototype, 'setupMenu');
+    vi.spyOn(TestBed.inject(LanguageService), 'ready').mockRejectedValue(new Error('texts down'));
+    const app = TestBed.createComponent(ZanApp).componentInstance;
+    ready(app);
+    await app.started;
+    expect(debug).toHaveBeenCalledWith(
+      '[AppComponent] initializeApp() fail step: langSvc error:',
+      new Error('texts down'),
+    );
+    expect(webviewInit).not.toHaveBeenCalled();
+    // The login state is followed and the menu set up all the same.
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(menu).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -16,19 +16,14 @@ import { NetworkStatusService } from '../connection/network/network-status.servi
 import { AppSessionService } from '../connection/session/app-session.service';
 import { HomePageApiService } from '../landing/home-page-api.service';
 import { LanguageService } from '../language/language.service';
-import { BluemixService } from '../inbox/bluemix.service';
 import { NotificationApiService } from '../inbox/notification-api.service';
-import { PushInboxService } from '../inbox/push-inbox.service';
-import { SideMenuController } from '../side-menu/side-menu.controller';
-import { NativeWebviewService } from '../webview/native-webview.service';
 import { AnalyticsService } from '../page-kit/analytics.service';
-import { DeeplinksService } from '../navigation/deeplinks/deeplinks.service';
 import { AppVersionCheckService } from './app-version-check.service';
 import { DevService } from './dev-shortcuts';
 import { SessionSyncService } from '../connection/session/session-sync.service';
-import { LoginStateReaction } from './login-state-reaction.service';
 import { ON_DEVICE } from '../../platform/on-device';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
+import type { LaterStartupServices } from './startup-later-services';
 
 export const APP_TUTORIAL_KEY = 'app-tutorial-general-finish';
 
@@ -72,17 +67,13 @@ export class Startup {
   private readonly network = inject(NetworkStatusService);
   private readonly session = inject(AppSessionService);
   private readonly homeApi = inject(HomePageApiService);
-  private readonly webview = inject(NativeWebviewService);
-  private readonly messageStore = inject(BluemixService);
   private readonly notifications = inject(NotificationApiService);
   private readonly onDevice = inject(ON_DEVICE);
-  private readonly loginReaction = inject(LoginStateReaction);
-  private readonly sideMenu = inject(SideMenuController);
-  private readonly pushInbox = inject(PushInboxService);
   private readonly versionChecker = inject(AppVersionCheckService);
-  private readonly deeplinks = inject(DeeplinksService);
   private readonly injector = inject(Injector);
   private readonly subscriptions = new Subscription();
+  /** The services of step "done" onwards, once that step (or the chain's end) has loaded them. */
+  private later?: LaterStartupServices;
 
   private constructor(private readonly app: StartupHost) {
     this.destroyRef.onDestroy(() => this.subscriptions.unsubscribe());
@@ -103,9 +94,23 @@ export class Startup {
   }
 
   /** Whatever step ended the chain: the login-state reaction and the menu (each starts once). */
-  finish(): void {
-    this.loginReaction.handleLoginStateChange();
-    this.sideMenu.setupMenu();
+  async finish(): Promise<void> {
+    const { loginReaction, sideMenu } = await this.loadLaterServices();
+    loginReaction.handleLoginStateChange();
+    sideMenu.setupMenu();
+  }
+
+  /** The services of step "done" onwards, their code loaded first. */
+  private async loadLaterServices(): Promise<LaterStartupServices> {
+    const { laterStartupServices } = await import('./startup-later-services');
+    this.later ??= laterStartupServices(this.injector);
+    return this.later;
+  }
+
+  /** The services of step "done" onwards, for the steps after it. */
+  private get laterServices(): LaterStartupServices {
+    if (!this.later) throw new Error('the services of step "done" are not loaded');
+    return this.later;
   }
 
   /** The chain. */
@@ -151,7 +156,7 @@ export class Startup {
         wait: true,
       },
       { name: 'retrieveDevVersion', run: () => this.retrieveDevVersion(), wait: true },
-      { name: 'done', run: () => this.stepDone() },
+      { name: 'done', run: () => this.stepDone(), wait: true },
       { name: 'app-tutorial-general', run: () => this.store.get(APP_TUTORIAL_KEY), wait: true },
       { name: 'sessionSync', run: () => this.onDevice && this.watchSession() },
       { name: 'checkBluemixDeviceId', run: () => this.onDevice && this.wipeMessagesOnce() },
@@ -224,11 +229,13 @@ export class Startup {
     if (classes.includes('is-iphone-x')) this.appState.setIsIphoneX(true);
   }
 
-  private stepDone(): void {
-    this.webview.init();
-    this.deeplinks.init();
-    this.loginReaction.handleLoginStateChange();
-    this.sideMenu.setupMenu();
+  private async stepDone(): Promise<void> {
+    const { webview, deeplinks, loginReaction, sideMenu, pushInbox } =
+      await this.loadLaterServices();
+    webview.init();
+    deeplinks.init();
+    loginReaction.handleLoginStateChange();
+    sideMenu.setupMenu();
     this.follow(this.settingsSvc.onChange, (s) => {
       this.app.isPrivateBanking = s.isPBAcc;
       this.app.isMaltor = s.isMaltorAcc;
@@ -242,7 +249,7 @@ export class Startup {
     // Without waiting: a refused permission only means no notices on this phone. On a desktop
     // the bridge finds no plugin and answers neutrally; the inbox fills from the gateway all the
     // same, through the fetch on start and resume.
-    this.pushInbox
+    pushInbox
       .startNotifications()
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
     // One resume at start-up, so that the resume handler runs once.
@@ -251,6 +258,7 @@ export class Startup {
 
   /** On the phone: an emptied session cookie clears the native view's cookies and logs out. */
   private watchSession(): void {
+    const { webview } = this.laterServices;
     this.follow(this.userSvc.isLoggedIn$, (loggedIn) => {
       if (!loggedIn) {
         this.appState.setJSession(null);
@@ -263,7 +271,7 @@ export class Startup {
       if (cookie) return;
       const spinner = this.app.progressDialog;
       spinner.show();
-      this.webview
+      webview
         .clearWebViewCookie()
         .then(() => {
           if (this.userSvc.isLoggedIn()) {
@@ -280,13 +288,14 @@ export class Startup {
 
   /** On the phone: the message store is wiped once per installation while it has no device id. */
   private wipeMessagesOnce(): void {
-    this.messageStore
+    const { messageStore } = this.laterServices;
+    messageStore
       .getDeviceId()
       .then(async (id) => {
         if (id) return;
         if (await this.preferences.fetch('clearedDBOnce')) return;
         await this.preferences.store('clearedDBOnce', 'true');
-        await this.messageStore.deleteAllMessages();
+        await messageStore.deleteAllMessages();
       })
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] checkBluemixDeviceId', err));
   }

@@ -194,7 +194,9 @@ export class ZanApp implements AfterViewInit, StartupHost {
     } finally {
       // This catches a chain that ended before its last step, so that a logout still returns
       // to the landing page and the menu still fills.
-      startup?.finish();
+      await startup
+        ?.finish()
+        .catch((err: unknown) => this.logger.logError('[AppComponent] start-up end', err));
       this.drawMenu();
     }
   }
