@@ -22,6 +22,7 @@ import { AppVersionCheckService } from './app-version-check.service';
 import { DevService } from './dev-shortcuts';
 import { SessionSyncService } from '../connection/session/session-sync.service';
 import { ON_DEVICE } from '../../platform/on-device';
+import { ZanNotification } from '../../platform/notifications/zan-notification';
 import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
 import type { LaterStartupServices } from './startup-later-services';
 
@@ -86,11 +87,14 @@ export class Startup {
 
   /**
    * The services that start with the chain rather than with the root component: the session's
-   * cookie watch and the developer shortcuts.
+   * cookie watch, the developer shortcuts, and the notifications bridge, whose desktop stand-in
+   * leaves the browser's push token at once (a phone's native side has left it before the app
+   * starts), well before step "checkAWSPushToken" reads it.
    */
   startServices(): void {
     this.injector.get(SessionSyncService);
     this.injector.get(DevService);
+    this.injector.get(ZanNotification);
   }
 
   /** Whatever step ended the chain: the login-state reaction and the menu (each starts once). */
