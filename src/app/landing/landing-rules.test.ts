@@ -5,8 +5,12 @@ import {
   chooseGreeting,
   determineTime,
   displayImage,
+  hongKongInstant,
+  hongKongSecondsOfDay,
   screenReaderText,
+  secondsOfDay,
 } from './landing-rules';
+import { Util } from '../language/util';
 
 /** An instant from a Hong Kong wall-clock time (UTC+8, no summer time). */
 const hk = (wall: string) => new Date(`${wall}+08:00`);
@@ -98,6 +102,48 @@ describe('chooseGreeting', () => {
       '<p>Good Morning</p>',
     );
     expect(greetingAt({ daily: [], special: [] }, '2026-03-02T09:00:00')).toBeUndefined();
+  });
+});
+
+describe('Hong Kong date-times of the landing document', () => {
+  // The date library's own reading of the same texts is the reference.
+  it.each([
+    ['2026-03-02T09:30:00'],
+    ['2026-12-31T23:59:59'],
+    ['2026-03-02T24:00:00'],
+    ['2026-03-02T23:59:60'],
+    ['2026-02-30T08:00:00'],
+    ['2026-13-01T00:00:00'],
+    ['2026-00-15T10:00:00'],
+    ['2026-05-00T10:00:00'],
+    ['0000-05-00T10:00:00'],
+    ['0000-00-00T00:00:00'],
+    ['0050-06-01T12:00:00'],
+    ['1975-06-01T12:00:00'],
+  ])('reads %s as the date library does', (text) => {
+    expect(hongKongInstant(text)).toBe(Util.parseDateTime(text, 'YYYY-MM-DDTHH:mm:ss').getTime());
+  });
+
+  it.each([
+    [''],
+    [null],
+    ['2026-3-02T09:30:00'],
+    ['2026-03-02 09:30:00'],
+    [' 2026-03-02T09:30:00'],
+  ])('reads nothing from %j', (text) => expect(hongKongInstant(text)).toBeUndefined());
+
+  it.each([
+    ['2026-03-02T01:30:00Z'],
+    ['2026-03-02T15:59:59.999Z'],
+    ['1975-06-01T03:00:00Z'],
+    ['1960-01-01T00:00:00Z'],
+  ])('gives the Hong Kong time of day of %s as the formatted clock does', (iso) => {
+    const at = new Date(iso);
+    expect(hongKongSecondsOfDay(at)).toBe(secondsOfDay(Util.formatDateTime(at, 'hours')));
+  });
+
+  it('gives 0 for no instant', () => {
+    expect(hongKongSecondsOfDay(new Date(NaN))).toBe(0);
   });
 });
 

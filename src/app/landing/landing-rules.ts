@@ -5,7 +5,7 @@ import {
   LangSet,
   LoginPageContent,
 } from '../config/login-page-content';
-import { Util } from '../language/util';
+import { MINUTE_MS, fromZoneWall, zoneOffsetMinutes } from '../language/hong-kong-time';
 
 /** The interface language as a content document's language key. */
 export type ContentLang = keyof LangSet;
@@ -13,7 +13,7 @@ export type ContentLang = keyof LangSet;
 /** The built-in background of the landing page. */
 export const DEFAULT_BIG_IMAGE = 'assets/img/main/homepage_bg.png';
 
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
 const TIME_OF_DAY = /^\s*(\d+):(\d+):(\d+)\s*$/;
 
 /** A time of day "HH:mm:ss" as seconds since midnight; undefined when it is not one. */
@@ -23,15 +23,47 @@ export function secondsOfDay(text: string | null | undefined): number | undefine
   return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
 }
 
-/** The Hong Kong clock's time of day at an instant, as seconds since midnight. */
+const DAY_MS = 86_400_000;
+
+/** The largest distance of a date value from 1970, in milliseconds. */
+const MAX_DATE_MS = 8.64e15;
+
+/**
+ * The Hong Kong clock's time of day at an instant, as seconds since midnight (0 for no instant).
+ * Worked out from the zone's offset rather than by formatting the time and reading it back: the
+ * landing page asks this for each greeting entry, just after it is first drawn.
+ */
 export function hongKongSecondsOfDay(now: Date): number {
-  return secondsOfDay(Util.formatDateTime(now, 'hours')) ?? 0;
+  const instant = now.getTime();
+  if (!Number.isFinite(instant)) return 0;
+  const wall = instant + zoneOffsetMinutes(instant) * MINUTE_MS;
+  if (Math.abs(wall) > MAX_DATE_MS) return 0;
+  return Math.floor((((wall % DAY_MS) + DAY_MS) % DAY_MS) / 1000);
 }
 
-/** A date-time "YYYY-MM-DDTHH:mm:ss" read as Hong Kong local time; undefined when unreadable. */
+/**
+ * A date-time "YYYY-MM-DDTHH:mm:ss" read as Hong Kong local time; undefined when it has another
+ * form. The fields are read as the date library's lenient parse of that pattern reads them, so
+ * that every text means what it meant before this was written out for speed (the library builds
+ * its parser anew for each text): a year 0000 is the current year; a month 00 is January, or the
+ * current month when the year is 0000 too; a day 00 is the first, or today when year and month
+ * are both zero; "today" is the device's own calendar; and a field past its range runs over into
+ * the next unit, as a date value does.
+ */
 export function hongKongInstant(text: string | null | undefined): number | undefined {
-  if (!text || !DATE_TIME.test(text)) return undefined;
-  const instant = Util.parseDateTime(text, 'YYYY-MM-DDTHH:mm:ss').getTime();
+  const fields = text ? DATE_TIME.exec(text) : null;
+  if (!fields) return undefined;
+  const [year, month, day, hours, minutes, seconds] = fields.slice(1).map(Number);
+  const today = new Date();
+  const wall = Date.UTC(
+    year || today.getFullYear(),
+    year && !month ? 0 : month > 0 ? month - 1 : today.getMonth(),
+    day || (!year && !month ? today.getDate() : 1),
+    hours,
+    minutes,
+    seconds,
+  );
+  const instant = fromZoneWall(wall);
   return Number.isNaN(instant) ? undefined : instant;
 }
 
