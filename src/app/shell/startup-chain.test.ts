@@ -114,6 +114,14 @@ describe('ZanApp start-up', () => {
     document.dispatchEvent(new Event('mfpjsloaded'));
   }
 
+  /** The root component, its landing page drawn and its start-up run to the end. */
+  async function startedApp(): Promise<ZanApp> {
+    const app = TestBed.createComponent(ZanApp).componentInstance;
+    ready(app);
+    await app.started;
+    return app;
+  }
+
   it('starts once on the first ready event and reports the app initialised at the end', async () => {
     const { start, register } = await setUp();
     vi.spyOn(TestBed.inject(AppVersionService), 'getVersionNumber').mockResolvedValue('5.1.0');
@@ -155,9 +163,7 @@ describe('ZanApp start-up', () => {
   it('ends at a failing key-value read, names that step, skips the push token, and still reports initialised', async () => {
     const { debug, register } = await setUp({ preferences: { pushToken: 'token-1' } });
     vi.spyOn(TestBed.inject(KeyValueStore), 'get').mockRejectedValue(new Error('store down'));
-    const app = TestBed.createComponent(ZanApp).componentInstance;
-    ready(app);
-    await app.started;
+    await startedApp();
     expect(debug).toHaveBeenCalledWith(
       '[AppComponent] initializeApp() fail step: app-tutorial-general error:',
       new Error('store down'),
@@ -172,9 +178,7 @@ describe('ZanApp start-up', () => {
     const follow = vi.spyOn(LoginStateReaction.prototype, 'handleLoginStateChange');
     const menu = vi.spyOn(SideMenuController.prototype, 'setupMenu');
     vi.spyOn(TestBed.inject(LanguageService), 'ready').mockRejectedValue(new Error('texts down'));
-    const app = TestBed.createComponent(ZanApp).componentInstance;
-    ready(app);
-    await app.started;
+    await startedApp();
     expect(debug).toHaveBeenCalledWith(
       '[AppComponent] initializeApp() fail step: langSvc error:',
       new Error('texts down'),
@@ -197,9 +201,7 @@ describe('ZanApp start-up', () => {
     const alert = vi
       .spyOn(TestBed.inject(DialogService), 'showAlertDialog')
       .mockResolvedValue(undefined);
-    const app = TestBed.createComponent(ZanApp).componentInstance;
-    ready(app);
-    await app.started;
+    await startedApp();
     await readSettled('isDowngradedFromRevamp');
     await vi.waitFor(async () => expect(alert).toHaveBeenCalledTimes(alerts));
     expect(alert).toHaveBeenCalledTimes(alerts);
@@ -219,9 +221,7 @@ describe('ZanApp start-up', () => {
     fetch.mockImplementation(async (key: string) =>
       key === 'pushToken' ? token : real ? real(key) : undefined,
     );
-    const app = TestBed.createComponent(ZanApp).componentInstance;
-    ready(app);
-    await app.started;
+    await startedApp();
     await readSettled('pushToken');
     expect(register.mock.calls).toEqual(registered.map((t) => [t]));
   });
