@@ -16,3 +16,17 @@ test('the sandbox can answer with a failure for one test only', async ({ app, sa
   expect(statuses).toEqual([503, 404]);
   expect((await sandbox.requests('/content/probe/')).length).toBe(2);
 });
+
+test('the start scripts ask the engine to compile them as they load', async ({ app }) => {
+  const firstLines = await app.evaluate(async () => {
+    const index = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+    const sources = Array.from(index.querySelectorAll('script[type="module"][src]'), (script) =>
+      String(script.getAttribute('src')),
+    );
+    return Promise.all(
+      sources.map(async (src) => (await (await fetch(src)).text()).split('\n', 1)[0]),
+    );
+  });
+  // The zone and early-read script, then the app's start bundle.
+  expect(firstLines).toEqual(['//# allFunctionsCalledOnLoad', '//# allFunctionsCalledOnLoad']);
+});
