@@ -93,9 +93,12 @@ describe('FakeNativeWebview', () => {
     const load = vi
       .spyOn(SimulatedSiteFrame.prototype, 'load')
       .mockResolvedValue({ kind: 'loaded' });
+    // The box's frame is made by the first page load, and kept for the next.
+    expect(fake.ele!.querySelectorAll('iframe')).toHaveLength(0);
     fake.setLanguage('Big5');
     await fake.requestPostWebpage(ZYL_LOGIN, '[{"key":"fromApp","value":"Y"}]');
     await fake.requestPostWebpage(ZYL_LOGIN, '[{"key":"Lang","value":"Eng"}]');
+    expect(fake.ele!.querySelectorAll('iframe')).toHaveLength(1);
     expect(load.mock.calls.map((call) => call[1])).toEqual([
       { fromApp: 'Y', Lang: 'Big5' },
       { Lang: 'Eng' },

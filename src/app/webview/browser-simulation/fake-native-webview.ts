@@ -180,25 +180,33 @@ export class FakeNativeWebview extends NativeWebview {
       }),
     );
 
-    const site = new SimulatedSiteFrame(doc, FRAME_NAME, (event) =>
-      this.triggerZanEvent(event.name, event.data),
-    );
-    const frame = site.element;
-    Object.assign(frame.style, {
-      flex: '1',
-      minHeight: '0',
-      border: '0',
-      background: '#fff',
-    } satisfies Partial<CSSStyleDeclaration>);
-
-    box.append(urlLine, row1, row2, frame);
+    box.append(urlLine, row1, row2);
     // In the page body beside the app's root, which alone is hidden while the box covers it.
     doc.body.append(box);
     this.stepAsideForAlerts(box);
     this.ele = box;
     this.urlLine = urlLine;
-    this.frame = site;
     this.updateWebviewFrame(x, y, width, height);
+  }
+
+  /**
+   * The box's frame, made at the first page load: a frame is a browsing context of its own, whose
+   * memory the app would otherwise carry from start-up on.
+   */
+  private siteFrame(box: HTMLElement): SimulatedSiteFrame {
+    if (this.frame) return this.frame;
+    const site = new SimulatedSiteFrame(this.document, FRAME_NAME, (event) =>
+      this.triggerZanEvent(event.name, event.data),
+    );
+    Object.assign(site.element.style, {
+      flex: '1',
+      minHeight: '0',
+      border: '0',
+      background: '#fff',
+    } satisfies Partial<CSSStyleDeclaration>);
+    box.append(site.element);
+    this.frame = site;
+    return site;
   }
 
   /**
@@ -410,12 +418,12 @@ export class FakeNativeWebview extends NativeWebview {
    */
   private async loadPage(url: string, fields?: Record<string, unknown>): Promise<string> {
     this.showAddress(url);
-    if (!this.frame || !isWebAddress(url)) {
+    if (!this.ele || !isWebAddress(url)) {
       await wait(FAKE_PAGE_LOAD_MS);
       this.sendUrlChangeEvent(url);
       return '';
     }
-    const outcome = await this.frame.load(url, fields);
+    const outcome = await this.siteFrame(this.ele).load(url, fields);
     if (outcome.kind === 'loaded') this.sendUrlChangeEvent(url);
     else if (outcome.kind === 'failed') this.sendUrlChangeEvent(url, outcome.message);
     return '';
