@@ -73,7 +73,8 @@ test('Find Us: the branch and ATM locators framed below the tabs, reloaded at ev
   await openFindUs(app, /Find Us/, 'Branch & ATM Locations');
   await expect.poll(() => names(app)).toEqual(['find-us']);
   await expect(findUs(app).locator('zan-header .zan-title')).toHaveText('Branch & ATM Locations');
-  await expect(pageTabs(app)).toHaveText(['Branch', 'ATM', 'Hotlines', 'Map']);
+  await expect(pageTabs(app)).toHaveText(['Branch', 'ATM', 'Hotlines']);
+  await expect(findUs(app).locator('zan-tabs zan-tab')).toHaveCount(3);
   await expect(pageTabs(app).nth(0)).toHaveClass(/page-tab-button-highlight/);
   await expect(webviewBox(app)).toBeVisible();
   await expect(urlLine(app)).toHaveText(/\/web\/html\/en\/branches_main\.html$/);
@@ -96,19 +97,6 @@ test('Find Us: the branch and ATM locators framed below the tabs, reloaded at ev
   expect(await sandbox.requests('/web/html/en/branches_main.html')).toHaveLength(2);
   expect(await sandbox.requests('/web/html/en/atm_main.html')).toHaveLength(1);
 
-  // The map tab shows the branch locator too, framed below the tabs like the others.
-  await pageTabs(app).filter({ hasText: 'Map' }).click();
-  await expect(app.locator('zan-find-us-location')).toBeVisible();
-  await expect(urlLine(app)).toHaveText(/\/web\/html\/en\/branches_main\.html$/);
-  await expectFramedBelowTabs(app);
-  await expect
-    .poll(async () => (await sandbox.requests('/web/html/en/branches_main.html')).length)
-    .toBe(3);
-  await pageTabs(app).filter({ hasText: 'Branch' }).click();
-  await expect
-    .poll(async () => (await sandbox.requests('/web/html/en/branches_main.html')).length)
-    .toBe(4);
-
   // A page pushed over find-us takes the view away; closing it loads the shown locator again.
   await app.evaluate(() => (window as unknown as HandleWindow).zanNav.push('settings'));
   await expect.poll(() => names(app)).toEqual(['find-us', 'settings']);
@@ -118,7 +106,7 @@ test('Find Us: the branch and ATM locators framed below the tabs, reloaded at ev
   await expect(urlLine(app)).toHaveText(/\/web\/html\/en\/branches_main\.html$/);
   await expect
     .poll(async () => (await sandbox.requests('/web/html/en/branches_main.html')).length)
-    .toBe(5);
+    .toBe(3);
 });
 
 test('the hotlines: groups open and close, a number asks before it calls', async ({ app }) => {
@@ -208,7 +196,7 @@ test('Find Us in traditional Chinese', async ({ app }) => {
 
   await openFindUs(app, /聯絡我們/, '分行及自動櫃員機位置');
   await expect(findUs(app).locator('zan-header .zan-title')).toHaveText('分行及自動櫃員機位置');
-  await expect(pageTabs(app)).toHaveText(['分行', '自動櫃員機', '熱線', '地圖']);
+  await expect(pageTabs(app)).toHaveText(['分行', '自動櫃員機', '熱線']);
   await expect(urlLine(app)).toHaveText(/\/web\/html\/tc\/branches_main\.html$/);
   await snap(app, 'find-us-branch-tc.png');
   await pageTabs(app).filter({ hasText: '自動櫃員機' }).click();

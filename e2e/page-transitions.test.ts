@@ -76,3 +76,80 @@ test('a pushed page slides in from the right while the page below slides left an
     ['', ''],
   );
 });
+
+/** How a tab page's own content area draws its background at one moment. */
+interface Background {
+  /** The inline `--background` the change sets. */
+  inline: string;
+  /** The colour the content area's background layer is drawn in. */
+  drawn: string | null;
+}
+
+test('a page with a tab bar in its content is see-through while it enters and leaves, and only then', async ({
+  app,
+}) => {
+  await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
+  const CONTENT = 'zan-faq-and-security-tips > ion-content';
+  /**
+   * Runs one page change; on the first frame that runs it, stops every animation halfway and
+   * samples the content area's background, then lets the change finish.
+   */
+  const sampleHalfway = (move: 'push' | 'pop') =>
+    app.evaluate(
+      async ({ move, selector }) => {
+        const nav = (
+          window as unknown as {
+            zanNav: { push(n: string): Promise<boolean>; pop(): Promise<boolean> };
+          }
+        ).zanNav;
+        const sample = (): Background | null => {
+          const content = document.querySelector<HTMLElement>(selector);
+          if (!content) return null;
+          const layer = content.shadowRoot?.querySelector('#background-content');
+          return {
+            inline: content.style.getPropertyValue('--background'),
+            drawn: layer ? getComputedStyle(layer).backgroundColor : null,
+          };
+        };
+        const running = () =>
+          document.getAnimations().filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return target instanceof Element && target.matches(selector);
+          });
+        const done = move === 'push' ? nav.push('faq-and-security-tips') : nav.pop();
+        const halfway = await new Promise<Background | null>((resolve) => {
+          const frame = () => {
+            if (running().length === 0) {
+              requestAnimationFrame(frame);
+              return;
+            }
+            const all = document.getAnimations();
+            all.forEach((animation) => {
+              animation.pause();
+              animation.currentTime = 250;
+            });
+            const seen = sample();
+            all.forEach((animation) => animation.play());
+            resolve(seen);
+          };
+          frame();
+        });
+        await done;
+        return { halfway, after: sample() };
+      },
+      { move, selector: CONTENT },
+    );
+
+  const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+  const pushed = await sampleHalfway('push');
+  expect(pushed.halfway).toEqual({ inline: 'transparent', drawn: TRANSPARENT });
+  // Once in place the page draws its own background again.
+  expect(pushed.after?.inline).toBe('');
+  expect(pushed.after?.drawn).not.toBe(TRANSPARENT);
+  await expect(app.locator('zan-faq-and-security-tips')).toBeVisible();
+
+  // Leaving it (back) makes it see-through again for the change.
+  const popped = await sampleHalfway('pop');
+  expect(popped.halfway).toEqual({ inline: 'transparent', drawn: TRANSPARENT });
+  await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
+});

@@ -31,9 +31,6 @@ function container(tabs: readonly FindUsTab[]): ZanTabs {
   return { getTabs: () => list } as unknown as ZanTabs;
 }
 
-/** The tabs but the map, for tables that place the map tab themselves. */
-const WITHOUT_MAP = FIND_US_TABS.filter((tab) => tab.root !== 'find-us-location');
-
 describe('the find-us page', () => {
   function open(params: Record<string, unknown> = {}, stack = ['find-us']) {
     setUpSettingsBed(FindUsPage, params, [], [MenuTranslatePipe]);
@@ -52,12 +49,11 @@ describe('the find-us page', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('has the branch, ATM, hotline and map tabs in that order, the locators given prevPageData', () => {
+  it('has the branch, ATM and hotline tabs in that order, the locators given prevPageData', () => {
     expect(FIND_US_TABS.map((tab) => [tab.root, tab.titleKey, !!tab.withPrevPageData])).toEqual([
       ['find-us-list', 'find_us.branch', true],
       ['find-us-atm-list', 'find_us.atm', true],
       ['find-us-hotline', 'find_us.hotlines', false],
-      ['find-us-location', 'find_us.locations', false],
     ]);
   });
 
@@ -100,16 +96,9 @@ describe('the find-us page', () => {
     expect(header.updateTabbar).not.toHaveBeenCalled();
     contactUs.isLocatedInHK(40, 116);
     page.ionViewWillEnter();
-    // Outside Hong Kong only the map tab goes; the others all stay.
+    // Outside Hong Kong only a map tab would go; the page has none, so its tabs all stay.
     expect(page.shouldShowMap).toBe(false);
-    expect(header.updateTabbar.mock.calls[0][0]?.map((tab) => [tab.tabIndex, tab.visible])).toEqual(
-      [
-        [0, 1],
-        [1, 1],
-        [2, 1],
-        [3, 0],
-      ],
-    );
+    expect(header.updateTabbar).not.toHaveBeenCalled();
   });
 
   it('takes only the map tab out of the bar, by name, wherever it stands', () => {
@@ -117,7 +106,7 @@ describe('the find-us page', () => {
     const withMap: FindUsTab[] = [
       FIND_US_TABS[0],
       { root: 'find-us-location', titleKey: 'find_us.locations' },
-      ...WITHOUT_MAP.slice(1),
+      ...FIND_US_TABS.slice(1),
     ];
     Object.assign(page, { tabs: withMap });
     page.findUsTab = container(withMap);
@@ -137,7 +126,7 @@ describe('the find-us page', () => {
     try {
       const { page, header, contactUs } = open();
       Object.assign(page, {
-        tabs: [{ root: 'find-us-location', titleKey: 'find_us.locations' }, ...WITHOUT_MAP],
+        tabs: [{ root: 'find-us-location', titleKey: 'find_us.locations' }, ...FIND_US_TABS],
       });
       page.findUsTab = container(page.tabs);
       const stream = contactUs.switchTabChange();

@@ -835,15 +835,18 @@ export class NativeWebviewService implements ZanEventHost {
         }),
       ),
     );
+    // Every move of the menu starts with one of its start events, a drag too: a move towards
+    // open hides the view at once, and once the move has ended the view is shown if the menu
+    // is closed and hidden if it is open (a drag let go early ends where it began).
     const real$ = this.realMenuState$.pipe(
       switchMap((open) => {
-        if (open) {
-          this.hide();
-          return EMPTY;
-        }
-        return this.menuEvent('ionDidClose').pipe(
+        if (open) this.hide();
+        return race(
+          this.menuEvent('ionDidOpen').pipe(map(() => true)),
+          this.menuEvent('ionDidClose').pipe(map(() => false)),
+        ).pipe(
           take(1),
-          map(() => this.show()),
+          map((opened) => (opened ? this.hide() : this.show())),
         );
       }),
     );

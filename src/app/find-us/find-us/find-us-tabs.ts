@@ -10,7 +10,10 @@ export interface FindUsTab {
 
 export const FIND_US_PAGE = 'find-us';
 
-/** The map tab: the only tab the page ever takes away. */
+/**
+ * The map tab's root page: the only tab the page would ever take away. It is not among
+ * `FIND_US_TABS`, so the removal takes nothing out of the bar.
+ */
 export const FIND_US_MAP_TAB = 'find-us-location';
 
 /** The find-us page's tabs, in order. A further tab is one more entry here. */
@@ -18,7 +21,6 @@ export const FIND_US_TABS: readonly FindUsTab[] = [
   { root: 'find-us-list', titleKey: 'find_us.branch', withPrevPageData: true },
   { root: 'find-us-atm-list', titleKey: 'find_us.atm', withPrevPageData: true },
   { root: 'find-us-hotline', titleKey: 'find_us.hotlines' },
-  { root: FIND_US_MAP_TAB, titleKey: 'find_us.locations' },
 ];
 
 /**

@@ -107,14 +107,23 @@ function barPartsOf(bar: Element): BarParts {
   };
 }
 
+const SEE_THROUGH = { background: 'transparent', '--background': 'transparent' };
+
 /**
  * The see-through background of a page with a tab bar in its content: the framework's content
- * area draws its background from `--background`, so both are set.
+ * area draws its background from `--background`, so both are set. The framework ends an
+ * animation without keyframes as soon as it starts, which would clear the style in the same
+ * task; holding the same values in keyframes keeps it running, and the style set, for the whole
+ * change.
  */
 function transparentBackground(elements: Element[]): Animation {
   return createAnimation()
     .addElement(elements)
-    .beforeStyles({ background: 'transparent', '--background': 'transparent' })
+    .beforeStyles(SEE_THROUGH)
+    .keyframes([
+      { offset: 0, ...SEE_THROUGH },
+      { offset: 1, ...SEE_THROUGH },
+    ])
     .afterClearStyles(['background', '--background']);
 }
 
