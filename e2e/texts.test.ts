@@ -195,6 +195,17 @@ for (const lang of LANGS) {
   });
 }
 
+for (const lang of LANGS) {
+  test(`the location page opened alone is titled in ${lang}`, async ({ page, sandbox }) => {
+    void sandbox;
+    await openIn(page, lang);
+    expect(await push(page, 'find-us-location')).toBe(true);
+    await expect(page.locator('zan-find-us-location zan-header ion-title.zan-title')).toHaveText(
+      t(lang, 'find_us.locations'),
+    );
+  });
+}
+
 /** Pages a visitor reaches before logging in whose texts load with the page. */
 const PUBLIC_PAGES = [
   'faq-and-security-tips',

@@ -46,28 +46,13 @@ export function hintStartScripts(browserDir) {
 }
 
 /**
- * The browser folder an `ng build` with these arguments writes: the output path given, else the
- * chosen configuration's, else the project's, else the builder's default.
+ * The browser folder, from the workspace root, that a build with this `outputPath` option
+ * writes: the path given (a folder, or its base with an optional browser folder), else the
+ * builder's default beside the project's name.
  */
-export function browserFolder(args, workspace) {
-  const [project, config] = Object.entries(workspace.projects)[0];
-  const build = config.architect.build;
-  let given;
-  let configurations = build.defaultConfiguration ?? '';
-  for (let i = 0; i < args.length; i++) {
-    const [flag, inline] = args[i].split('=', 2);
-    const value = inline ?? args[i + 1];
-    if (flag === '--output-path') given = value;
-    if (flag === '--configuration' || flag === '-c') configurations = value;
-  }
-  // Of several configurations ("production,sandbox") the last one that sets a path wins.
-  const configured = configurations
-    .split(',')
-    .map((name) => build.configurations?.[name.trim()]?.outputPath)
-    .filter((path) => path !== undefined)
-    .pop();
-  const outputPath = given ?? configured ?? build.options?.outputPath ?? `dist/${project}`;
-  const base = typeof outputPath === 'string' ? outputPath : outputPath.base;
-  const browser = typeof outputPath === 'string' ? 'browser' : (outputPath.browser ?? 'browser');
+export function browserFolderOf(outputPath, project) {
+  const base =
+    typeof outputPath === 'string' ? outputPath : (outputPath?.base ?? `dist/${project}`);
+  const browser = typeof outputPath === 'object' ? (outputPath.browser ?? 'browser') : 'browser';
   return join(base, browser);
 }

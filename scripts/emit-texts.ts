@@ -1,7 +1,8 @@
 // Writes the text files the app loads: for each language, the index and one JSON file per group
 // of texts (src/app/texts/text-groups.ts), cut from the language's tables under src/app/texts/.
-// The build copies them beside the app as assets/texts/<lang>/<group>.json. Run before every
-// build (the npm scripts that build do); the output folder is not committed.
+// The build copies them beside the app as assets/texts/<lang>/<group>.json. The app's builders
+// run it before every build and served build (scripts/builders/); the output folder is not
+// committed.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -49,14 +49,39 @@ describe('FPS transfer texts', () => {
   );
 
   it.each([
-    ['EN', 'Please perform currency exchange during service hours.'],
-    ['TC', '請於服務時間內辦理貨幣兌換。'],
-    ['SC', '请於服务时间内办理货币兑换。'],
-  ] as const)('joins the out-of-service pieces into one sentence in %s', async (lang, sentence) => {
-    const t = await use(lang);
-    const piece = (n: number) => t.instant(`${K}amountInput.error.exRateOutOfService_${n}`);
-    expect([1, 2, 3].map(piece).join('')).toBe(sentence);
-  });
+    ['EN', 'exRateOutOfService', 'Please perform currency exchange during service hours.'],
+    ['TC', 'exRateOutOfService', '請於服務時間內辦理貨幣兌換。'],
+    ['SC', 'exRateOutOfService', '请於服务时间内办理货币兑换。'],
+    [
+      'EN',
+      'VokanNotActivate',
+      'Sorry, you have not activated for Vokan. Please activate Vokan if you would like to use the service.',
+    ],
+    ['TC', 'VokanNotActivate', '對不起，你尚未啟動Vokan。如需使用服務，請先啟動Vokan。'],
+    ['SC', 'VokanNotActivate', '对不起，你尚未启动Vokan。如需使用服务，请先启动Vokan。'],
+    [
+      'EN',
+      'svtNotActivate',
+      'Sorry, you have not activated for SVT limit. Please activate SVT limit if you would like to use the service.',
+    ],
+    [
+      'TC',
+      'svtNotActivate',
+      '對不起，你尚未啟動小額轉賬限額。如需使用服務，請先啟動小額轉賬限額。',
+    ],
+    [
+      'SC',
+      'svtNotActivate',
+      '对不起，你尚未启动小额转账限额。如需使用服务，请先启动小额转账限额。',
+    ],
+  ] as const)(
+    'joins the three pieces in %s into one sentence: %s',
+    async (lang, stem, sentence) => {
+      const t = await use(lang);
+      const piece = (n: number) => t.instant(`${K}amountInput.error.${stem}_${n}`);
+      expect([1, 2, 3].map(piece).join('')).toBe(sentence);
+    },
+  );
 
   it.each(['insufficientBal', 'changeAccount', 'PBKE0043', 'FPSTF000073'])(
     'keeps the two zero-width spaces inside 賬戶 of %s in simplified Chinese',
@@ -115,6 +140,24 @@ describe('FPS transfer texts', () => {
     expect(remarks.join()).not.toContain('囗');
     expect(remarks[2]).toContain('第叁方');
   });
+
+  it.each(LANGS)(
+    'parts the two blocks of each payee error with a line break in %s',
+    async (lang) => {
+      const t = await use(lang);
+      const keys = [
+        'otherBankAccNameNotMatchTTRecord',
+        'relatedAccListSizeOverLimit',
+        'fpsAccListSizeOverLimit',
+        'otherBankAccListSizeOverLimit',
+      ];
+      for (const key of keys) {
+        expect(t.instant(`${K}payee.error.${key}`)).toMatch(
+          /^<div>[^<]+<\/div><br><div>[^<]+<\/div>$/,
+        );
+      }
+    },
+  );
 
   it.each([
     ['EN', WEB.mobileBankingAppEn],

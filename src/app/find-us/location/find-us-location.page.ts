@@ -19,7 +19,7 @@ import { BankWebScreen } from '../../webview/framed/bank-web-screen';
       <zan-header
         zan-theme
         noHeaderContent
-        [pageTitle]="'find_us.location' | translate"
+        [pageTitle]="'find_us.locations' | translate"
       ></zan-header>
     }
     <ion-content zan-theme [scrollY]="false">

@@ -1,13 +1,16 @@
 import { TranslationTable } from '../../language/translation-table';
-import { EN_ACCOUNT_JSON } from './account';
+import * as EN_account from './account';
 import { EN_JSON } from './core';
-import { EN_TRANSACTION } from './transaction';
+import * as EN_transaction from './transaction';
 import { ZYL_EN_JSON } from './zyl';
+
+/** The modules of the account names (`EN_ACCOUNT_JSON`) and of the transaction codes (`EN_TRANSACTION`). */
+export { EN_account, EN_transaction };
 
 /** The tables of this language in the order they are merged; a later family replaces an earlier one. */
 export const TABLES: readonly TranslationTable[] = [
   EN_JSON,
-  EN_ACCOUNT_JSON,
-  EN_TRANSACTION,
+  EN_account.EN_ACCOUNT_JSON,
+  EN_transaction.EN_TRANSACTION,
   ZYL_EN_JSON,
 ];

@@ -202,7 +202,7 @@ export const ZYL_EN_FPS_ACCOUNTS_PAYEES: TranslationFamily = {
       payeeAccHolderNameNotMatch:
         "The account holder's name does not match the payee account. Please check and re-enter.",
       otherBankAccNameNotMatchTTRecord:
-        '<div>You have already registered this account number as a payee for transfers to other banks (China and overseas), so the account holder\'s name entered must match that record.</div><div>If the name is different, please first delete the existing record in Zylnet under "Accounts > Transfers > Registered Payee Maintenance".</div>',
+        '<div>You have already registered this account number as a payee for transfers to other banks (China and overseas), so the account holder\'s name entered must match that record.</div><br><div>If the name is different, please first delete the existing record in Zylnet under "Accounts > Transfers > Registered Payee Maintenance".</div>',
       payerCannotUsed: 'This account cannot be used as the withdrawal account.',
       addOwnAccToMyPayee: 'Your own account cannot be added to My Payee.',
       addPreDesAccToMyPayee: 'This payee has already been registered.',
@@ -223,11 +223,11 @@ export const ZYL_EN_FPS_ACCOUNTS_PAYEES: TranslationFamily = {
       zanPayeeAccClose: WITHDRAWAL_ACCOUNT_UNAVAILABLE,
       payerNotFound: 'No account is available for withdrawal.',
       relatedAccListSizeOverLimit:
-        '<div>Your payee list is full.</div><div>To add a new payee, please delete an existing registered Zan payee first in Zylnet.</div>',
+        '<div>Your payee list is full.</div><br><div>To add a new payee, please delete an existing registered Zan payee first in Zylnet.</div>',
       fpsAccListSizeOverLimit:
-        '<div>Your payee list is full.</div><div>To add a new payee, please delete an existing registered payee (FPS Proxy ID) first in Zylnet.</div>',
+        '<div>Your payee list is full.</div><br><div>To add a new payee, please delete an existing registered payee (FPS Proxy ID) first in Zylnet.</div>',
       otherBankAccListSizeOverLimit:
-        '<div>Your payee list is full.</div><div>To add a new payee, please delete an existing registered payee (other bank account number) first in Zylnet.</div>',
+        '<div>Your payee list is full.</div><br><div>To add a new payee, please delete an existing registered payee (other bank account number) first in Zylnet.</div>',
       fpsAccTopUpService:
         'This account is for top-up services only and cannot be added to My Payee.',
       zanMerchant: MERCHANT_REFUSES_PAYMENT,

@@ -1,6 +1,6 @@
 import { TranslationFamily } from '../../../../language/translation-table';
 
-const IF_YOU_WOULD_USE_THE_SERVICE = 'if you would like to use the service.';
+const IF_YOU_WOULD_USE_THE_SERVICE = ' if you would like to use the service.';
 const RAISE_NON_REGISTERED_LIMIT_THEN_LOG_IN =
   '<div>The amount entered exceeds your small-value transfer limit.</div><br/><div>To transfer to a non-registered account, please raise the transaction limit for non-registered payees in Zylnet, then log in to mobile banking with Vokan.</div>';
 const OVER_NON_REGISTERED_LIMIT_THEN_LOG_IN =
@@ -60,10 +60,10 @@ export const ZYL_EN_FPS_AMOUNT_DATE: TranslationFamily = {
       siNonRegBMaxDailyLimitMaxLimit:
         '<div>The amount entered exceeds your set daily maximum transaction limit (To non-registered payee) of HKD{{dailyLimit}}. Are you sure to continue?</div><br/><div>(If continue to submit, please ensure the transaction limit is enough on transaction execution date. You can log in to Zylnet and go to "Settings > Transactions limits" to set the related transaction limit.)</div>',
       payFromBalance: 'Insufficient funds in the account to pay from.',
-      VokanNotActivate_1: 'Sorry, you have not activated for Vokan. Please',
+      VokanNotActivate_1: 'Sorry, you have not activated for Vokan. Please ',
       VokanNotActivate_2: 'activate Vokan',
       VokanNotActivate_3: IF_YOU_WOULD_USE_THE_SERVICE,
-      svtNotActivate_1: 'Sorry, you have not activated for SVT limit. Please',
+      svtNotActivate_1: 'Sorry, you have not activated for SVT limit. Please ',
       svtNotActivate_2: 'activate SVT limit',
       svtNotActivate_3: IF_YOU_WOULD_USE_THE_SERVICE,
       amountZero: 'The amount must be greater than zero.',

@@ -179,7 +179,7 @@ export const ZYL_SC_FPS_ACCOUNTS_PAYEES: TranslationFamily = {
       emailInvalid: '请输入有效的电邮地址。',
       payeeAccHolderNameNotMatch: '账户持有人姓名与收款人账户不符，请核对后重新输入。',
       otherBankAccNameNotMatchTTRecord:
-        '<div>你已將此賬戶號碼登記為其他銀行（中國及海外）的收款人，因此輸入的賬戶持有人姓名必須與該紀錄相同。</div><div>如姓名不同，請先於齊綸通服務「賬戶 > 轉賬 > 管理已登記收款人」刪除現有紀錄。</div>',
+        '<div>你已將此賬戶號碼登記為其他銀行（中國及海外）的收款人，因此輸入的賬戶持有人姓名必須與該紀錄相同。</div><br><div>如姓名不同，請先於齊綸通服務「賬戶 > 轉賬 > 管理已登記收款人」刪除現有紀錄。</div>',
       payerCannotUsed: 'This account cannot be used as the withdrawal account.',
       addOwnAccToMyPayee: '你不可将本人名下的账户新增至我的收款人。',
       addPreDesAccToMyPayee: '此收款人已经登记。',
@@ -201,11 +201,11 @@ export const ZYL_SC_FPS_ACCOUNTS_PAYEES: TranslationFamily = {
         '对不起，该账户暂时未能使用。请于办公时间内联络开户分行，或于服务时间内致电网上银行热线(852) 2230 1111。',
       payerNotFound: '没有可用的提取账户。',
       relatedAccListSizeOverLimit:
-        '<div>你的收款人名单已满。</div><div>如要新增收款人，请先于齐纶通服务删除一个现有的已登记赞岭银行收款人。</div>',
+        '<div>你的收款人名单已满。</div><br><div>如要新增收款人，请先于齐纶通服务删除一个现有的已登记赞岭银行收款人。</div>',
       fpsAccListSizeOverLimit:
-        '<div>你的收款人名单已满。</div><div>如要新增收款人，请先于齐纶通服务删除一个现有的已登记收款人（转数快识别代号）。</div>',
+        '<div>你的收款人名单已满。</div><br><div>如要新增收款人，请先于齐纶通服务删除一个现有的已登记收款人（转数快识别代号）。</div>',
       otherBankAccListSizeOverLimit:
-        '<div>你的收款人名单已满。</div><div>如要新增收款人，请先于齐纶通服务删除一个现有的已登记收款人（其他银行账户号码）。</div>',
+        '<div>你的收款人名单已满。</div><br><div>如要新增收款人，请先于齐纶通服务删除一个现有的已登记收款人（其他银行账户号码）。</div>',
       fpsAccTopUpService: '此账户只供增值服务使用，不可新增至我的收款人。',
       zanMerchant: '此商户不接受此类付款，请使用其他付款方式。',
       merchantNotAllowReqToPay: '此商户不接受此类付款，请使用其他付款方式。',

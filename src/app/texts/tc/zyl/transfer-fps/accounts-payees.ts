@@ -199,7 +199,7 @@ export const ZYL_TC_FPS_ACCOUNTS_PAYEES: TranslationFamily = {
       emailInvalid: '請輸入有效的電郵地址。',
       payeeAccHolderNameNotMatch: '賬戶持有人姓名與收款人賬戶不符，請核對後重新輸入。',
       otherBankAccNameNotMatchTTRecord:
-        '<div>你已將此賬戶號碼登記為其他銀行（中國及海外）的收款人，因此輸入的賬戶持有人姓名必須與該紀錄相同。</div><div>如姓名不同，請先於齊綸通服務「賬戶 > 轉賬 > 管理已登記收款人」刪除現有紀錄。</div>',
+        '<div>你已將此賬戶號碼登記為其他銀行（中國及海外）的收款人，因此輸入的賬戶持有人姓名必須與該紀錄相同。</div><br><div>如姓名不同，請先於齊綸通服務「賬戶 > 轉賬 > 管理已登記收款人」刪除現有紀錄。</div>',
       payerCannotUsed: 'This account cannot be used as the withdrawal account.',
       addOwnAccToMyPayee: '你不可將本人名下的賬戶新增至我的收款人。',
       addPreDesAccToMyPayee: '此收款人已經登記。',
@@ -216,11 +216,11 @@ export const ZYL_TC_FPS_ACCOUNTS_PAYEES: TranslationFamily = {
       zanPayeeAccClose: PAYEE_ACCOUNT_UNAVAILABLE,
       payerNotFound: '沒有可用的提取賬戶。',
       relatedAccListSizeOverLimit:
-        '<div>你的收款人名單已滿。</div><div>如要新增收款人，請先於齊綸通服務刪除一個現有的已登記贊嶺銀行收款人。</div>',
+        '<div>你的收款人名單已滿。</div><br><div>如要新增收款人，請先於齊綸通服務刪除一個現有的已登記贊嶺銀行收款人。</div>',
       fpsAccListSizeOverLimit:
-        '<div>你的收款人名單已滿。</div><div>如要新增收款人，請先於齊綸通服務刪除一個現有的已登記收款人（轉數快識別代號）。</div>',
+        '<div>你的收款人名單已滿。</div><br><div>如要新增收款人，請先於齊綸通服務刪除一個現有的已登記收款人（轉數快識別代號）。</div>',
       otherBankAccListSizeOverLimit:
-        '<div>你的收款人名單已滿。</div><div>如要新增收款人，請先於齊綸通服務刪除一個現有的已登記收款人（其他銀行賬戶號碼）。</div>',
+        '<div>你的收款人名單已滿。</div><br><div>如要新增收款人，請先於齊綸通服務刪除一個現有的已登記收款人（其他銀行賬戶號碼）。</div>',
       fpsAccTopUpService: '此賬戶只供增值服務使用，不可新增至我的收款人。',
       zanMerchant: MERCHANT_REFUSES_PAYMENT,
       merchantNotAllowReqToPay: MERCHANT_REFUSES_PAYMENT,
