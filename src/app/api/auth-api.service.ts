@@ -24,6 +24,7 @@ import {
 } from '../connection/errors/generic-error-object';
 import { normalizeErrorObject } from '../connection/errors/normalize-error';
 import { HTTPConnector } from '../connection/gateway/http-connector.service';
+import { hasSuccessResult } from '../connection/gateway/gateway-result';
 import { GatewayResponse } from '../connection/gateway/gateway-types';
 import {
   BiometricLoginRequest,
@@ -135,7 +136,7 @@ export class AuthApiService {
         defaultValue: undefined,
       });
       const info = (answer?.data as { pubKeyInfo?: PubKeyInfo } | undefined)?.pubKeyInfo;
-      if (!info) return undefined;
+      if (!info || !hasSuccessResult(answer)) return undefined;
       this.appState.setPubKeyInfo(info as AppRecord);
       return info;
     } catch (err) {
@@ -240,11 +241,13 @@ export class AuthApiService {
       switchMap((body) => this.connector.post(AppConfig.API_LOGIN, body, null, false)),
       map((answer) => {
         if (forActivation) {
-          if (answer && !('result' in answer && answer.result)) return answer as LoginAnswerData;
+          if (answer && hasSuccessResult(answer)) return answer as LoginAnswerData;
           throw answer;
         }
         const data = dataOf(answer);
-        if (!data || !data['pathIndicator']) throw normalizeErrorObject(answer);
+        if (!data || !data['pathIndicator'] || !hasSuccessResult(answer)) {
+          throw normalizeErrorObject(answer);
+        }
         this.appState.setUserCcyList((data['ccyList'] as unknown[] | undefined) ?? null);
         this.appState.setUserCurrentCcyList(
           (data['currentCcyList'] as unknown[] | undefined) ?? null,
@@ -297,7 +300,7 @@ export class AuthApiService {
   biometricDeactivation(request: Record<string, unknown>): Observable<GatewayResponse> {
     return defer(() => this.connector.post(AppConfig.API_BIOMETRIC_DEACTIVATION, request)).pipe(
       map((answer) => {
-        if (!answer) throw normalizeErrorObject(answer);
+        if (!answer || !hasSuccessResult(answer)) throw normalizeErrorObject(answer);
         return answer;
       }),
     );
@@ -319,16 +322,23 @@ export class AuthApiService {
     }).pipe(
       map((answer) => {
         const data = dataOf(answer);
-        if (!data || !('appPublicKeyEncryptedDan' in data)) throw normalizeErrorObject(answer);
+        if (!data || !('appPublicKeyEncryptedDan' in data) || !hasSuccessResult(answer)) {
+          throw normalizeErrorObject(answer);
+        }
         return data;
       }),
     );
   }
 
-  /** The data rule: an answer with `data` gives it; any other answer fails normalised. */
+  /**
+   * The data rule: an answer with `data` and a success result (none, or the code "0") gives the
+   * data; any other answer fails normalised.
+   */
   private dataRule<T>(answer: unknown): T {
     const data = isRecord(answer) ? answer['data'] : undefined;
-    if (data === undefined || data === null) throw normalizeErrorObject(answer);
+    if (data === undefined || data === null || !hasSuccessResult(answer)) {
+      throw normalizeErrorObject(answer);
+    }
     return data as T;
   }
 

@@ -216,6 +216,51 @@ describe('native login road', () => {
     expect(seen.error).toMatchObject({ code: 'MA100052' });
   });
 
+  describe('a result code "0", or none, is success on every road; any other code fails', () => {
+    const data = { pathIndicator: 'normal', appPublicKeyEncryptedDan: 'k', key: AES_KEY };
+    const roads: [string, () => Observable<unknown>][] = [
+      [
+        'the login for a biometric activation',
+        () =>
+          auth.login(
+            initData(),
+            { ...request('abc12345'), isLoginForBiometricActivation: true },
+            KEY_INFO,
+          ),
+      ],
+      ['the native login', () => auth.login(initData(), request('abc12345'), KEY_INFO)],
+      ['the login initialisation', () => auth.loginInit({ userId: null })],
+      ['the biometric activation', () => auth.biometricActivation({})],
+      ['the biometric status', () => auth.biometricStatus({ loginId: 'abc12345' })],
+    ];
+    const answers: [string, Record<string, unknown>, boolean][] = [
+      [
+        'the code "0" beside data',
+        { result: { code: '0', message: '', details: null }, data },
+        true,
+      ],
+      ['no result beside data', { data }, true],
+      ['a failure code beside data', { result: { code: 'MBFFE9999' }, data }, false],
+      ['an empty code beside data', { result: { code: '' }, data }, false],
+    ];
+    const cases = roads.flatMap(([road, call]) =>
+      answers.map(([form, answer, ok]) => [road, form, call, answer, ok] as const),
+    );
+
+    it.each(cases)('%s answered with %s', async (_road, _form, call, answer, ok) => {
+      const seen = outcome(call());
+      (await sent()).answer(structuredClone(answer) as never);
+      await flush();
+      if (ok) {
+        expect(seen.error).toBeUndefined();
+        expect(seen.values).toHaveLength(1);
+      } else {
+        expect(seen.error).toBeDefined();
+        expect(seen.values).toEqual([]);
+      }
+    });
+  });
+
   it('loginInit adds the device facts, the version and the push id; an empty user id goes as null', async () => {
     const seen = outcome(auth.loginInit({ userId: '', channel: 'x' }));
     await flush();

@@ -6,6 +6,7 @@ import { AppState } from '../../config/app-state.service';
 import { LoggerService } from '../../config/logger.service';
 import { UserService } from '../../config/user.service';
 import { CommonUtil } from '../../connection/errors/common-util.service';
+import { hasSuccessResult } from '../../connection/gateway/gateway-result';
 import { HTTPConnector } from '../../connection/gateway/http-connector.service';
 import { GatewayResponse } from '../../connection/gateway/gateway-types';
 import { LanguageService } from '../../language/language.service';
@@ -39,6 +40,11 @@ async function sha1Hex(text: string): Promise<string> {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A lookup answer in the error form: a failure result, or a result without data. */
+function isErrorAnswer(answer: Record<string, unknown>): boolean {
+  return !hasSuccessResult(answer) || (isSet(answer['result']) && !isSet(answer['data']));
 }
 
 /**
@@ -278,7 +284,7 @@ export class MobileActivationService {
    */
   private async mobileLookup(record: ActivationRecord): Promise<boolean> {
     const answer = (await this.checkMobileInfo(record)) as Record<string, unknown> | null;
-    if (answer && isSet(answer['result']) && !isSet(answer['data'])) {
+    if (answer && isErrorAnswer(answer)) {
       void this.open(PAGES.CONTACT_LOOKUP_ERROR, { error: answer['result'] });
       return false;
     }
@@ -302,7 +308,7 @@ export class MobileActivationService {
     this.checkEmailnfo(record)
       .then(async (answer) => {
         const body = answer as Record<string, unknown> | null;
-        if (body && isSet(body['result']) && !isSet(body['data'])) {
+        if (body && isErrorAnswer(body)) {
           return this.open(PAGES.CONTACT_LOOKUP_ERROR, { error: body['result'] });
         }
         const data = body?.['data'];
