@@ -36,6 +36,7 @@ import {
   PubKeyInfo,
 } from './auth-api.model';
 import { CommonApiService } from './common-api.service';
+import { PIN_MAX_LENGTH } from './credentials/credential-limits';
 import { isMobileBankingAccount, isUserName } from './credentials/login-id-checks';
 import { HSMUtil } from './credentials/hsm-util';
 import { gatewayLang, loginUserAgent, normaliseLoginId } from './login-fields';
@@ -181,8 +182,8 @@ export class AuthApiService {
    * The PIN or biometric login. The checks, the device fields and the PIN block are made at
    * the call; the POST leaves on subscription, alerts off. A PIN login never sends the PIN in the
    * clear: without the gateway's key or the server's key information it fails before sending
-   * with the internal error "99999". An account or card number of the wrong form fails with
-   * "MA100005" or "MA100008", also before sending.
+   * with the internal error "99999", as does a PIN longer than 12 characters. An account or card
+   * number of the wrong form fails with "MA100005" or "MA100008", also before sending.
    */
   login(
     initData: LoginInitData | null | undefined,
@@ -201,6 +202,10 @@ export class AuthApiService {
     request.loginMethod = '0';
     if (!keyInfo || (request.loginType === LoginTypeEnum.Pin && !initData.key)) {
       return throwError(() => this.internalError('No key for the login'));
+    }
+    // No PIN beyond its limit is encrypted or sent, whatever the form let through.
+    if (typeof request.pin === 'string' && request.pin.length > PIN_MAX_LENGTH) {
+      return throwError(() => this.internalError('The PIN is longer than allowed'));
     }
     if (
       request.loginId &&

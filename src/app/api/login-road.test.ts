@@ -171,9 +171,11 @@ describe('native login road', () => {
     ['an account number of the wrong form', '00610123457', { code: 'MA100005' }],
     ['a CNY UnionPay card', '9909011234567899', { code: 'MA100008' }],
     ['no key from the gateway', 'abc12345', { code: '99999' }],
+    ['a PIN beyond 12 characters', 'abc12345', { code: '99999' }],
   ])('fails before sending for %s', async (name, id, error) => {
     const data = name.startsWith('no key') ? { privateKeypad: [] } : initData();
-    const seen = outcome(auth.login(data, request(id), KEY_INFO));
+    const pin = name.startsWith('a PIN') ? '1'.repeat(100_000) : undefined;
+    const seen = outcome(auth.login(data, request(id, pin), KEY_INFO));
     await flush();
     expect(seen.error).toMatchObject(error);
     expect(connector.calls).toHaveLength(0);
