@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { NATIVE_USERS } from '../sandbox/routes/gateway-login';
 import { loggedIn } from './bank-site';
@@ -69,6 +70,14 @@ for (const [language, texts] of Object.entries(TEXTS)) {
     await pin.fill('12345');
     await expect(pinField(page).locator('.error-text')).toContainText(texts.pin);
     await page.screenshot({ path: test.info().outputPath(`native-login-errors-${language}.png`) });
+    // The error texts themselves pass the accessibility rules (contrast, names, roles).
+    const axe = await new AxeBuilder({ page })
+      .include('form.zan-native-login')
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
+      [],
+    );
 
     // The fields keep to their limits: 31 characters of id, 12 of PIN, however much is pasted.
     await id.fill('a'.repeat(40));
