@@ -24,6 +24,7 @@ import {
 } from '../connection/errors/generic-error-object';
 import { normalizeErrorObject } from '../connection/errors/normalize-error';
 import { HTTPConnector } from '../connection/gateway/http-connector.service';
+import { hasSuccessResult } from '../connection/gateway/gateway-result';
 import { GatewayResponse } from '../connection/gateway/gateway-types';
 import {
   BiometricLoginRequest,
@@ -35,6 +36,7 @@ import {
   PubKeyInfo,
 } from './auth-api.model';
 import { CommonApiService } from './common-api.service';
+import { PIN_MAX_LENGTH } from './credentials/credential-limits';
 import { isMobileBankingAccount, isUserName } from './credentials/login-id-checks';
 import { HSMUtil } from './credentials/hsm-util';
 import { gatewayLang, loginUserAgent, normaliseLoginId } from './login-fields';
@@ -135,7 +137,7 @@ export class AuthApiService {
         defaultValue: undefined,
       });
       const info = (answer?.data as { pubKeyInfo?: PubKeyInfo } | undefined)?.pubKeyInfo;
-      if (!info) return undefined;
+      if (!info || !hasSuccessResult(answer)) return undefined;
       this.appState.setPubKeyInfo(info as AppRecord);
       return info;
     } catch (err) {
@@ -180,8 +182,8 @@ export class AuthApiService {
    * The PIN or biometric login. The checks, the device fields and the PIN block are made at
    * the call; the POST leaves on subscription, alerts off. A PIN login never sends the PIN in the
    * clear: without the gateway's key or the server's key information it fails before sending
-   * with the internal error "99999". An account or card number of the wrong form fails with
-   * "MA100005" or "MA100008", also before sending.
+   * with the internal error "99999", as does a PIN longer than 12 characters. An account or card
+   * number of the wrong form fails with "MA100005" or "MA100008", also before sending.
    */
   login(
     initData: LoginInitData | null | undefined,
@@ -200,6 +202,10 @@ export class AuthApiService {
     request.loginMethod = '0';
     if (!keyInfo || (request.loginType === LoginTypeEnum.Pin && !initData.key)) {
       return throwError(() => this.internalError('No key for the login'));
+    }
+    // No PIN beyond its limit is encrypted or sent, whatever the form let through.
+    if (typeof request.pin === 'string' && request.pin.length > PIN_MAX_LENGTH) {
+      return throwError(() => this.internalError('The PIN is longer than allowed'));
     }
     if (
       request.loginId &&
@@ -240,11 +246,13 @@ export class AuthApiService {
       switchMap((body) => this.connector.post(AppConfig.API_LOGIN, body, null, false)),
       map((answer) => {
         if (forActivation) {
-          if (answer && !('result' in answer && answer.result)) return answer as LoginAnswerData;
+          if (answer && hasSuccessResult(answer)) return answer as LoginAnswerData;
           throw answer;
         }
         const data = dataOf(answer);
-        if (!data || !data['pathIndicator']) throw normalizeErrorObject(answer);
+        if (!data || !data['pathIndicator'] || !hasSuccessResult(answer)) {
+          throw normalizeErrorObject(answer);
+        }
         this.appState.setUserCcyList((data['ccyList'] as unknown[] | undefined) ?? null);
         this.appState.setUserCurrentCcyList(
           (data['currentCcyList'] as unknown[] | undefined) ?? null,
@@ -297,7 +305,7 @@ export class AuthApiService {
   biometricDeactivation(request: Record<string, unknown>): Observable<GatewayResponse> {
     return defer(() => this.connector.post(AppConfig.API_BIOMETRIC_DEACTIVATION, request)).pipe(
       map((answer) => {
-        if (!answer) throw normalizeErrorObject(answer);
+        if (!answer || !hasSuccessResult(answer)) throw normalizeErrorObject(answer);
         return answer;
       }),
     );
@@ -319,16 +327,23 @@ export class AuthApiService {
     }).pipe(
       map((answer) => {
         const data = dataOf(answer);
-        if (!data || !('appPublicKeyEncryptedDan' in data)) throw normalizeErrorObject(answer);
+        if (!data || !('appPublicKeyEncryptedDan' in data) || !hasSuccessResult(answer)) {
+          throw normalizeErrorObject(answer);
+        }
         return data;
       }),
     );
   }
 
-  /** The data rule: an answer with `data` gives it; any other answer fails normalised. */
+  /**
+   * The data rule: an answer with `data` and a success result (none, or the code "0") gives the
+   * data; any other answer fails normalised.
+   */
   private dataRule<T>(answer: unknown): T {
     const data = isRecord(answer) ? answer['data'] : undefined;
-    if (data === undefined || data === null) throw normalizeErrorObject(answer);
+    if (data === undefined || data === null || !hasSuccessResult(answer)) {
+      throw normalizeErrorObject(answer);
+    }
     return data as T;
   }
 

@@ -3,6 +3,7 @@ import { Observable, map, of } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { TestData } from '../config/test-data';
 import { HTTPConnector } from '../connection/gateway/http-connector.service';
+import { hasSuccessResult } from '../connection/gateway/gateway-result';
 import { GatewayResponse } from '../connection/gateway/gateway-types';
 import { normalizeErrorObject } from '../connection/errors/normalize-error';
 import { ApicService } from './apic-base.service';
@@ -26,7 +27,9 @@ export interface FuncAccessControlData {
   funcAccessList?: FuncAccessEntry[];
 }
 
+/** The answer's access list; none when its result reports a failure, whatever data it holds. */
 function accessList(answer: unknown): FuncAccessEntry[] {
+  if (!hasSuccessResult(answer)) return [];
   const data = (answer as GatewayResponse<FuncAccessControlData> | null | undefined)?.data;
   return Array.isArray(data?.funcAccessList) ? data.funcAccessList : [];
 }

@@ -171,9 +171,11 @@ describe('native login road', () => {
     ['an account number of the wrong form', '00610123457', { code: 'MA100005' }],
     ['a CNY UnionPay card', '9909011234567899', { code: 'MA100008' }],
     ['no key from the gateway', 'abc12345', { code: '99999' }],
+    ['a PIN beyond 12 characters', 'abc12345', { code: '99999' }],
   ])('fails before sending for %s', async (name, id, error) => {
     const data = name.startsWith('no key') ? { privateKeypad: [] } : initData();
-    const seen = outcome(auth.login(data, request(id), KEY_INFO));
+    const pin = name.startsWith('a PIN') ? '1'.repeat(100_000) : undefined;
+    const seen = outcome(auth.login(data, request(id, pin), KEY_INFO));
     await flush();
     expect(seen.error).toMatchObject(error);
     expect(connector.calls).toHaveLength(0);
@@ -214,6 +216,51 @@ describe('native login road', () => {
     (await sent()).answer({ result: { code: 'MA100052', message: 'wrong' } } as never);
     await flush();
     expect(seen.error).toMatchObject({ code: 'MA100052' });
+  });
+
+  describe('a result code "0", or none, is success on every road; any other code fails', () => {
+    const data = { pathIndicator: 'normal', appPublicKeyEncryptedDan: 'k', key: AES_KEY };
+    const roads: [string, () => Observable<unknown>][] = [
+      [
+        'the login for a biometric activation',
+        () =>
+          auth.login(
+            initData(),
+            { ...request('abc12345'), isLoginForBiometricActivation: true },
+            KEY_INFO,
+          ),
+      ],
+      ['the native login', () => auth.login(initData(), request('abc12345'), KEY_INFO)],
+      ['the login initialisation', () => auth.loginInit({ userId: null })],
+      ['the biometric activation', () => auth.biometricActivation({})],
+      ['the biometric status', () => auth.biometricStatus({ loginId: 'abc12345' })],
+    ];
+    const answers: [string, Record<string, unknown>, boolean][] = [
+      [
+        'the code "0" beside data',
+        { result: { code: '0', message: '', details: null }, data },
+        true,
+      ],
+      ['no result beside data', { data }, true],
+      ['a failure code beside data', { result: { code: 'MBFFE9999' }, data }, false],
+      ['an empty code beside data', { result: { code: '' }, data }, false],
+    ];
+    const cases = roads.flatMap(([road, call]) =>
+      answers.map(([form, answer, ok]) => [road, form, call, answer, ok] as const),
+    );
+
+    it.each(cases)('%s answered with %s', async (_road, _form, call, answer, ok) => {
+      const seen = outcome(call());
+      (await sent()).answer(structuredClone(answer) as never);
+      await flush();
+      if (ok) {
+        expect(seen.error).toBeUndefined();
+        expect(seen.values).toHaveLength(1);
+      } else {
+        expect(seen.error).toBeDefined();
+        expect(seen.values).toEqual([]);
+      }
+    });
   });
 
   it('loginInit adds the device facts, the version and the push id; an empty user id goes as null', async () => {

@@ -1,3 +1,5 @@
+import { PIN_MAX_LENGTH, PIN_MIN_LENGTH } from '../api/credentials/credential-limits';
+
 /** The steps of the native login's initialisation that can fail, each its own name. */
 export enum LoginInitErrorStep {
   EXTRACT_JSESSION_ID = 'EXTRACT_JSESSION_ID',
@@ -39,15 +41,55 @@ export function loginInitMessageCode(type: LoginInitErrorStep | string): string 
   }
 }
 
+/** A login id of 1 to 30 letters or digits, optionally followed by one more letter, digit or space. */
+const LOGIN_ID = /^[A-Za-z0-9]{1,30}[A-Za-z0-9 ]?$/;
+/** An eight-digit mobile-banking number, which needs no PIN here. */
+const MOBILE_BANKING_ID = /^[0-9]{8}$/;
+
+/** The form's values as its rules read them. */
+export interface LoginFormValues {
+  loginId: string;
+  pin: string;
+}
+
+function pinFits(pin: string): boolean {
+  return pin.length >= PIN_MIN_LENGTH && pin.length <= PIN_MAX_LENGTH;
+}
+
 /**
- * The native login form is valid when the PIN has at least 6 characters and the login id is 1
- * to 30 letters or digits, optionally followed by one more letter, digit or space; an id of
- * exactly eight digits is valid whatever the PIN.
+ * The native login form is valid when the PIN has 6 to 12 characters and the login id is 1 to
+ * 30 letters or digits, optionally followed by one more letter, digit or space; an id of exactly
+ * eight digits is valid whatever the PIN.
  */
-export function isLoginFormValid(form: { loginId: string; pin: string }): boolean {
+export function isLoginFormValid(form: LoginFormValues): boolean {
   const id = form.loginId ?? '';
-  if (/^[0-9]{8}$/.test(id)) return true;
-  return (form.pin ?? '').length >= 6 && /^[A-Za-z0-9]{1,30}[A-Za-z0-9 ]?$/.test(id);
+  if (MOBILE_BANKING_ID.test(id)) return true;
+  return pinFits(form.pin ?? '') && LOGIN_ID.test(id);
+}
+
+/** The text keys of the form's field errors: what is wrong with each field, if anything. */
+export interface LoginFieldErrors {
+  readonly loginId?: string;
+  readonly pin?: string;
+}
+
+const FIELD_ERROR = 'signin.field_error.';
+
+/**
+ * Why the form cannot be sent, field by field, once the field holds something: a login id of
+ * blanks only, or one with characters other than letters and digits (a control character, an
+ * emoji, markup); a PIN shorter or longer than allowed. An eight-digit id needs no PIN.
+ */
+export function loginFieldErrors(form: LoginFormValues): LoginFieldErrors {
+  const id = form.loginId ?? '';
+  const pin = form.pin ?? '';
+  const errors: { loginId?: string; pin?: string } = {};
+  if (id !== '' && id.trim() === '') errors.loginId = `${FIELD_ERROR}login_id_required`;
+  else if (id !== '' && !LOGIN_ID.test(id)) errors.loginId = `${FIELD_ERROR}login_id_characters`;
+  if (pin !== '' && !pinFits(pin) && !MOBILE_BANKING_ID.test(id)) {
+    errors.pin = `${FIELD_ERROR}pin_size`;
+  }
+  return errors;
 }
 
 /** Login error codes whose popup shows the texts of another message code. */

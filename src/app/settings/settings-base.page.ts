@@ -10,6 +10,7 @@ import { LoggerService } from '../config/logger.service';
 import { Settings, createSettings } from '../config/settings';
 import { CommonUtil } from '../connection/errors/common-util.service';
 import { DEFAULT_ERROR_CODE } from '../connection/errors/generic-error-object';
+import { hasSuccessResult } from '../connection/gateway/gateway-result';
 import { GatewayResponse } from '../connection/gateway/gateway-types';
 import { NavParamsRecord } from '../navigation/nav-stack';
 import { ZYL_WEBVIEW_PAGE, webviewParamsByUrl } from '../navigation/webview-params';
@@ -41,6 +42,8 @@ export const PAGE_VIEW_MOBILE_NUMBER_SAVED = '5.2.6';
 
 /** The value of a function access code in an access-control answer; the last entry wins. */
 export function accessRightOf(answer: GatewayResponse | null | undefined, code: string) {
+  // A failure result makes the data beside it no answer.
+  if (!hasSuccessResult(answer)) return undefined;
   const list = (answer?.data as { funcAccessList?: unknown } | undefined)?.funcAccessList;
   let right: boolean | undefined;
   if (!Array.isArray(list)) return right;

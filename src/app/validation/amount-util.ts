@@ -15,6 +15,12 @@ const DEFAULT_DECPLACE = 2;
  */
 const AMOUNT_NUMERAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
 
+/**
+ * An amount as text: blanks around it, an optional sign, digits (grouped by commas in threes, or
+ * not at all) and at most one point. No exponent, no infinity, no other base.
+ */
+const AMOUNT_TEXT = /^\s*([+-]?)((?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d*)?|\.\d+)\s*$/;
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
@@ -40,10 +46,29 @@ export class AmountUtil {
   static formatAmount(value: number, decimal: number | string): string {
     const places = typeof decimal === 'number' ? decimal : Number.parseInt(decimal, 10);
     if (!Number.isFinite(value) || Math.abs(value) >= EXPONENT_FROM) return String(value);
-    const fixed = new Big(value).toFixed(places);
-    const [whole, fraction] = fixed.split('.');
+    return AmountUtil.formatDecimal(new Big(value), places);
+  }
+
+  /** A decimal as grouped fixed-point text, every digit kept: 12345678901234567890.125 to 2 places is 12,345,678,901,234,567,890.13. */
+  static formatDecimal(value: Big, places: number): string {
+    const [whole, fraction] = value.toFixed(places).split('.');
     const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
     return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+  }
+
+  /**
+   * An amount read as a decimal without passing through a floating-point number: a finite
+   * number as its shortest text, or a text of an optional sign, digits (plain or grouped by
+   * commas in threes) and at most one point, blanks around it allowed. Nothing for any other
+   * value: infinity, an exponent, another base, a second point, letters or the empty text.
+   */
+  static readAmount(value: unknown): Big | null {
+    if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : null;
+    if (typeof value !== 'string') return null;
+    const match = AMOUNT_TEXT.exec(value);
+    if (!match) return null;
+    const [, sign, numeral] = match;
+    return new Big(`${sign === '-' ? '-' : ''}${numeral.replace(/,/g, '')}`);
   }
 
   /** Two decimals by truncation, no grouping: 12.345 gives 12.34 and 12 gives 12.00. */

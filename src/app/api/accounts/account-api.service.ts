@@ -5,6 +5,7 @@ import { AppLangKey } from '../../config/app-lang';
 import { SettingsService } from '../../config/settings.service';
 import { normalizeErrorObject } from '../../connection/errors/normalize-error';
 import { HTTPConnector } from '../../connection/gateway/http-connector.service';
+import { hasSuccessResult } from '../../connection/gateway/gateway-result';
 import { GatewayResponse } from '../../connection/gateway/gateway-types';
 import { unexpectedDataResponse } from './account-answers';
 
@@ -26,7 +27,7 @@ export class AccountApiService {
       return this.connector.get(AppConfig.API_ACCOUNT_SUMMARIES, new Map([['lang', lang]]), false);
     }).pipe(
       map((answer) => {
-        if (answer?.data) return answer.data as Record<string, unknown>;
+        if (answer?.data && hasSuccessResult(answer)) return answer.data as Record<string, unknown>;
         if (answer?.result) throw normalizeErrorObject(answer);
         throw unexpectedDataResponse();
       }),

@@ -58,6 +58,16 @@ describe('account and deposit clients', () => {
     ['data', { data: { totalBal: 1 } }, { values: [{ totalBal: 1 }] }],
     ['the error form', { result: { code: 'MBFFE9901' } }, { error: { code: 'MBFFE9901' } }],
     ['neither', { other: 1 }, { error: { code: '99999', message: 'Unexpected data response' } }],
+    [
+      'the code "0" beside data',
+      { result: { code: '0' }, data: { totalBal: 1 } },
+      { values: [{ totalBal: 1 }] },
+    ],
+    [
+      'a failure code beside data',
+      { result: { code: 'MBFFE9901' }, data: { totalBal: 1 } },
+      { error: { code: 'MBFFE9901' }, values: [] },
+    ],
   ])('a summaries answer with %s', (_name, body, expected) => {
     const seen = outcome(TestBed.inject(AccountApiService).getAccountSummaries());
     connector.last().answer(body as never);
@@ -100,6 +110,23 @@ describe('account and deposit clients', () => {
       TestBed.inject(DepositAccountApiService).getDepositAccountTransactions('SBX-1', params),
     );
     expect(connector.last().payload).toEqual({ accountId: 'SBX-1', duration: 30, isVod: sent });
+  });
+
+  it.each([
+    ['the code "0"', { result: { code: '0' }, file: 'f' }, true],
+    ['no result', { file: 'f' }, true],
+    ['a failure code', { result: { code: 'MBFFE9901' }, file: 'f' }, false],
+  ])('a statement file answered with %s', async (_name, body, resolves) => {
+    const file = TestBed.inject(DepositAccountApiService).getStatementFile({
+      statementIndex: '1',
+      blockId: 'b',
+    });
+    connector.last().answer(body as never);
+    const settled = await file.then(
+      () => true,
+      () => false,
+    );
+    expect(settled).toBe(resolves);
   });
 
   it('the statement file address keeps the index one segment and the block id one value', async () => {

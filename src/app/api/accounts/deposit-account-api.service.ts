@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/app-config';
 import { INTERNAL_ERROR_CODE } from '../../connection/errors/generic-error-object';
 import { normalizeErrorObject } from '../../connection/errors/normalize-error';
 import { HTTPConnector } from '../../connection/gateway/http-connector.service';
+import { hasSuccessResult } from '../../connection/gateway/gateway-result';
 import { GatewayResponse } from '../../connection/gateway/gateway-types';
 import { unexpectedDataResponse } from './account-answers';
 
@@ -91,7 +92,7 @@ export class DepositAccountApiService {
     );
     const url = this.prepareStatementFileRequestUrl(statementFileRequestObject);
     return firstValueFrom(this.connector.get(url)).then((answer) => {
-      if (!answer || answer.result) throw normalizeErrorObject(answer);
+      if (!answer || !hasSuccessResult(answer)) throw normalizeErrorObject(answer);
       return answer;
     });
   }
@@ -114,7 +115,9 @@ export class DepositAccountApiService {
     }).pipe(
       map((answer) => {
         const data = answer?.data as Record<string, unknown> | undefined;
-        if (data && typeof data === 'object' && field in data) return data;
+        if (data && typeof data === 'object' && field in data && hasSuccessResult(answer)) {
+          return data;
+        }
         if (answer?.result) throw normalizeErrorObject(answer);
         throw unexpectedDataResponse();
       }),

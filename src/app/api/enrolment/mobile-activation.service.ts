@@ -1,14 +1,18 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { BUILD_SETTINGS } from '../../../environments/build-settings';
 import { AppConfig } from '../../config/app-config';
 import { AppState } from '../../config/app-state.service';
 import { LoggerService } from '../../config/logger.service';
 import { UserService } from '../../config/user.service';
+import { OKAY_BUTTON_KEY } from '../../connection/errors/alert-texts';
 import { CommonUtil } from '../../connection/errors/common-util.service';
+import { hasSuccessResult } from '../../connection/gateway/gateway-result';
 import { HTTPConnector } from '../../connection/gateway/http-connector.service';
 import { GatewayResponse } from '../../connection/gateway/gateway-types';
 import { LanguageService } from '../../language/language.service';
+import { TextGroups } from '../../language/text-groups.service';
 import { LoginResponsePathIndicatorTypes as Path } from '../auth-api.model';
 import {
   prepareContactInfoRequestObject,
@@ -37,8 +41,16 @@ async function sha1Hex(text: string): Promise<string> {
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** The bank's message for a service that is not available online, here. */
+export const SERVICE_NOT_AVAILABLE_KEY = 'unit_trust.selfDeclarationBox.SF0115';
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A lookup answer in the error form: a failure result, or a result without data. */
+function isErrorAnswer(answer: Record<string, unknown>): boolean {
+  return !hasSuccessResult(answer) || (isSet(answer['result']) && !isSet(answer['data']));
 }
 
 /**
@@ -58,6 +70,7 @@ export class MobileActivationService {
   private readonly language = inject(LanguageService);
   private readonly userService = inject(UserService);
   private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
 
   // ---- routing -----------------------------------------------------------------------------
 
@@ -278,7 +291,7 @@ export class MobileActivationService {
    */
   private async mobileLookup(record: ActivationRecord): Promise<boolean> {
     const answer = (await this.checkMobileInfo(record)) as Record<string, unknown> | null;
-    if (answer && isSet(answer['result']) && !isSet(answer['data'])) {
+    if (answer && isErrorAnswer(answer)) {
       void this.open(PAGES.CONTACT_LOOKUP_ERROR, { error: answer['result'] });
       return false;
     }
@@ -302,7 +315,7 @@ export class MobileActivationService {
     this.checkEmailnfo(record)
       .then(async (answer) => {
         const body = answer as Record<string, unknown> | null;
-        if (body && isSet(body['result']) && !isSet(body['data'])) {
+        if (body && isErrorAnswer(body)) {
           return this.open(PAGES.CONTACT_LOOKUP_ERROR, { error: body['result'] });
         }
         const data = body?.['data'];
@@ -331,8 +344,23 @@ export class MobileActivationService {
     return this.navigator.push(page, params).catch((err: unknown) => this.notInBuild(page, err));
   }
 
+  /**
+   * A page of the journey that this build does not hold: the customer is told that the service
+   * is not available here, and stays where they are.
+   */
   private notInBuild(page: string, err: unknown): boolean {
     this.logger.logWarn(`[MobileActivationService] the page "${page}" could not be opened`, err);
+    this.injector
+      .get(TextGroups)
+      .load([SERVICE_NOT_AVAILABLE_KEY, OKAY_BUTTON_KEY])
+      .then(() =>
+        this.commonUtil.showAlertByMessageWithButtonLabel(
+          this.injector.get(TranslateService).instant(SERVICE_NOT_AVAILABLE_KEY) as string,
+        ),
+      )
+      .catch((failure: unknown) =>
+        this.logger.logWarn('[MobileActivationService] not-available alert', failure),
+      );
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { createHash, createDecipheriv, randomBytes } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUILD_SETTINGS } from '../../../environments/build-settings';
@@ -7,6 +8,7 @@ import { AppState } from '../../config/app-state.service';
 import { UserService } from '../../config/user.service';
 import { CommonUtil } from '../../connection/errors/common-util.service';
 import { LanguageService } from '../../language/language.service';
+import { TextGroups } from '../../language/text-groups.service';
 import { RecordingConnector, flush, provideApiTesting } from '../testing/api-testing';
 import { EnrolmentNavigator } from './enrolment-navigator';
 import { prepareUpdateInfoRequestObject } from './enrolment-pin-bodies';
@@ -21,18 +23,26 @@ describe('device-enrolment routing', () => {
   let opened: [string, Record<string, unknown> | undefined][];
   let apicLang: string;
   let service: MobileActivationService;
+  let alerts: string[];
 
   beforeEach(() => {
     connector = new RecordingConnector();
     opened = [];
+    alerts = [];
     apicLang = 'Eng';
     TestBed.configureTestingModule({
       providers: [
         ...provideApiTesting(connector),
         {
           provide: CommonUtil,
-          useValue: { getMFPDeviceID: () => 'dev', getUserAgent: () => 'ua' },
+          useValue: {
+            getMFPDeviceID: () => 'dev',
+            getUserAgent: () => 'ua',
+            showAlertByMessageWithButtonLabel: (message: string) => alerts.push(message),
+          },
         },
+        { provide: TextGroups, useValue: { load: () => Promise.resolve() } },
+        { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
         { provide: LanguageService, useValue: { getApicLanguage: () => apicLang } },
         {
           provide: EnrolmentNavigator,
@@ -91,6 +101,13 @@ describe('device-enrolment routing', () => {
     expect(connector.calls).toHaveLength(0);
     const lookups = [AppConfig.API_CHECK_MOBILE_INFO, AppConfig.API_CHECK_EMAIL_INFO];
     expect(urls).toEqual(lookups.slice(0, bodies.length));
+  });
+
+  it('a journey page this build does not hold tells the customer the service is not available here', async () => {
+    await route({ pathIndicator: 'firstTimeDeposit', accountNo: '00610123456' }, MOBILE, EMAIL);
+    await vi.waitFor(() =>
+      expect(alerts).toEqual(['text of unit_trust.selfDeclarationBox.SF0115']),
+    );
   });
 
   it('keeps the contact details and the first-login flag; the e-mail hash is SHA-1 hex', async () => {

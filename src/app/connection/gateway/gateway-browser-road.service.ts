@@ -10,7 +10,7 @@ import { EMPTY, Observable, catchError, defer, map, of, switchMap, timeout } fro
 import { AppConfig } from '../../config/app-config';
 import { LoggerService } from '../../config/logger.service';
 import { CommonUtil } from '../errors/common-util.service';
-import { GenericErrorObject } from '../errors/generic-error-object';
+import { DEFAULT_ERROR_CODE, GenericErrorObject } from '../errors/generic-error-object';
 import { parseJson } from '../errors/normalize-error';
 import { carriesSessionExpiredCode, isLoginSessionExpiredError } from './gateway-failure-tests';
 import { GatewayHeaders } from './gateway-headers.service';
@@ -380,8 +380,11 @@ export class GatewayBrowserRoad {
           this.headers.extractHeadersFromResponse(response);
           callbacks.successCallback(parsed as never);
         } else {
-          // No usable JSON body (null, false, 0, an empty text, or no JSON at all).
+          // No usable JSON body (null, false, 0, an empty text, or no JSON at all): with alerts
+          // on it is told with the general error alert, as an unreadable answer.
           callbacks.failureCallback(null);
+          if (callbacks.shouldHandleError && callbacks.shouldShowErrorAlert)
+            this.reportUnreadable();
         }
       },
       error: (failure: unknown) => {
@@ -445,6 +448,12 @@ export class GatewayBrowserRoad {
     }
     callbacks.failureCallback(record);
     this.sessionEnd.endQuietly();
+  }
+
+  private reportUnreadable(): void {
+    this.commonUtil
+      .showAlertByMessageCode(DEFAULT_ERROR_CODE)
+      .catch((err: unknown) => this.logger.logWarn('[HTTPConnector] alert failed', err));
   }
 
   private report(failure: unknown): void {

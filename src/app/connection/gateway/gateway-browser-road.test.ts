@@ -284,6 +284,23 @@ describe('HTTPConnector in a browser', () => {
     });
 
     it.each([
+      ['POST', '<html>', true, ['Something went wrong (ICEUN011999)']],
+      ['GET', 'null', true, ['Something went wrong (ICEUN011999)']],
+      ['POST', '<html>', false, []],
+    ] as const)(
+      'an unreadable answer to a callback %s (%j), alerts %s: failure with nothing, then %j',
+      async (method, body, loud, shown) => {
+        const failure = vi.fn();
+        if (method === 'POST') connector.postRequest(URL, { a: 1 }, vi.fn(), failure, loud);
+        else connector.getRequest(URL, null, vi.fn(), failure, loud);
+        http.expectOne(URL).flush(body);
+        expect(failure).toHaveBeenCalledWith(null);
+        await settle();
+        expect(alerts.shown.map((a) => a.header)).toEqual(shown);
+      },
+    );
+
+    it.each([
       [true, 1],
       [false, 0],
     ])(

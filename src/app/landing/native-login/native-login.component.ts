@@ -17,6 +17,7 @@ import { firstValueFrom } from 'rxjs';
 import { LoginAnswerData, LoginInitData, LoginRequestData } from '../../api/auth-api.model';
 import { AuthApiService } from '../../api/auth-api.service';
 import { CommonApiService } from '../../api/common-api.service';
+import { LOGIN_ID_MAX_LENGTH, PIN_MAX_LENGTH } from '../../api/credentials/credential-limits';
 import { isMobileBankingAccount } from '../../api/credentials/login-id-checks';
 import { MobileActivationService } from '../../api/enrolment/mobile-activation.service';
 import { AlertDialogWrapper } from '../../chrome/dialogs/alert-dialog-wrapper';
@@ -37,8 +38,10 @@ import {
   LoginInitErrorStep,
   LoginInitFailure,
   MAINTENANCE_CODE,
+  LoginFieldErrors,
   isLoginFormValid,
   isLoginInitFailure,
+  loginFieldErrors,
   loginInitMessageCode,
   offlineLoginPopup,
   shownLoginErrorCode,
@@ -120,9 +123,12 @@ export interface SoftTokenStatus {
         class="zan-native-login-id"
         name="loginId"
         autocomplete="username"
-        [maxlength]="31"
+        [maxlength]="loginIdMaxLength"
         [attr.aria-label]="'signin.username.placeholder_VO' | translate"
         [placeholder]="'signin.username.placeholder' | translate"
+        [attr.error-text]="fieldErrors().loginId ? (fieldErrors().loginId! | translate) : null"
+        [class.ion-invalid]="!!fieldErrors().loginId"
+        [class.ion-touched]="!!fieldErrors().loginId"
         [(ngModel)]="loginFormData.loginId"
       ></ion-input>
       <ion-input
@@ -130,6 +136,10 @@ export interface SoftTokenStatus {
         name="pin"
         type="password"
         autocomplete="current-password"
+        [maxlength]="pinMaxLength"
+        [attr.error-text]="fieldErrors().pin ? (fieldErrors().pin! | translate) : null"
+        [class.ion-invalid]="!!fieldErrors().pin"
+        [class.ion-touched]="!!fieldErrors().pin"
         [attr.aria-label]="
           (isZylLogin ? 'signin.password.placeholder_VO' : 'signin.token.placeholder') | translate
         "
@@ -166,6 +176,8 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
   private readonly commonApi = inject(CommonApiService);
   private readonly activation = inject(MobileActivationService);
 
+  readonly loginIdMaxLength = LOGIN_ID_MAX_LENGTH;
+  readonly pinMaxLength = PIN_MAX_LENGTH;
   isZylLogin = true;
   loginFormData = { loginType: 'pin', loginId: '', pin: '', isLoginForBiometricActivation: false };
   /** The login initialisation's data, once the gateway has given it. */
@@ -197,6 +209,11 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
   /** Whether the form's submit button is live (the same rule as `checkValidation`). */
   formReady(): boolean {
     return isLoginFormValid(this.loginFormData);
+  }
+
+  /** What is wrong with each field, shown below it as the field's error text. */
+  fieldErrors(): LoginFieldErrors {
+    return loginFieldErrors(this.loginFormData);
   }
 
   /** The form's two login kinds; without an active soft token the password login stays. */

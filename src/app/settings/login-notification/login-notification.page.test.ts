@@ -104,6 +104,11 @@ describe('LoginNotificationPage', () => {
       { result: { code: 'MBFFE1234' }, data: { enableFlag: 'Y' } },
       ['MBFFE1234'],
     ],
+    [
+      'an empty code beside data',
+      { result: { code: '' }, data: { enableFlag: 'Y' } },
+      ['ICEUN011999'],
+    ],
     ['a failed call (the connection layer tells it)', 'fail', []],
   ] as const)('a profile read with %s shows no switch position', async (_, answer, shown) => {
     const t = setUp({});
@@ -116,12 +121,30 @@ describe('LoginNotificationPage', () => {
     expect(t.el().querySelector('.important-info')).not.toBeNull();
   });
 
-  it('an access answer with a failure code grants nothing, whatever its data', () => {
+  it.each([
+    // [case, access answer, the alert the page shows]
+    [
+      'a failure code, whatever its data',
+      { ...granted(true), result: { code: 'MBFFE9999' } },
+      ['MBFFE9999'],
+    ],
+    [
+      'an empty code beside granting data',
+      { ...granted(true), result: { code: '' } },
+      ['ICEUN011999'],
+    ],
+    ['an empty body', null, ['ICEUN011999']],
+    ['a body that is no record', 'oops', ['ICEUN011999']],
+    ['a success without an access list', { result: { code: '0' }, data: {} }, ['ICEUN011999']],
+    ['the code "0" beside granting data', { ...granted(true), result: { code: '0' } }, []],
+  ] as const)('an access answer with %s', async (name, answer, shown) => {
     const t = setUp();
-    t.gateway.answer('getFuncAccessControl', { ...granted(true), result: { code: 'MBFFE9999' } });
+    t.gateway.answer('getFuncAccessControl', answer as never);
     t.gateway.answer('getNotiProfile', { data: { enableFlag: 'Y' } });
-    expect(t.page.enableLoginNoti).toBe(false);
-    expect(t.el().querySelector('.login-alert-toggle')).toBeNull();
+    await vi.waitFor(() => expect(t.alerts).toEqual(shown));
+    const granting = name.startsWith('the code');
+    expect(t.page.enableLoginNoti).toBe(granting);
+    expect(!!t.el().querySelector('.login-alert-toggle')).toBe(granting);
   });
 
   it('a profile read answered with an error result tries the error page, then shows its code', async () => {
@@ -234,14 +257,14 @@ describe('LoginNotificationPage', () => {
       },
     );
 
-    it('a failure code beside saved-looking data is a refusal, not a save', async () => {
+    it.each([
+      ['a failure code', 'MBFFE9999', ['MBFFE9999']],
+      ['an empty code', '', ['ICEUN011999']],
+    ])('%s beside saved-looking data is a refusal, not a save', async (_case, code, shown) => {
       const t = switchedOn();
-      t.gateway.answer('updateNotiProfile', {
-        result: { code: 'MBFFE9999' },
-        data: { enableFlag: 'Y' },
-      });
+      t.gateway.answer('updateNotiProfile', { result: { code }, data: { enableFlag: 'Y' } });
       expect(t.page.isLoginNotification).toBe(false);
-      await vi.waitFor(() => expect(t.alerts).toEqual(['MBFFE9999']));
+      await vi.waitFor(() => expect(t.alerts).toEqual(shown));
       expect(t.setRoot).not.toHaveBeenCalled();
     });
 

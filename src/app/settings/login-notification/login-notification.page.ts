@@ -10,6 +10,7 @@ import { LoginNotificationApiService } from '../../api/login-notification-api.se
 import { LoggerService } from '../../config/logger.service';
 import { CommonUtil } from '../../connection/errors/common-util.service';
 import { DEFAULT_ERROR_CODE } from '../../connection/errors/generic-error-object';
+import { hasSuccessResult } from '../../connection/gateway/gateway-result';
 import { GatewayResponse, GatewayResult } from '../../connection/gateway/gateway-types';
 import { AfterLoginPage } from '../../page-kit/base-page';
 import { SharedModule } from '../../page-kit/shared.module';
@@ -51,19 +52,19 @@ export interface CommonOtpParams {
   };
 }
 
-/** A result code other than success ("0", or none given). */
-function hasFailureCode(answer: GatewayResponse | null | undefined): boolean {
-  const code = answer?.result?.code;
-  return typeof code === 'string' && code !== '' && code !== '0';
-}
-
 /**
- * An answer that reports an error: a failure code in `result`, with or without data beside it,
- * or a `result` with no data.
+ * An answer that reports an error: a `result` other than success (the code "0"), with or
+ * without data beside it, or a `result` with no data.
  */
 function isErrorAnswer(answer: GatewayResponse | null | undefined): boolean {
-  if (hasFailureCode(answer)) return true;
+  if (!hasSuccessResult(answer)) return true;
   return !!answer?.result && (answer.data === undefined || answer.data === null);
+}
+
+/** Whether an access-control answer holds its access list at all. */
+function hasAccessList(answer: GatewayResponse | null | undefined): boolean {
+  const data = answer?.data as { funcAccessList?: unknown } | null | undefined;
+  return !!data && typeof data === 'object' && Array.isArray(data.funcAccessList);
 }
 
 /** The flag the gateway gave, or nothing when the answer holds none. */
@@ -178,8 +179,16 @@ export class LoginNotificationPage extends AfterLoginPage implements OnInit {
     this.commonApi.getFuncAccessControl({ funcAccessCodeList: ['LOGIN_NOTI'] }).subscribe({
       next: (answer) => {
         this.finishLoading();
-        // A failure code makes the data beside it no answer.
-        if (hasFailureCode(answer)) return;
+        // A failure result makes the data beside it no answer; it and an unreadable answer
+        // are told like any failed request.
+        if (!hasSuccessResult(answer)) {
+          this.showAlert(codeOf(answer?.result));
+          return;
+        }
+        if (!hasAccessList(answer)) {
+          this.showAlert(DEFAULT_ERROR_CODE);
+          return;
+        }
         this.enableLoginNoti = accessRightOf(answer, 'LOGIN_NOTI') ?? this.enableLoginNoti;
       },
       error: (err: unknown) => {

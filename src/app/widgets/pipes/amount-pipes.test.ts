@@ -102,6 +102,69 @@ describe('fundPrice', () => {
   });
 });
 
+describe('amount texts are read as decimals, every digit kept', () => {
+  const currency = new ZanCurrencyPipe();
+  const number = new ZanNumberPipe();
+  const fund = new FundPricePipe();
+  const LONG = '12345678901234567890.12';
+
+  // [text, zanCurrency, zanNumber, fundPrice with "comma"]
+  it.each<[string, string | undefined, string, string | undefined]>([
+    [
+      LONG,
+      'HKD 12,345,678,901,234,567,890.12',
+      '12,345,678,901,234,567,890.12',
+      `HKD 12,345,678,901,234,567,890.12`,
+    ],
+    [
+      '-' + LONG,
+      '-HKD 12,345,678,901,234,567,890.12',
+      '-12,345,678,901,234,567,890.12',
+      'HKD -12,345,678,901,234,567,890.12',
+    ],
+    [
+      '12345678901234567890123456.785',
+      'HKD 12,345,678,901,234,567,890,123,456.79',
+      '12,345,678,901,234,567,890,123,456.79',
+      'HKD 12,345,678,901,234,567,890,123,456.785',
+    ],
+    ['123456.785', 'HKD 123,456.79', '123,456.79', 'HKD 123,456.785'],
+    ['0.000000123', 'HKD 0.00', '0.00', 'HKD 0.000000123'],
+    ['1,234,567.5', 'HKD 1,234,567.50', '1,234,567.50', 'HKD 1,234,567.5'],
+    ['+7', 'HKD 7.00', '7.00', 'HKD 7'],
+    [' .5 ', 'HKD 0.50', '0.50', 'HKD 0.5'],
+    ['Infinity', undefined, 'NaN', undefined],
+    ['-Infinity', undefined, 'NaN', undefined],
+    ['1e21', undefined, 'NaN', undefined],
+    ['0x10', undefined, 'NaN', undefined],
+    ['1.2.3', undefined, 'NaN', undefined],
+    ['12,34', undefined, 'NaN', undefined],
+    ['1 000', undefined, 'NaN', undefined],
+    ['12abc', undefined, 'NaN', undefined],
+  ])('%j', (text, shown, plain, withCommas) => {
+    expect(currency.transform(price(text))).toBe(shown);
+    expect(number.transform(text)).toBe(plain);
+    expect(fund.transform(price(text), 'comma')).toBe(withCommas);
+  });
+
+  it('a card balance of a long text keeps its digits and takes its mark', () => {
+    expect(currency.transform(price('-' + LONG), 2, true, true)).toBe(
+      'HKD 12,345,678,901,234,567,890.12(CR)',
+    );
+    expect(number.transform(LONG, 2, true)).toBe('12,345,678,901,234,567,890.12(DR)');
+  });
+
+  it('fund units of a long text: millions, every digit kept', () => {
+    expect(fund.transform(price(LONG))).toBe('HKD 12345678901234.56789012M');
+  });
+
+  it('plain numbers beyond the exponent range and non-finite numbers', () => {
+    expect(currency.transform(price(1e21))).toBe('HKD 1,000,000,000,000,000,000,000.00');
+    expect(currency.transform(price(Number.POSITIVE_INFINITY))).toBeUndefined();
+    expect(number.transform(Number.NaN)).toBe('NaN');
+  });
+});
+
 describe('PipeWithOption', () => {
   class Options extends PipeWithOption {}
   const options = new Options();

@@ -9,9 +9,10 @@ export interface PriceRecord {
   readonly currency?: string | null;
 }
 
-/** The mark of a card balance: "(DR)" above 0, "(CR)" below 0, nothing at 0 or for no number. */
-function cardMark(value: number): string {
-  return value > 0 ? '(DR)' : value < 0 ? '(CR)' : '';
+/** The mark of a card balance: "(DR)" above 0, "(CR)" below 0, nothing at 0. */
+function cardMark(value: Big): string {
+  const sign = value.cmp(0);
+  return sign > 0 ? '(DR)' : sign < 0 ? '(CR)' : '';
 }
 
 /** A whole number of decimals, a fraction cut to its whole part; none when negative or no number. */
@@ -22,19 +23,12 @@ function decimalsOf(decimals: unknown): number | undefined {
   return Math.trunc(n);
 }
 
-/** A number, or a text read as one (the empty text as 0); NaN for any other value. */
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return Number(value);
-  return Number.NaN;
-}
-
 /**
  * The en-US grouped text with exactly `decimals` places, rounded half away from zero on the
  * decimal value (999.995 to two places is 1,000.00). A value that rounds to zero has no sign.
  */
-function grouped(value: number, decimals: number): string {
-  const text = AmountUtil.formatAmount(value, decimals);
+function grouped(value: Big, decimals: number): string {
+  const text = AmountUtil.formatDecimal(value, decimals);
   return /^-[0,.]+$/.test(text) ? text.slice(1) : text;
 }
 
@@ -55,10 +49,10 @@ export class ZanCurrencyPipe implements PipeTransform {
   ): string | undefined {
     if (!price || price.currency === undefined || price.currency === null) return undefined;
     if (price.value === undefined || price.value === null || price.value === '') return undefined;
-    const value = numberOf(price.value);
+    const value = AmountUtil.readAmount(price.value);
     const places = decimalsOf(decimals);
-    if (Number.isNaN(value) || places === undefined) return undefined;
-    const number = grouped(isCreditCard ? Math.abs(value) : value, places);
+    if (value === null || places === undefined) return undefined;
+    const number = grouped(isCreditCard ? value.abs() : value, places);
     const negative = number.startsWith('-');
     const digits = negative ? number.slice(1) : number;
     const code = includeCurrency && price.currency ? `${price.currency} ` : '';
@@ -83,10 +77,10 @@ export class ZanNumberPipe implements PipeTransform {
     if (value === undefined || value === null) return undefined;
     const places = decimalsOf(decimals);
     if (places === undefined) return undefined;
-    const n = numberOf(value);
-    if (Number.isNaN(n)) return 'NaN';
+    const n = value === '' ? new Big(0) : AmountUtil.readAmount(value);
+    if (n === null) return 'NaN';
     if (!isCreditCard) return grouped(n, places);
-    return grouped(Math.abs(n), places) + cardMark(n);
+    return grouped(n.abs(), places) + cardMark(n);
   }
 }
 
@@ -103,8 +97,8 @@ export class FundPricePipe extends PipeWithOption implements PipeTransform {
   transform(price: PriceRecord | null | undefined, ...options: unknown[]): string | undefined {
     if (!price || !price.currency) return undefined;
     if (price.value === undefined || price.value === null || price.value === '') return undefined;
-    const value = numberOf(price.value);
-    if (!Number.isFinite(value)) return undefined;
+    const value = AmountUtil.readAmount(price.value);
+    if (value === null) return undefined;
     let decimals: number | undefined;
     let comma = false;
     this.mapArgs(options, (option) => {
@@ -115,9 +109,7 @@ export class FundPricePipe extends PipeWithOption implements PipeTransform {
         comma = true;
       }
     });
-    const number = comma
-      ? this.addComma(written(new Big(value), decimals))
-      : this.addUnit(value, decimals);
+    const number = comma ? this.addComma(written(value, decimals)) : this.addUnit(value, decimals);
     return `${price.currency} ${number}`;
   }
 
@@ -129,11 +121,11 @@ export class FundPricePipe extends PipeWithOption implements PipeTransform {
   }
 
   /** The value in its unit: below 1000 as it is, thousands as "k", millions and above as "M". */
-  addUnit(value: number, decimals?: number): string {
-    if (value === 0) return '0';
-    const magnitude = new Big(value).abs();
-    const step = Math.min(Math.max(Math.floor(magnitude.e / 3), 0), UNITS.length - 1);
-    const scaled = new Big(value).div(new Big(1000).pow(step));
+  addUnit(value: number | Big, decimals?: number): string {
+    const decimal = new Big(value);
+    if (decimal.eq(0)) return '0';
+    const step = Math.min(Math.max(Math.floor(decimal.e / 3), 0), UNITS.length - 1);
+    const scaled = decimal.div(new Big(1000).pow(step));
     return written(scaled, decimals) + this.getUnit(step);
   }
 
@@ -142,7 +134,7 @@ export class FundPricePipe extends PipeWithOption implements PipeTransform {
   }
 }
 
-/** A decimal with the given places, or in its shortest form without them. */
+/** A decimal with the given places, or in its shortest plain form (never an exponent) without them. */
 function written(value: Big, decimals: number | undefined): string {
-  return decimals === undefined ? value.toString() : value.toFixed(decimals);
+  return decimals === undefined ? value.toFixed() : value.toFixed(decimals);
 }

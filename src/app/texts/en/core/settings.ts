@@ -1,6 +1,7 @@
 import { TranslationFamily } from '../../../language/translation-table';
 import { TEL } from '../../hotlines';
 import { EN_BIOMETRIC_TERMS } from './biometric-terms';
+import { EN_SIGNIN_FIELD_ERRORS } from './signin-field-errors';
 
 /** Settings, PIN centre, sign-in and biometric authentication texts. */
 export const EN_SETTINGS: TranslationFamily = {
@@ -144,6 +145,7 @@ export const EN_SIGNIN: TranslationFamily = {
   btnLogin: 'Log in',
   mobile_banking_login:
     'To enhance online security, with effect from 16th July, 2018, please use your Zylnet login details to log in to Mobile Banking, and reactivate your Biometric Authentication Login if applicable. Press &#60; Set New PIN &#62; if you have forgotten your Zylnet PIN or have not yet applied for one.',
+  field_error: EN_SIGNIN_FIELD_ERRORS,
 };
 
 export const EN_BIOMETRIC_AUTH_SERVICE: TranslationFamily = {

@@ -1,6 +1,7 @@
 import { TranslationFamily } from '../../../language/translation-table';
 import { TEL } from '../../hotlines';
 import { SC_BIOMETRIC_TERMS } from './biometric-terms';
+import { SC_SIGNIN_FIELD_ERRORS } from './signin-field-errors';
 
 /** Settings, PIN centre, sign-in and biometric authentication texts. */
 export const SC_SETTINGS: TranslationFamily = {
@@ -134,6 +135,7 @@ export const SC_SIGNIN: TranslationFamily = {
   btnLogin: '登入',
   mobile_banking_login:
     '为加强网上保安，由2018年7月16日起，请使用你的齐纶通服务登入资料登入流动理财，并重新启用生物认證登入（如适用）。如你忘记齐纶通服务密码或尚未申请，请按 &#60; 设定新密码 &#62;。',
+  field_error: SC_SIGNIN_FIELD_ERRORS,
 };
 
 export const SC_BIOMETRIC_AUTH_SERVICE: TranslationFamily = {

@@ -1,6 +1,7 @@
 import { TranslationFamily } from '../../../language/translation-table';
 import { TEL } from '../../hotlines';
 import { TC_BIOMETRIC_TERMS } from './biometric-terms';
+import { TC_SIGNIN_FIELD_ERRORS } from './signin-field-errors';
 
 /** Settings, PIN centre, sign-in and biometric authentication texts. */
 export const TC_SETTINGS: TranslationFamily = {
@@ -135,6 +136,7 @@ export const TC_SIGNIN: TranslationFamily = {
   btnLogin: '登入',
   mobile_banking_login:
     '為加強網上保安，由2018年7月16日起，請使用你的齊綸通服務登入資料登入流動理財，並重新啟用生物認證登入（如適用）。如你忘記齊綸通服務密碼或尚未申請，請按 &#60; 設定新密碼 &#62;。',
+  field_error: TC_SIGNIN_FIELD_ERRORS,
 };
 
 export const TC_BIOMETRIC_AUTH_SERVICE: TranslationFamily = {
