@@ -14,8 +14,17 @@ describe('offer ids', () => {
     ['OVN', undefined],
     ['001', undefined],
     ['-12', undefined],
+    ['a1b2', 'a'],
+    [`${'A'.repeat(63)}1`, 'A'.repeat(63)],
+    [`${'A'.repeat(64)}1`, undefined],
   ])('the type of %j is %j', (id, type) => {
     expect(getOfferTypeFromOfferId(id)).toBe(type);
+  });
+
+  it('reads a million letters without a digit in one pass', () => {
+    const started = performance.now();
+    expect(getOfferTypeFromOfferId('a'.repeat(1_000_000))).toBeUndefined();
+    expect(performance.now() - started).toBeLessThan(50);
   });
 
   it.each([

@@ -9,7 +9,13 @@ import { DeeplinksEventService } from '../deeplinks-event.service';
 import { NavService } from '../nav.service';
 import { ZYL_WEBVIEW_PAGE } from '../webview-params';
 import { corporateLinkUrl, isCorporatePage } from './corporate-link';
-import { DeeplinkInfo, LinkQuery, parseDeeplink, queryFieldCount } from './deeplink-info';
+import {
+  DeeplinkInfo,
+  LinkQuery,
+  isLinkPageName,
+  parseDeeplink,
+  queryFieldCount,
+} from './deeplink-info';
 
 /** Page-name prefixes that carry an id, and the page name each id is handed to. */
 const ID_PREFIXES: readonly (readonly [string, string | undefined])[] = [
@@ -79,10 +85,13 @@ export abstract class DeeplinksControllerBase {
     }
   }
 
-  /** A universal link: its page is the query field "page", taken as written. */
+  /**
+   * A universal link: its page is the query field "page", taken as written. A link without one,
+   * or with an overlong one, is unmatched.
+   */
   onUniversalLinkMatch(info: DeeplinkInfo): void {
     const page = info.query['page'];
-    if (typeof page !== 'string' || page === '') {
+    if (typeof page !== 'string' || page === '' || !isLinkPageName(page)) {
       this.onNoMatch(info);
       return;
     }
@@ -92,11 +101,12 @@ export abstract class DeeplinksControllerBase {
 
   /**
    * An app-scheme link: the page name is the path without its leading "/", the first further
-   * "/" written as "-".
+   * "/" written as "-". An overlong name is unmatched.
    */
   onDeepLinkMatch(info: DeeplinkInfo): void {
     const name = info.path.slice(1).replace('/', '-');
-    if (isCorporatePage(name)) this.handleVokanPage(info);
+    if (!isLinkPageName(name)) this.onNoMatch(info);
+    else if (isCorporatePage(name)) this.handleVokanPage(info);
     else if (queryFieldCount(info.query) > 0) this.onMatchWithParam(name, info.query);
     else this.handlePage(name);
   }

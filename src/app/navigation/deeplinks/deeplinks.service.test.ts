@@ -286,6 +286,36 @@ describe('DeeplinksService refusals', () => {
   });
 });
 
+describe('DeeplinksService overlong page names', () => {
+  const letters = 'a'.repeat(1_000_000);
+
+  it.each([
+    ['an app-scheme page name', `durezirudiz://openpage/${letters}`],
+    ['an app-scheme offer id', `durezirudiz://openpage/offer-${letters}`],
+    ["a universal link's offer id", `${UNIVERSAL}/x?page=offer-${letters}`],
+    ['a page name with a query', `durezirudiz://openpage/${letters}?from=link`],
+  ])('refuses %s of a million letters at once and logs it as unmatched', async (_case, link) => {
+    const { nav, names, logged } = setUp([LANDING], { bankOffers: true });
+    await settle(nav);
+    const started = performance.now();
+    TestBed.inject(DeeplinksEventService).openDeeplinks(link);
+    expect(performance.now() - started).toBeLessThan(50);
+    await settle(nav);
+    expect(names()).toEqual([LANDING]);
+    expect(logged().some((line) => line.includes('onNoMatch'))).toBe(true);
+    expect(Math.max(...logged().map((line) => line.length))).toBeLessThan(400);
+  });
+
+  it('still routes a long offer id within the limits', async () => {
+    const id = `TD${'1'.repeat(60)}`;
+    const { names } = await follow([LANDING], `durezirudiz://openpage/offer-${id}`, {
+      extraPages: ['time-deposit-offer-detail'],
+      bankOffers: true,
+    });
+    expect(names()).toEqual(['time-deposit-offer-detail']);
+  });
+});
+
 describe('DeeplinksService corporate links', () => {
   it.each([
     ['durezirudiz://openpage/cmbabc?x=1', 'cmbabc&x=1'],
