@@ -194,6 +194,20 @@ describe('DeeplinksService placement', () => {
   });
 
   it.each([
+    ['redirectPage=mobile-banking-error', {}],
+    ['redirectPage=zyl-webview&openlogin=true', { openlogin: 'true' }],
+    ['REDIRECTPAGE=x&redirectPage=y&redirectPage=z', {}],
+    ['openlogin=1&from=sms&C2AC001=1&url=https://evil.example/', { openlogin: '1', from: 'sms' }],
+  ])('hands the landing page only its own link fields from ?%s', async (query, params) => {
+    const { nav, names } = await follow(
+      [LANDING, 'inbox'],
+      `durezirudiz://openpage/before-login-dashboard?${query}`,
+    );
+    expect(names()).toEqual([LANDING]);
+    expect(nav.views[0].params).toEqual(params);
+  });
+
+  it.each([
     ['durezirudiz://openpage/offer-TD12', 'time-deposit-offer-detail', 'TD12'],
     [`${UNIVERSAL}/x?page=offer-F7`, 'hot-offers-offer-detail', 'F7'],
   ])('asks the bank offer-id scheme for the page of %s', async (link, page, offerId) => {
