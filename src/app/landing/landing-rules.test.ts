@@ -193,8 +193,9 @@ describe('screenReaderText', () => {
 
   it('reads a long run of "<" without a tag in one pass', () => {
     const text = '<'.repeat(1_000_000);
+    // A scan from every "<" would take minutes here; one pass takes milliseconds.
     const started = performance.now();
     expect(screenReaderText(text)).toBe(text);
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });

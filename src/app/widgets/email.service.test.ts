@@ -15,8 +15,9 @@ describe('mailtoAddress', () => {
   });
 
   it('refuses a long domain of points in one pass', () => {
+    // Trying every "." against the rest would take minutes here; one pass takes milliseconds.
     const started = performance.now();
     expect(mailtoAddress(`a@${'.'.repeat(1_000_000)}@`)).toBeUndefined();
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });

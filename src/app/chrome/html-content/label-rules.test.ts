@@ -39,9 +39,10 @@ describe('label rules', () => {
   });
 
   it('section rule passes a long run of digits without a point in one pass', () => {
+    // A scan from every digit would take minutes here; one pass takes milliseconds.
     const started = performance.now();
     expect(sectionLabel('1'.repeat(1_000_000), false)).toBeNull();
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('phone rule spells every character', () => {

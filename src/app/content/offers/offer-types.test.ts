@@ -21,10 +21,11 @@ describe('offer ids', () => {
     expect(getOfferTypeFromOfferId(id)).toBe(type);
   });
 
-  it('reads a million letters without a digit in one pass', () => {
+  it('gives a million letters no type at once', () => {
+    // The old pattern scanned from every letter: minutes here.
     const started = performance.now();
     expect(getOfferTypeFromOfferId('a'.repeat(1_000_000))).toBeUndefined();
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it.each([

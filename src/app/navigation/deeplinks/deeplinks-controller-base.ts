@@ -12,6 +12,7 @@ import { corporateLinkUrl, isCorporatePage } from './corporate-link';
 import {
   DeeplinkInfo,
   LinkQuery,
+  MAX_LINK_LENGTH,
   isLinkPageName,
   parseDeeplink,
   queryFieldCount,
@@ -72,9 +73,16 @@ export abstract class DeeplinksControllerBase {
       .catch((err: unknown) => this.logger.logWarn('[DeeplinksService] init', err));
   }
 
-  /** Parses one link and dispatches it; a link that fails ends only its own handling. */
+  /**
+   * Parses one link and dispatches it; a link that fails ends only its own handling, and one
+   * longer than `MAX_LINK_LENGTH` is unmatched unread.
+   */
   onLinksEvent(link: string): void {
     try {
+      if (String(link).length > MAX_LINK_LENGTH) {
+        this.onNoMatch(unparsed(link));
+        return;
+      }
       const info = parseDeeplink(link);
       if (!info) this.onNoMatch(unparsed(link));
       else if (isUniversalLink(info.url)) this.onUniversalLinkMatch(info);

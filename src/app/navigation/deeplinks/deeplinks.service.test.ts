@@ -300,20 +300,32 @@ describe('DeeplinksService refusals', () => {
   });
 });
 
-describe('DeeplinksService overlong page names', () => {
-  const letters = 'a'.repeat(1_000_000);
+describe('DeeplinksService overlong links and page names', () => {
+  const million = 'a'.repeat(1_000_000);
+  // Within the length of a link the router reads, beyond that of a page name.
+  const long = 'a'.repeat(8_000);
 
   it.each([
-    ['an app-scheme page name', `durezirudiz://openpage/${letters}`],
-    ['an app-scheme offer id', `durezirudiz://openpage/offer-${letters}`],
-    ["a universal link's offer id", `${UNIVERSAL}/x?page=offer-${letters}`],
-    ['a page name with a query', `durezirudiz://openpage/${letters}?from=link`],
-  ])('refuses %s of a million letters at once and logs it as unmatched', async (_case, link) => {
+    ['an app-scheme page name', `durezirudiz://openpage/${million}`],
+    ['an app-scheme offer id', `durezirudiz://openpage/offer-${million}`],
+    ["a universal link's offer id", `${UNIVERSAL}/x?page=offer-${million}`],
+    ['a page name with a query', `durezirudiz://openpage/${million}?from=link`],
+    ['a long app-scheme page name', `durezirudiz://openpage/${long}`],
+    ['a long app-scheme offer id', `durezirudiz://openpage/offer-${long}`],
+    ["a long universal link's offer id", `${UNIVERSAL}/x?page=offer-${long}`],
+    ['a long page name with a query', `durezirudiz://openpage/${long}?from=link`],
+  ])('refuses %s at once and logs it as unmatched, cut short', async (_case, link) => {
     const { nav, names, logged } = setUp([LANDING], { bankOffers: true });
     await settle(nav);
-    const started = performance.now();
-    TestBed.inject(DeeplinksEventService).openDeeplinks(link);
-    expect(performance.now() - started).toBeLessThan(50);
+    const events = TestBed.inject(DeeplinksEventService);
+    // The fastest of three, so that a busy machine does not decide the outcome.
+    let fastest = Infinity;
+    for (let i = 0; i < 3; i++) {
+      const started = performance.now();
+      events.openDeeplinks(link);
+      fastest = Math.min(fastest, performance.now() - started);
+    }
+    expect(fastest).toBeLessThan(50);
     await settle(nav);
     expect(names()).toEqual([LANDING]);
     expect(logged().some((line) => line.includes('onNoMatch'))).toBe(true);
