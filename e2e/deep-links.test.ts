@@ -9,7 +9,6 @@ const SERVLET = '/content/servlet/MA01MobileShow?appcode=QMXM&funcKey=';
 interface NavHandle {
   push(name: string, params?: Record<string, unknown>): Promise<boolean>;
   names(): Promise<string[]>;
-  has(name: string): boolean;
 }
 const names = (page: Page) =>
   page.evaluate(() => (window as unknown as { zanNav: NavHandle }).zanNav.names());
@@ -67,22 +66,10 @@ test('a link to the inbox pops back to it when it lies below, and changes nothin
   await expect(app.locator('zan-inbox[data-first="yes"]')).toHaveCount(1);
 });
 
-test('/find/us opens find-us once the build has the page, and is refused until then', async ({
-  page,
-}) => {
-  const lines = consoleLines(page);
+test('/find/us opens find-us, the same page as /find-us', async ({ page }) => {
   await openWithLink(page, 'durezirudiz://openpage/find/us');
-  const registered = await page.evaluate(() =>
-    (window as unknown as { zanNav: NavHandle }).zanNav.has('find-us'),
-  );
-  if (registered) {
-    await expect.poll(() => names(page)).toEqual(['find-us']);
-  } else {
-    await expect
-      .poll(() => lines.some((line) => /link to find-us opened nothing/.test(line)))
-      .toBe(true);
-    expect(await names(page)).toEqual([LANDING]);
-  }
+  await expect(page.locator('zan-find-us')).toBeVisible();
+  await expect.poll(() => names(page)).toEqual(['find-us']);
 });
 
 test('settings?from=link opens the settings menu', async ({ page }) => {

@@ -1,6 +1,6 @@
 // The whole test run: lint, type check, the import rules, unit and component tests (the date
-// helpers a second time in New York time), a production build, the check that it carries no
-// other environment's settings, and the browser tests. Ends with
+// helpers a second time in New York time), a production build, the check that it and every
+// other configuration carry no other configuration's settings, and the browser tests. Ends with
 // one line "N passed, N failed" over unit and browser tests, counted from the full unit run and
 // the browser run.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -67,7 +67,10 @@ await step(
   { TZ: 'America/New_York' },
 );
 await step('production build', 'node', ['scripts/build-app.mjs', '--configuration', 'production']);
-await step('production bundle settings', 'npx', ['tsx', 'scripts/check-bundle-settings.ts']);
+await step('bundle settings of every configuration', 'npx', [
+  'tsx',
+  'scripts/check-bundle-settings.ts',
+]);
 let chromeFound = true;
 try {
   findChrome();

@@ -1,20 +1,29 @@
+import { BANK_INTERNET_BANKING_SITE, BANK_PUBLIC_SITE } from './bank-sites';
 import { CertificateNames } from './build-settings.model';
 
 /**
- * The bank's production servers, keys and credentials: the only environment the production
- * build carries (build-settings.ts). The test builds take these beside their own
- * (bank-servers.ts). Host names and keys are stand-ins of the right form; a release pipeline
- * supplies the bank's own values by replacing this file.
+ * The bank's production servers: the only environment the production build carries
+ * (build-settings.ts). The test builds name these servers beside their own (bank-servers.ts),
+ * but never production's keys and credentials, which are kept apart below. Host names and keys
+ * are stand-ins of the right form; a release pipeline supplies the bank's own values by
+ * replacing this file.
  */
 export const PRODUCTION = {
   corporate: 'https://cmb.zanmere.example',
-  internetBanking: 'https://ib.zanmere.example',
-  bankSite: 'https://www.zanmere.example',
+  internetBanking: BANK_INTERNET_BANKING_SITE,
+  bankSite: BANK_PUBLIC_SITE,
   pushGateway: 'https://push.zanmere.example',
   universalLinkHost: 'links.zanmere.example',
   landingImages: 'https://img.zanmere.example',
-  pushKey: 'ProdPushKey00000000000000000000000000000',
   gatewayHost: 'https://api.zanmere.example',
+} as const;
+
+/**
+ * Production's own keys and credentials: the push-notice gateway's key and the branch-queue
+ * client. Only the production build's settings import them.
+ */
+export const PRODUCTION_KEYS = {
+  pushKey: 'ProdPushKey00000000000000000000000000000',
   branchQueue: {
     clientId: '0000000000000000000000000000cccc',
     clientSecret: '0000000000000000000000000000dddd',

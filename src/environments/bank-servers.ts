@@ -17,11 +17,15 @@ export {
   BANK_RATE_KEYSTROKE_WORD,
 } from './bank-production';
 
+/** Another build's key or credential: a test build carries only its own. */
+const NONE = '';
+
 /**
  * The bank's servers as the development, SIT and UAT builds know them: their test environments
- * beside production, which some of their tables name. The production build never imports this
- * file. The host names and keys here are stand-ins of the right form; a release pipeline
- * supplies the bank's own values by replacing this file.
+ * beside production, which some of their tables name. Keys and credentials are another matter:
+ * each build carries only those it sends, never production's nor another test build's. The
+ * production build never imports this file. The host names and keys here are stand-ins of the
+ * right form; a release pipeline supplies the bank's own values by replacing this file.
  */
 export const BANK_SERVERS: BuildServerSettings = {
   corporate: {
@@ -53,10 +57,18 @@ export const BANK_SERVERS: BuildServerSettings = {
   },
 };
 
-export const BANK_PUSH_KEYS: PushKeySettings = {
+/** The push keys of the development and SIT builds: their shared key alone. */
+export const BANK_PUSH_KEYS_DEVELOPMENT_SIT: PushKeySettings = {
   developmentSit: 'DevSitPushKey000000000000000000000000000',
+  uat: NONE,
+  production: NONE,
+};
+
+/** The push keys of the UAT build: its own key alone. */
+export const BANK_PUSH_KEYS_UAT: PushKeySettings = {
+  developmentSit: NONE,
   uat: 'UatPushKey000000000000000000000000000000',
-  production: PRODUCTION.pushKey,
+  production: NONE,
 };
 
 export function bankGateway(environment: GatewaySettings['environment']): GatewaySettings {
@@ -72,7 +84,7 @@ export function bankGateway(environment: GatewaySettings['environment']): Gatewa
         clientId: '0000000000000000000000000000aaaa',
         clientSecret: '0000000000000000000000000000bbbb',
       },
-      production: PRODUCTION.branchQueue,
+      production: { clientId: NONE, clientSecret: NONE },
     },
   };
 }

@@ -9,6 +9,7 @@ import {
   BANK_RATE_KEYSTROKE_WORD,
   PRODUCTION,
   PRODUCTION_CERTIFICATES,
+  PRODUCTION_KEYS,
 } from './bank-production';
 import { BuildSettings } from './build-settings.model';
 
@@ -32,7 +33,7 @@ export const BUILD_SETTINGS: BuildSettings = {
     universalLinkHost: { test: NONE, production: PRODUCTION.universalLinkHost },
     landingImages: { test: NONE, production: PRODUCTION.landingImages },
   },
-  pushKeys: { developmentSit: NONE, uat: NONE, production: PRODUCTION.pushKey },
+  pushKeys: { developmentSit: NONE, uat: NONE, production: PRODUCTION_KEYS.pushKey },
   gateway: {
     environment: 'PROD',
     developmentHost: NONE,
@@ -42,7 +43,7 @@ export const BUILD_SETTINGS: BuildSettings = {
     productionHost: PRODUCTION.gatewayHost,
     branchQueue: {
       uat: { clientId: NONE, clientSecret: NONE },
-      production: PRODUCTION.branchQueue,
+      production: PRODUCTION_KEYS.branchQueue,
     },
   },
   mobileBackendUrl: BANK_MOBILE_BACKEND_URL,

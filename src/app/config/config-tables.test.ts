@@ -31,6 +31,12 @@ import { FpsBankList, OWN_BANK_CODE, ScanQrResponse, TestData } from './test-dat
 
 const kinds = [AppType.Development, AppType.SIT, AppType.UAT, AppType.Production];
 const tables = buildServerTables(BUILD_SETTINGS);
+// A build carries only the push key it sends; the sharing between kinds is read from settings
+// that hold one key of each.
+const keyTables = buildServerTables({
+  ...BUILD_SETTINGS,
+  pushKeys: { developmentSit: 'key-dev-sit', uat: 'key-uat', production: 'key-production' },
+});
 const byKind = (kind: AppType) => selectBuildConstants(kind, tables);
 
 describe('build kinds and server addresses', () => {
@@ -46,7 +52,7 @@ describe('build kinds and server addresses', () => {
     ['UNIVERSAL_LINK', ['T', 'T', 'T', 'P'], [`https://${s.universalLinkHost.test}`]],
     ['LoginPage', ['T', 'T', 'T', 'P'], []],
   ] as const)('%s shares values between kinds as %j', (table, groups, samples) => {
-    const values = kinds.map((k) => tables[table][k]);
+    const values = kinds.map((k) => (table === 'AWS_KEY' ? keyTables : tables)[table][k]);
     for (let i = 0; i < 4; i++) {
       for (let j = 0; j < 4; j++) {
         expect(values[i] === values[j]).toBe(groups[i] === groups[j]);

@@ -68,7 +68,10 @@ export interface ContentAddressHost {
 
 /**
  * Opens a content document's address from a page: a PDF in the native viewer (not waited for;
- * a failure is only logged), a web page in the in-app browser on the page's own stack.
+ * a failure is only logged), a web page in the in-app browser on the page's own stack. The
+ * viewer takes the address by the rule of every outside address (`outsideOpening`): one off the
+ * bank's hosts opens only after the open-link question, one with a user name before its host not
+ * at all.
  */
 export function openContentAddress(host: ContentAddressHost, address: unknown, tag: string): void {
   const opening = contentOpening(address);

@@ -184,7 +184,18 @@ describe('screenReaderText', () => {
     ['<p><br></p>', undefined],
     ['Call (852) 2233 ZANmere', 'Call (8 5 2) 2233 Z A Nmere'],
     ['', undefined],
-  ])('%s reads as %s', (text, spoken) => {
+    ['a<b<c>d', 'ad'],
+    ['1 <> 2', '1 <> 2'],
+    ['x <y\nz> w <i>', 'x <y\nz> w '],
+  ])('%j reads as %j', (text, spoken) => {
     expect(screenReaderText(text)).toBe(spoken);
+  });
+
+  it('reads a long run of "<" without a tag in one pass', () => {
+    const text = '<'.repeat(1_000_000);
+    // A scan from every "<" would take minutes here; one pass takes milliseconds.
+    const started = performance.now();
+    expect(screenReaderText(text)).toBe(text);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });

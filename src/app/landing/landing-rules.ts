@@ -154,12 +154,38 @@ export function displayImage(record: BackgroundImageChoice, now: Date): string {
 }
 
 /**
+ * The text without its markup tags: each "<" that one or more characters other than ">" and a line
+ * break follow up to a ">" starts a tag, which ends at that ">". One pass: every "<" before the
+ * same ">" or line break shares its end, so a long run of "<" is not scanned once for each.
+ */
+function withoutTags(text: string): string {
+  let out = '';
+  let i = 0;
+  while (i < text.length) {
+    const open = text.indexOf('<', i);
+    if (open < 0) break;
+    let end = open + 1;
+    while (end < text.length && text[end] !== '>' && text[end] !== '\n') end++;
+    if (text[end] === '>' && end > open + 1) {
+      out += text.slice(i, open);
+    } else {
+      // No tag starts at any "<" up to this end; "<>" is no tag either.
+      out += text.slice(i, text[end] === '>' ? open + 1 : end);
+      i = text[end] === '>' ? open + 1 : end;
+      continue;
+    }
+    i = end + 1;
+  }
+  return out + text.slice(i);
+}
+
+/**
  * A notice's text for screen readers: markup tags removed, "zan" spelt out letter by letter and
  * the Hong Kong dialling code digit by digit; undefined when nothing is left.
  */
 export function screenReaderText(text: string | null | undefined): string | undefined {
   if (!text) return undefined;
-  const plain = text.replace(/<[^>\n]+>/g, '');
+  const plain = withoutTags(text);
   if (!plain) return undefined;
   return plain.replace(/zan/gi, 'Z A N').split('(852)').join('(8 5 2)');
 }

@@ -1,16 +1,17 @@
-import { PRODUCTION } from '../../environments/bank-production';
+import { BANK_INTERNET_BANKING_SITE, BANK_PUBLIC_SITE } from '../../environments/bank-sites';
 
 /**
  * Addresses of the bank's public web pages and documents that texts link to. They are chosen for
  * the deployment, like the hotline numbers; every text that links a page or a document takes its
- * address from here.
+ * address from here. The two sites come from the deployment's constants (environments/bank-sites.ts),
+ * never from a build's settings, which hold keys.
  */
 
 /** The bank's public web site. */
-export const BANK_SITE = PRODUCTION.bankSite;
+export const BANK_SITE = BANK_PUBLIC_SITE;
 
 /** The internet-banking site. */
-export const INTERNET_BANKING_SITE = PRODUCTION.internetBanking;
+export const INTERNET_BANKING_SITE = BANK_INTERNET_BANKING_SITE;
 
 /** The bank's document server, which holds the PDF editions of its terms, notices and guides. */
 export const BANK_DOCUMENTS = 'https://docs.zanmere.example';

@@ -1,6 +1,5 @@
-import { BUILD_SETTINGS } from '../../environments/build-settings';
+import { isBankAddress } from '../config/outside-address';
 import { Util } from '../language/util';
-import { BANK_DOCUMENTS } from '../texts/web-addresses';
 
 /** What the app does itself with an address instead of loading it. */
 export type AddressVerdict =
@@ -41,39 +40,4 @@ export function classifyAddress(url: string | null | undefined): AddressVerdict 
     return { kind: 'popup', url: url.replace(POPUP_MARK, 'appPopup=N') };
   if (url.includes(BUBBLE_MARK)) return { kind: 'bubble', key: url.replace(BUBBLE_MARK, '') };
   return { kind: 'none' };
-}
-
-/** The host names of the bank's servers this build knows, and of its document server. */
-function bankHosts(): Set<string> {
-  const hosts = new Set<string>();
-  const collect = (value: unknown): void => {
-    if (typeof value === 'string' && value) {
-      try {
-        hosts.add(new URL(value.includes('://') ? value : `https://${value}`).host.toLowerCase());
-      } catch {
-        // Not an address.
-      }
-    } else if (value && typeof value === 'object') {
-      for (const inner of Object.values(value)) collect(inner);
-    }
-  };
-  collect(BUILD_SETTINGS.servers);
-  collect(BUILD_SETTINGS.gateway.productionHost);
-  collect(BANK_DOCUMENTS);
-  return hosts;
-}
-
-let knownHosts: Set<string> | undefined;
-
-/** An "http" or "https" address on one of the bank's servers. */
-export function isBankAddress(url: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
-  knownHosts ??= bankHosts();
-  return knownHosts.has(parsed.host.toLowerCase());
 }

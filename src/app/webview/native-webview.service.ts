@@ -37,6 +37,7 @@ import { AppState } from '../config/app-state.service';
 import { CMB_URL, UNIVERSAL_LINK_HOST, ZYL_URL } from '../config/build-constants';
 import { DevHelper } from '../config/dev-helper';
 import { LoggerService } from '../config/logger.service';
+import { outsideOpening } from '../config/outside-address';
 import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
 import { CommonUtil } from '../connection/errors/common-util.service';
@@ -414,8 +415,10 @@ export class NativeWebviewService implements ZanEventHost {
   // ---- direct requests -----------------------------------------------------------------------
 
   /**
-   * Opens the address in the phone's browser after the customer agreed; only "http" and
-   * "https" addresses. Never fails: a refusal, a failure or a refused address answers "".
+   * Opens the address in the phone's browser after the customer agreed (`outsideOpening`: web
+   * addresses only, none with a user name or password; `showConfirm` false skips the question
+   * for the bank's own hosts alone). Never fails: a refusal, a failure or a refused address
+   * answers "".
    */
   async requestWebpageBrowser(url: string, showConfirm = true): Promise<unknown> {
     // A PDF is asked about as every other address is, then shown in the app's PDF viewer.
@@ -426,11 +429,12 @@ export class NativeWebviewService implements ZanEventHost {
       return '';
     }
     if (!url || this.shouldOverrideUrl(url)) return '';
-    if (!isWebAddress(url)) {
-      this.logger.logWarn(`${TAG} requestWebpageBrowser refused a non-web address`);
+    const opening = outsideOpening(url);
+    if (opening.kind === 'refused') {
+      this.logger.logWarn(`${TAG} requestWebpageBrowser refused an address`);
       return '';
     }
-    if (showConfirm && !(await this.openLinkAgreed())) return '';
+    if ((showConfirm || opening.kind === 'ask') && !(await this.openLinkAgreed())) return '';
     try {
       return await this.nativeWebview.requestWebpageBrowser(url);
     } catch {
@@ -466,9 +470,10 @@ export class NativeWebviewService implements ZanEventHost {
       return undefined;
     }
     if (this.shouldOverrideUrl(url)) return '';
-    if (!isWebAddress(url)) return '';
+    const opening = outsideOpening(url);
+    if (opening.kind === 'refused') return '';
     try {
-      if (showConfirm) {
+      if (showConfirm || opening.kind === 'ask') {
         try {
           await this.dialogSvc.showConfirmAlertDialog(
             '',
@@ -509,8 +514,19 @@ export class NativeWebviewService implements ZanEventHost {
     }
   }
 
+  /**
+   * Shows a document in the phone's PDF viewer, by the rule of every outside address
+   * (`outsideOpening`): a web address only, none with a user name or password, and one off the
+   * bank's hosts only after the open-link question. A refused or declined address answers "".
+   */
   async requestPDFViewer(url: string): Promise<unknown> {
     const address = url.replace(/&amp;/g, '&');
+    const opening = outsideOpening(address);
+    if (opening.kind === 'refused') {
+      this.logger.logWarn(`${TAG} requestPDFViewer refused an address`);
+      return '';
+    }
+    if (opening.kind === 'ask' && !(await this.openLinkAgreed())) return '';
     this.logger.logInfo(`${TAG} requestPDFViewer`, maskForTrace(address));
     try {
       return await this.nativeWebview.requestPDFViewer(address);
@@ -922,9 +938,4 @@ export class NativeWebviewService implements ZanEventHost {
     this.logger.logWarn(`${TAG} ${text}`, err);
     return EMPTY;
   }
-}
-
-/** True for "http" and "https" addresses. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
 }

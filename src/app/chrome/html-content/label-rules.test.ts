@@ -33,8 +33,16 @@ describe('label rules', () => {
     ['3.2', true, null],
     ['no number here', false, null],
     ['3.', false, null],
+    ['a12.5', false, '十二點五'],
   ])('section rule on «%s» (english %s)', (text, english, label) => {
     expect(sectionLabel(text, english)).toBe(label);
+  });
+
+  it('section rule passes a long run of digits without a point in one pass', () => {
+    // A scan from every digit would take minutes here; one pass takes milliseconds.
+    const started = performance.now();
+    expect(sectionLabel('1'.repeat(1_000_000), false)).toBeNull();
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('phone rule spells every character', () => {

@@ -16,10 +16,16 @@ export function chineseNumeral(n: number): string {
   return (tens === 1 ? '' : CHINESE_DIGITS[tens]) + '十' + (unit === 0 ? '' : CHINESE_DIGITS[unit]);
 }
 
+/**
+ * The first decimal number: it starts where a run of digits starts (never inside one), so a long
+ * run of digits without a point is passed over once rather than from each of its digits.
+ */
+const FIRST_DECIMAL = /(?<!\d)(\d+)\.(\d+)/;
+
 /** Section rule: the spoken form of the first decimal number, in Chinese only; else null. */
 export function sectionLabel(text: string, english: boolean): string | null {
   if (english) return null;
-  const match = /(\d+)\.(\d+)/.exec(text);
+  const match = FIRST_DECIMAL.exec(text);
   if (!match) return null;
   const whole = chineseNumeral(Number.parseInt(match[1], 10));
   const fraction = [...match[2]].map((d) => CHINESE_DIGITS[Number(d)]).join('');

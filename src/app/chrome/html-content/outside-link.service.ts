@@ -2,6 +2,7 @@ import { Injectable, Injector, Provider, Type, forwardRef, inject } from '@angul
 import { DOCUMENT } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { NativeWebview } from '../../../platform/native-webview/native-webview';
+import { outsideOpening } from '../../config/outside-address';
 import { DialogService } from '../dialogs/dialog.service';
 
 /**
@@ -17,6 +18,9 @@ export abstract class WebpageBrowser {
    */
   abstract requestWebpageBrowser(url: string, showConfirm?: boolean): Promise<unknown>;
 }
+
+/** Phone and mail addresses, which have no rule of the bridge's own. */
+const PHONE_OR_MAIL = /^(tel|mailto):/i;
 
 /** The open-link question; true on yes. */
 async function openLinkAgreed(
@@ -37,7 +41,11 @@ async function openLinkAgreed(
   }
 }
 
-/** The desktop opener: the open-link question, then a new browser window on yes. */
+/**
+ * The desktop opener: the open-link question, then a new browser window on yes. Phone and mail
+ * addresses aside, it opens what the rule of outside addresses allows (`outsideOpening`), and
+ * asks about an address off the bank's hosts even when `showConfirm` is false.
+ */
 @Injectable({ providedIn: 'root' })
 export class OutsideLinkService extends WebpageBrowser {
   private readonly dialogs = inject(DialogService);
@@ -45,14 +53,14 @@ export class OutsideLinkService extends WebpageBrowser {
   private readonly window = inject(DOCUMENT).defaultView;
 
   async requestWebpageBrowser(url: string, showConfirm = true): Promise<string> {
-    if (showConfirm && !(await openLinkAgreed(this.dialogs, this.translate))) return '';
+    const opening = PHONE_OR_MAIL.test(url) ? undefined : outsideOpening(url);
+    if (opening?.kind === 'refused') return '';
+    const ask = showConfirm || opening?.kind === 'ask';
+    if (ask && !(await openLinkAgreed(this.dialogs, this.translate))) return '';
     this.window?.open(url, '_blank', 'noopener,noreferrer');
     return 'OK';
   }
 }
-
-/** Phone and mail addresses, which have no rule of the bridge's own. */
-const PHONE_OR_MAIL = /^(tel|mailto):/i;
 
 /**
  * Hands links to the native web view bridge, which is loaded on the first link rather than at

@@ -14,8 +14,18 @@ describe('offer ids', () => {
     ['OVN', undefined],
     ['001', undefined],
     ['-12', undefined],
+    ['a1b2', 'a'],
+    [`${'A'.repeat(63)}1`, 'A'.repeat(63)],
+    [`${'A'.repeat(64)}1`, undefined],
   ])('the type of %j is %j', (id, type) => {
     expect(getOfferTypeFromOfferId(id)).toBe(type);
+  });
+
+  it('gives a million letters no type at once', () => {
+    // The old pattern scanned from every letter: minutes here.
+    const started = performance.now();
+    expect(getOfferTypeFromOfferId('a'.repeat(1_000_000))).toBeUndefined();
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it.each([

@@ -85,8 +85,19 @@ const OFFER_TYPES: Readonly<Record<OfferType, OfferTypeRow>> = {
   [OfferType.Others]: { page: 'hot-offers-offer-detail', document: (s) => s.getHotOffers() },
 };
 
-/** The first run of ASCII letters that digits follow directly: its letters are the type. */
-const OFFER_ID_TYPE = /([A-Za-z]+)[0-9]/;
+/**
+ * The longest offer id the scheme reads; a longer text names no offer. The bank's ids are a few
+ * letters and digits, and a link can carry any length.
+ */
+export const MAX_OFFER_ID_LENGTH = 64;
+
+function isAsciiLetter(code: number): boolean {
+  return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+}
+
+function isAsciiDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
 
 function rowOf(type: string | null | undefined): OfferTypeRow | undefined {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(OFFER_TYPES, type)
@@ -95,12 +106,25 @@ function rowOf(type: string | null | undefined): OfferTypeRow | undefined {
 }
 
 /**
- * The type code of an offer id, case kept: OVN001, x-OVN001 and OVN001a are all "OVN". An id
- * with no letters directly before a digit (OVN, 001) has none.
+ * The type code of an offer id, case kept: the first run of ASCII letters that a digit follows
+ * directly, so OVN001, x-OVN001 and OVN001a are all "OVN". An id with no letters directly before
+ * a digit (OVN, 001) has none, and so has one longer than `MAX_OFFER_ID_LENGTH`.
  */
 export function getOfferTypeFromOfferId(offerId: string | null | undefined): string | undefined {
-  if (typeof offerId !== 'string') return undefined;
-  return OFFER_ID_TYPE.exec(offerId)?.[1];
+  if (typeof offerId !== 'string' || offerId.length > MAX_OFFER_ID_LENGTH) return undefined;
+  // One pass: the start of the current run of letters, and the first digit that ends a run.
+  let runStart = -1;
+  for (let i = 0; i < offerId.length; i++) {
+    const code = offerId.charCodeAt(i);
+    if (isAsciiLetter(code)) {
+      if (runStart < 0) runStart = i;
+    } else if (runStart >= 0 && isAsciiDigit(code)) {
+      return offerId.slice(runStart, i);
+    } else {
+      runStart = -1;
+    }
+  }
+  return undefined;
 }
 
 /** The page that shows offers of a type; codes compare exactly, so "tvk" has none. */

@@ -52,9 +52,33 @@ export function queryFieldCount(query: LinkQuery): number {
   return Object.keys(query).length;
 }
 
-/** A link as log lines show it: scheme, host and path, never its query or fragment. */
+/**
+ * The longest page name a link may give. The app's page names and the ids that links carry
+ * after a prefix are far shorter; a longer name is refused before anything reads it.
+ */
+export const MAX_LINK_PAGE_NAME_LENGTH = 200;
+
+/** Whether a link's page name is short enough to be routed. */
+export function isLinkPageName(name: string): boolean {
+  return name.length <= MAX_LINK_PAGE_NAME_LENGTH;
+}
+
+/**
+ * The longest link the router reads. Links to the app's pages are far shorter; a longer one is
+ * unmatched before it is parsed.
+ */
+export const MAX_LINK_LENGTH = 8192;
+
+/** The longest part of a link that a log line shows; the rest is cut to "…". */
+const LOGGED_LINK_LENGTH = 300;
+
+/**
+ * A link as log lines show it: scheme, host and path, never its query or fragment, cut after
+ * `LOGGED_LINK_LENGTH` characters. Only the start of a long link is read.
+ */
 export function linkForLog(text: string): string {
-  const info = parseDeeplink(text);
-  if (info) return `${info.scheme}://${info.host}${info.path}`;
-  return String(text).split(/[?#]/)[0] ?? '';
+  const head = String(text).slice(0, LOGGED_LINK_LENGTH + 1);
+  const info = parseDeeplink(head);
+  const shown = info ? `${info.scheme}://${info.host}${info.path}` : (head.split(/[?#]/)[0] ?? '');
+  return shown.length > LOGGED_LINK_LENGTH ? `${shown.slice(0, LOGGED_LINK_LENGTH)}…` : shown;
 }

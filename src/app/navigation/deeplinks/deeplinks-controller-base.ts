@@ -9,7 +9,14 @@ import { DeeplinksEventService } from '../deeplinks-event.service';
 import { NavService } from '../nav.service';
 import { ZYL_WEBVIEW_PAGE } from '../webview-params';
 import { corporateLinkUrl, isCorporatePage } from './corporate-link';
-import { DeeplinkInfo, LinkQuery, parseDeeplink, queryFieldCount } from './deeplink-info';
+import {
+  DeeplinkInfo,
+  LinkQuery,
+  MAX_LINK_LENGTH,
+  isLinkPageName,
+  parseDeeplink,
+  queryFieldCount,
+} from './deeplink-info';
 
 /** Page-name prefixes that carry an id, and the page name each id is handed to. */
 const ID_PREFIXES: readonly (readonly [string, string | undefined])[] = [
@@ -66,9 +73,16 @@ export abstract class DeeplinksControllerBase {
       .catch((err: unknown) => this.logger.logWarn('[DeeplinksService] init', err));
   }
 
-  /** Parses one link and dispatches it; a link that fails ends only its own handling. */
+  /**
+   * Parses one link and dispatches it; a link that fails ends only its own handling, and one
+   * longer than `MAX_LINK_LENGTH` is unmatched unread.
+   */
   onLinksEvent(link: string): void {
     try {
+      if (String(link).length > MAX_LINK_LENGTH) {
+        this.onNoMatch(unparsed(link));
+        return;
+      }
       const info = parseDeeplink(link);
       if (!info) this.onNoMatch(unparsed(link));
       else if (isUniversalLink(info.url)) this.onUniversalLinkMatch(info);
@@ -79,10 +93,13 @@ export abstract class DeeplinksControllerBase {
     }
   }
 
-  /** A universal link: its page is the query field "page", taken as written. */
+  /**
+   * A universal link: its page is the query field "page", taken as written. A link without one,
+   * or with an overlong one, is unmatched.
+   */
   onUniversalLinkMatch(info: DeeplinkInfo): void {
     const page = info.query['page'];
-    if (typeof page !== 'string' || page === '') {
+    if (typeof page !== 'string' || page === '' || !isLinkPageName(page)) {
       this.onNoMatch(info);
       return;
     }
@@ -92,11 +109,12 @@ export abstract class DeeplinksControllerBase {
 
   /**
    * An app-scheme link: the page name is the path without its leading "/", the first further
-   * "/" written as "-".
+   * "/" written as "-". An overlong name is unmatched.
    */
   onDeepLinkMatch(info: DeeplinkInfo): void {
     const name = info.path.slice(1).replace('/', '-');
-    if (isCorporatePage(name)) this.handleVokanPage(info);
+    if (!isLinkPageName(name)) this.onNoMatch(info);
+    else if (isCorporatePage(name)) this.handleVokanPage(info);
     else if (queryFieldCount(info.query) > 0) this.onMatchWithParam(name, info.query);
     else this.handlePage(name);
   }

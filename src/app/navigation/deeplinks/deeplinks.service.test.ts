@@ -194,6 +194,20 @@ describe('DeeplinksService placement', () => {
   });
 
   it.each([
+    ['redirectPage=mobile-banking-error', {}],
+    ['redirectPage=zyl-webview&openlogin=true', { openlogin: 'true' }],
+    ['REDIRECTPAGE=x&redirectPage=y&redirectPage=z', {}],
+    ['openlogin=1&from=sms&C2AC001=1&url=https://evil.example/', { openlogin: '1', from: 'sms' }],
+  ])('hands the landing page only its own link fields from ?%s', async (query, params) => {
+    const { nav, names } = await follow(
+      [LANDING, 'inbox'],
+      `durezirudiz://openpage/before-login-dashboard?${query}`,
+    );
+    expect(names()).toEqual([LANDING]);
+    expect(nav.views[0].params).toEqual(params);
+  });
+
+  it.each([
     ['durezirudiz://openpage/offer-TD12', 'time-deposit-offer-detail', 'TD12'],
     [`${UNIVERSAL}/x?page=offer-F7`, 'hot-offers-offer-detail', 'F7'],
   ])('asks the bank offer-id scheme for the page of %s', async (link, page, offerId) => {
@@ -283,6 +297,48 @@ describe('DeeplinksService refusals', () => {
     expect(names()).toEqual([LANDING]);
     expect(logged().some((line) => line.includes('onNoMatch'))).toBe(true);
     expect(logged().join(' ')).not.toContain('SECRET');
+  });
+});
+
+describe('DeeplinksService overlong links and page names', () => {
+  const million = 'a'.repeat(1_000_000);
+  // Within the length of a link the router reads, beyond that of a page name.
+  const long = 'a'.repeat(8_000);
+
+  it.each([
+    ['an app-scheme page name', `durezirudiz://openpage/${million}`],
+    ['an app-scheme offer id', `durezirudiz://openpage/offer-${million}`],
+    ["a universal link's offer id", `${UNIVERSAL}/x?page=offer-${million}`],
+    ['a page name with a query', `durezirudiz://openpage/${million}?from=link`],
+    ['a long app-scheme page name', `durezirudiz://openpage/${long}`],
+    ['a long app-scheme offer id', `durezirudiz://openpage/offer-${long}`],
+    ["a long universal link's offer id", `${UNIVERSAL}/x?page=offer-${long}`],
+    ['a long page name with a query', `durezirudiz://openpage/${long}?from=link`],
+  ])('refuses %s at once and logs it as unmatched, cut short', async (_case, link) => {
+    const { nav, names, logged } = setUp([LANDING], { bankOffers: true });
+    await settle(nav);
+    const events = TestBed.inject(DeeplinksEventService);
+    // The fastest of three, so that a busy machine does not decide the outcome.
+    let fastest = Infinity;
+    for (let i = 0; i < 3; i++) {
+      const started = performance.now();
+      events.openDeeplinks(link);
+      fastest = Math.min(fastest, performance.now() - started);
+    }
+    expect(fastest).toBeLessThan(50);
+    await settle(nav);
+    expect(names()).toEqual([LANDING]);
+    expect(logged().some((line) => line.includes('onNoMatch'))).toBe(true);
+    expect(Math.max(...logged().map((line) => line.length))).toBeLessThan(400);
+  });
+
+  it('still routes a long offer id within the limits', async () => {
+    const id = `TD${'1'.repeat(60)}`;
+    const { names } = await follow([LANDING], `durezirudiz://openpage/offer-${id}`, {
+      extraPages: ['time-deposit-offer-detail'],
+      bankOffers: true,
+    });
+    expect(names()).toEqual(['time-deposit-offer-detail']);
   });
 });
 

@@ -20,18 +20,21 @@ export const LINK_OPENABLE_PAGES: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Parameters a link may not hand a page: the landing page's forward to a next page (and that
- * page's own parameters), with which it would open any page once someone is logged in.
+ * The only parameters a link may hand a page that lists them; a page not listed takes the link's
+ * query as it is. The landing page takes only the request to open its login and the caller's tag:
+ * its forward to a next page (`nextPage`, `nextState`, `nextPageAcctEligibility`) and to a
+ * redirect page (`redirectPage`) would open any page at the next login, so a link never sets them.
  */
-const FIELDS_KEPT_FROM_LINKS: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  'before-login-dashboard': ['nextPage', 'nextState', 'nextPageAcctEligibility'],
+const FIELDS_TAKEN_FROM_LINKS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  'before-login-dashboard': ['openlogin', 'from'],
 });
 
-/** A link's parameters for the page, without the fields a link may not set there. */
+/** A link's parameters for the page: for a page with a list, only the fields it lists. */
 export function linkParamsFor<T extends object>(page: string, params: T): Partial<T> {
-  const kept = Object.hasOwn(FIELDS_KEPT_FROM_LINKS, page) ? FIELDS_KEPT_FROM_LINKS[page] : [];
+  if (!Object.hasOwn(FIELDS_TAKEN_FROM_LINKS, page)) return { ...params };
+  const taken = FIELDS_TAKEN_FROM_LINKS[page];
   return Object.fromEntries(
-    Object.entries(params).filter(([name]) => !kept.includes(name)),
+    Object.entries(params).filter(([name]) => taken.includes(name)),
   ) as Partial<T>;
 }
 

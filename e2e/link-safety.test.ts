@@ -1,0 +1,116 @@
+import { Page } from '@playwright/test';
+import { NATIVE_USERS } from '../sandbox/routes/gateway-login';
+import { openMenuElement } from './a11y-screens';
+import { loggedIn } from './bank-site';
+import { expect, test } from './sandbox';
+
+// Outside input that reaches the app through links and addresses: an overlong link, a link that
+// would steer the next login, and document addresses off the bank's hosts.
+
+interface NavHandle {
+  names(): Promise<string[]>;
+}
+const names = (page: Page) =>
+  page.evaluate(() => (window as unknown as { zanNav: NavHandle }).zanNav.names());
+
+const landing = (app: Page) => app.locator('zan-before-login-dashboard');
+const confirm = (app: Page) => app.locator('ion-alert.zan-confirm-alert');
+
+test('a link of a million letters is refused without holding up the app', async ({ app }) => {
+  await expect(landing(app)).toBeVisible();
+  const handOver = (url: string) =>
+    app.evaluate(async (link) => {
+      const started = performance.now();
+      document.dispatchEvent(new CustomEvent('zan-simulated-link', { detail: { url: link } }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return performance.now() - started;
+    }, url);
+  expect(await handOver(`durezirudiz://openpage/offer-${'a'.repeat(1_000_000)}`)).toBeLessThan(200);
+  expect(await handOver(`durezirudiz://openpage/${'a'.repeat(1_000_000)}`)).toBeLessThan(200);
+  // Nothing opened, and the router goes on with the next link.
+  expect(await names(app)).toEqual(['before-login-dashboard']);
+  await handOver('durezirudiz://openpage/inbox');
+  await expect(app.locator('zan-inbox')).toBeVisible();
+});
+
+test('a link naming a redirect page does not steer the next native login', async ({ page }) => {
+  const link = 'durezirudiz://openpage/before-login-dashboard?redirectPage=mobile-banking-error';
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(landing(page)).toBeVisible();
+  await expect.poll(() => names(page)).toEqual(['before-login-dashboard']);
+
+  await landing(page).locator('.zan-native-login-entry').click();
+  const form = landing(page).locator('form.zan-native-login');
+  await form.locator('.zan-native-login-id input').fill('ZANCORP001');
+  await form.locator('.zan-native-login-pin input').fill(NATIVE_USERS['ZANCORP001'].pin);
+  await form.locator('.zan-native-login-submit').click();
+  await expect.poll(() => loggedIn(page), { timeout: 10_000 }).toBe(true);
+  // The hand-over after the login has run by the time the form has gone.
+  await expect(form).toHaveCount(0);
+  await page.waitForTimeout(500);
+  const after = await names(page);
+  expect(after).not.toContain('mobile-banking-error');
+  expect(after).not.toContain('zyl-webview');
+  await expect(page.locator('zan-mobile-banking-error')).toHaveCount(0);
+});
+
+test.describe('FAQ entries off the bank’s hosts', () => {
+  const faqEntries = (app: Page) => app.locator('zan-faq-and-security-tips .faq-entry');
+
+  test.beforeEach(async ({ app, sandbox, baseURL }) => {
+    const host = new URL(baseURL!).host;
+    const entry = (headline: string, address: string) => ({
+      headline_en: headline,
+      headline_tc: headline,
+      headline_sc: headline,
+      content_en: address,
+      content_tc: address,
+      content_sc: address,
+    });
+    await sandbox.fault({
+      path: '/content/zorudorov/QMX_FAQ',
+      status: 200,
+      body: {
+        status: 0,
+        error: '',
+        objects: [
+          entry('Outside statement', 'https://evil.example/statement.pdf'),
+          entry('Borrowed host', `http://${host}@evil.example/x.pdf`),
+        ],
+      },
+    });
+    await expect(landing(app)).toBeVisible();
+    await expect.poll(() => openMenuElement(app)).toBe(true);
+    const menu = app.locator('ion-menu#zan_menu');
+    const row = menu.locator('.sm-row, .sm-sub-row').filter({ hasText: 'FAQs & Security Tips' });
+    if (!(await row.first().isVisible())) {
+      await menu.locator('.sm-row').filter({ hasText: 'About Us' }).first().click();
+    }
+    await row.first().click();
+    await expect(faqEntries(app)).toHaveText(['Outside statement', 'Borrowed host']);
+  });
+
+  test('a PDF on another host asks the open-link question; No opens nothing', async ({
+    app,
+    context,
+  }) => {
+    await faqEntries(app).filter({ hasText: 'Outside statement' }).click();
+    await expect(confirm(app)).toBeVisible();
+    await expect(confirm(app)).toContainText('Open Link');
+    await app.screenshot({ path: test.info().outputPath('faq-outside-pdf-question.png') });
+    await confirm(app).getByRole('button', { name: 'No' }).click();
+    await expect(confirm(app)).toHaveCount(0);
+    await app.waitForTimeout(500);
+    expect(context.pages()).toHaveLength(1);
+  });
+
+  test('an address with the bank’s host before "@" is refused without a question', async ({
+    app,
+    context,
+  }) => {
+    await faqEntries(app).filter({ hasText: 'Borrowed host' }).click();
+    await app.waitForTimeout(800);
+    await expect(confirm(app)).toHaveCount(0);
+    expect(context.pages()).toHaveLength(1);
+  });
+});
