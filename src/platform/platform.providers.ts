@@ -45,6 +45,8 @@ import { BrowserPinEncryptionLibrary } from './pin-encryption/browser-pin-encryp
 import { PinEncryptionLibrary } from './pin-encryption/pin-encryption-library';
 import { BrowserMapViewKit } from './map-view/browser-map-view-kit';
 import { MapViewKit } from './map-view/map-view-kit';
+import { STARTUP_PLUGINS } from './startup-plugins/startup-plugins';
+import { lazyBrowserStartupPlugins } from './startup-plugins/lazy-browser-startup-plugins';
 
 /**
  * The browser implementation of every platform service. The phone's native shell registers its
@@ -75,6 +77,8 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: DeepLinks, useClass: BrowserDeepLinks },
   { provide: PinEncryptionLibrary, useClass: BrowserPinEncryptionLibrary },
   { provide: MapViewKit, useClass: BrowserMapViewKit },
+  // Bound here, loaded with the start-up's later steps: their code is not in the start bundle.
+  { provide: STARTUP_PLUGINS, useFactory: lazyBrowserStartupPlugins },
 ];
 
 /** The one place that chooses the platform services, once, at start. */

@@ -24,6 +24,7 @@ import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { FakeNavStack } from '../navigation/testing/fake-nav-stack';
 import { PageRegistry } from '../navigation/page-registry';
 import {
+  BRANCH_HOURS_NOTICE,
   BeforeLoginDashboardPage,
   FIXED_LOGIN_URL,
   badgeText,
@@ -36,6 +37,8 @@ import { MobileActivationService } from '../api/enrolment/mobile-activation.serv
 import { AuthApiService } from '../api/auth-api.service';
 import { By } from '@angular/platform-browser';
 import { NativeLoginComponent } from './native-login/native-login.component';
+import { ON_DEVICE } from '../../platform/on-device';
+import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
 
 @Component({ selector: 'zan-fixture-webview', template: '' })
 class WebviewStandIn {}
@@ -76,7 +79,7 @@ describe('BeforeLoginDashboardPage', () => {
   let unread: number;
 
   /** The page's test bed; `withForm` lets the page make its real native login form. */
-  async function setUp(params: Record<string, unknown> = {}, withForm = false) {
+  async function setUp(params: Record<string, unknown> = {}, withForm = false, onDevice = false) {
     online = true;
     unread = 0;
     TestBed.configureTestingModule({
@@ -90,6 +93,7 @@ describe('BeforeLoginDashboardPage', () => {
         provideHttpClientTesting(),
         provideTranslateService({ lang: 'en' }),
         { provide: DeviceInfoService, useValue: { facts: () => facts } },
+        { provide: ON_DEVICE, useValue: onDevice },
         { provide: NavParams, useValue: new NavParams(params) },
         { provide: LandingWebview, useExisting: NativeWebviewService },
         // The site's own requests need the web view's queue; these tests answer for it.
@@ -148,6 +152,45 @@ describe('BeforeLoginDashboardPage', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+  });
+
+  it('on the phone, from its first showing, hides the bottom while the keyboard shows; elsewhere not', async () => {
+    const field = document.body.appendChild(document.createElement('input'));
+    const other = document.body.appendChild(document.createElement('textarea'));
+    const button = document.body.appendChild(document.createElement('button'));
+    try {
+      await setUp({}, false, true);
+      const page = create().componentInstance;
+      expect(page.notice).toBe(BRANCH_HOURS_NOTICE);
+      page.ionViewWillEnter();
+      page.ionViewWillEnter();
+      const shown: boolean[] = [];
+      // The keyboard's code has loaded and the page follows it.
+      await TestBed.inject(STARTUP_PLUGINS)();
+      await settle();
+      field.focus();
+      expect(page.isShowBottom).toBe(false);
+      // Moving between fields keeps the keyboard up; a button takes it down after one task.
+      other.focus();
+      await settle();
+      shown.push(page.isShowBottom);
+      button.focus();
+      await settle();
+      shown.push(page.isShowBottom);
+      expect(shown).toEqual([false, true]);
+
+      TestBed.resetTestingModule();
+      await setUp();
+      const desktop = create().componentInstance;
+      desktop.ionViewWillEnter();
+      field.focus();
+      await settle();
+      expect(desktop.isShowBottom).toBe(true);
+    } finally {
+      field.remove();
+      other.remove();
+      button.remove();
+    }
   });
 
   it('greets by the Hong Kong hour from the built-in document, over the built-in background', async () => {

@@ -11,10 +11,11 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subject, Subscription, distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { Subject, Subscription, distinctUntilChanged, firstValueFrom, map, merge } from 'rxjs';
 import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
 import { deviceLoginUrl } from '../config/corporate-login';
 import { LoggerService } from '../config/logger.service';
@@ -77,6 +78,10 @@ export interface LandingMenuClick {
   readonly need_login?: string;
   readonly landing?: { readonly app_page_id?: string };
 }
+
+/** The page's notice of changed branch opening hours (the page does not show it). */
+export const BRANCH_HOURS_NOTICE =
+  'Please note that the opening hours of some of our branches have changed.';
 
 /** Delay before a logged-in user's target goes beneath the top page, in milliseconds. */
 const REDIRECT_DELAY_MS = 100;
@@ -259,6 +264,7 @@ export class BeforeLoginDashboardPage
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly landingLink = inject(LandingPageLink);
   private readonly store = inject(KeyValueStore);
+  private readonly startupPlugins = inject(STARTUP_PLUGINS);
 
   hpImageSrc: string | undefined;
   isShowBigImage = true;
@@ -274,6 +280,9 @@ export class BeforeLoginDashboardPage
   webmailResponse: GatewayResponse<{ count?: number }> | undefined;
   isContingency: boolean | null | undefined;
   isShowOfferBtn = false;
+  /** False while the phone's keyboard shows. */
+  isShowBottom = true;
+  notice: string | undefined;
   NoCookies = 0;
   biometricReminder: string | undefined;
   isShowing = false;
@@ -302,6 +311,7 @@ export class BeforeLoginDashboardPage
   private readonly _hpImageSrc$ = new Subject<string>();
   private readonly subscriptions = new Subscription();
   private redirectTimer: ReturnType<typeof setTimeout> | undefined;
+  private keyboardFollowed = false;
   /** The native login form, while it is on screen. */
   private nativeLogin: NativeLoginForm | undefined;
 
@@ -337,6 +347,7 @@ export class BeforeLoginDashboardPage
   }
 
   ionViewDidLoad(): void {
+    this.notice = BRANCH_HOURS_NOTICE;
     this.setBioAuthInfo();
     if (this.needlogin) this.expandLogin('expand');
   }
@@ -351,6 +362,7 @@ export class BeforeLoginDashboardPage
     super.ionViewWillEnter();
     if (!this.isOnDevice) return;
     this.setBioAuthInfo();
+    this.followKeyboard();
     if (this._userSvc.isLoggedIn()) this.redirectLoggedIn(this.nextTarget());
   }
 
@@ -837,6 +849,29 @@ export class BeforeLoginDashboardPage
   }
 
   // ---- internals ---------------------------------------------------------------------------
+
+  /**
+   * From the first showing on, for the page's life: `isShowBottom` is false while the phone's
+   * keyboard shows. The keyboard's code loads then (it is not part of the start).
+   */
+  private followKeyboard(): void {
+    if (this.keyboardFollowed) return;
+    this.keyboardFollowed = true;
+    this.startupPlugins()
+      .then(({ keyboard }) => {
+        // A page destroyed meanwhile has closed its subscriptions: this one ends at once.
+        this.subscriptions.add(
+          merge(
+            keyboard.onKeyboardShow().pipe(map(() => false)),
+            keyboard.onKeyboardHide().pipe(map(() => true)),
+          ).subscribe((shown) => {
+            this.isShowBottom = shown;
+            this.cdr.markForCheck();
+          }),
+        );
+      })
+      .catch((err: unknown) => this.logger.logError('[BeforeLoginDashboardPage] keyboard', err));
+  }
 
   private setUpContent(): void {
     this.subscriptions.add(

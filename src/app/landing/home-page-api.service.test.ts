@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { CacheStore } from '../../platform/cache-store/cache-store';
+import { providePlatformServices } from '../../platform/platform.providers';
 import { LOGINPAGE_STRING, TEAMSITE_API_PATH } from '../config/build-constants';
 import { provideConfigTesting } from '../config/testing/config-testing';
 import { MemoryCacheStore } from '../connection/content/test-doubles';
@@ -24,6 +25,7 @@ describe('HomePageApiService', () => {
     store = new MemoryCacheStore();
     TestBed.configureTestingModule({
       providers: [
+        providePlatformServices('browser'),
         provideConfigTesting(),
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -56,6 +58,44 @@ describe('HomePageApiService', () => {
   it('with a cached copy and a failing server gives the copy, the failure record, the copy again', async () => {
     await store.saveItem(STORE_KEY, SERVED, HOME_PAGE_CACHE_GROUP, 60);
     expect(await run('fail')).toEqual([SERVED, { status: null }, SERVED]);
+  });
+
+  describe('getData', () => {
+    const PATH = 'others/services/';
+    const DOC = { status: 0, error: '', objects: [{ name: 'services' }] };
+
+    async function read(
+      call: () => ReturnType<HomePageApiService['getData']>,
+      answer: (request: ReturnType<HttpTestingController['expectOne']>) => void,
+    ) {
+      const received = firstValueFrom(call().pipe(toArray()));
+      answer(await vi.waitFor(() => http.expectOne(TEAMSITE_API_PATH + PATH)));
+      return received;
+    }
+    const served = (body: object | string) => (r: ReturnType<HttpTestingController['expectOne']>) =>
+      r.flush(body);
+    const fails = (r: ReturnType<HttpTestingController['expectOne']>) =>
+      r.flush('down', { status: 500, statusText: 'Server Error' });
+
+    it('reads the document under the content base as JSON or as text, and a failure as {status: null}', async () => {
+      expect(await read(() => service.getData(PATH, false), served(DOC))).toEqual([DOC]);
+      expect(await read(() => service.getData(PATH, false, 'text'), served('plain'))).toEqual([
+        'plain',
+      ]);
+      expect(await read(() => service.getData(PATH, false), fails)).toEqual([{ status: null }]);
+      await expect(store.getItem(`${HOME_PAGE_CACHE_GROUP}:${PATH}`)).rejects.toThrow();
+    });
+
+    it('through the cache: the default value first while nothing is cached, then the stored document', async () => {
+      const fallback = { status: 0, objects: [] };
+      expect(await read(() => service.getData(PATH, true, 'json', fallback), served(DOC))).toEqual([
+        fallback,
+        DOC,
+      ]);
+      expect((await store.getItem(`${HOME_PAGE_CACHE_GROUP}:${PATH}`)) as unknown).toEqual(DOC);
+      // Cached now, without a default: the stored copy, then the fresh one.
+      expect(await read(() => service.getData(PATH), served(DOC))).toEqual([DOC, DOC]);
+    });
   });
 
   it('ends the prefetched stream without a value when nothing is cached', async () => {

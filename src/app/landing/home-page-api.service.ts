@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, ReplaySubject, catchError, of, timeout } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { AppState } from '../config/app-state.service';
@@ -8,6 +8,12 @@ import { LoggerService } from '../config/logger.service';
 import { AppVersionRange, LoginPageDocument } from '../config/login-page-content';
 import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
+import { HttpService } from '../connection/content/http.service';
+import { SafeRequestService } from '../connection/content/safe-request.service';
+import {
+  SafeRequestErrorHandling,
+  SafeRequestResponseType,
+} from '../connection/content/safe-request.types';
 import { ZanCacheService } from '../connection/content/zan-cache.service';
 import { normalizeErrorObject } from '../connection/errors/normalize-error';
 import {
@@ -47,6 +53,8 @@ export class HomePageApiService {
   private readonly appState = inject(AppState);
   private readonly user = inject(UserService);
   private readonly logger = inject(LoggerService);
+  // The content transport and its request wrapper, made at the first `getData`.
+  private readonly injector = inject(Injector);
 
   /** A landing document found in the cache at start-up; ends without one when none is. */
   readonly prefetchedData$ = new ReplaySubject<LandingDocument>(1);
@@ -79,6 +87,31 @@ export class HomePageApiService {
       fetched,
       builtIn,
     );
+  }
+
+  /**
+   * A document under the content base: parsed as JSON for the type "json", else its text; a
+   * failed request gives {status: null}. Through the cache (under the path as key) unless
+   * `cache` is false: with a default value, that value first while nothing is cached.
+   */
+  getData<T = unknown>(
+    url: string,
+    cache = true,
+    type = 'json',
+    defaultValue?: T,
+  ): Observable<T | { status: null }> {
+    const http = this.injector.get(HttpService);
+    const source = this.injector
+      .get(SafeRequestService)
+      .request<T | { status: null }>(TEAMSITE_API_PATH + url, null, {
+        request: (address) => http.get(address),
+        type: type === 'json' ? SafeRequestResponseType.Json : SafeRequestResponseType.Text,
+        whenError: SafeRequestErrorHandling.FakeResponse,
+      });
+    if (!cache) return source;
+    return defaultValue === undefined
+      ? this.cache.load(HOME_PAGE_CACHE_GROUP, url, source)
+      : this.cache.loadWithDefault(HOME_PAGE_CACHE_GROUP, url, source, defaultValue);
   }
 
   /** Hands a cached landing document to the landing page, or ends the stream without one. */

@@ -163,6 +163,17 @@ describe('BasePage', () => {
     await vi.waitFor(() => expect(call).toHaveBeenCalledWith('12345678'));
   });
 
+  it('opens a new mail to a plain address through the e-mail service, and nothing for any other text', async () => {
+    setUp();
+    const page = create().componentInstance;
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await page.emailTo('treasury@zanmere.example');
+    await page.emailTo('treasury@zanmere.example?bcc=someone@else.example');
+    expect(open.mock.calls).toEqual([
+      ['mailto:treasury@zanmere.example', '_system', 'location=no'],
+    ]);
+  });
+
   it('pushes the page named after a class on its own stack, and the root stack’s pop for back', async () => {
     setUp();
     const page = create().componentInstance;

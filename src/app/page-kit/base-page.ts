@@ -352,6 +352,16 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
       );
   }
 
+  /**
+   * Opens the phone's mail app on a new mail to the address, through the app's e-mail service
+   * (its code loads with the first mail: no page of the start asks for one).
+   */
+  emailTo(emailAddr: string): Promise<void> {
+    return import('../widgets/email.service')
+      .then(({ EmailService }) => this.injector.get(EmailService).send(emailAddr))
+      .catch((err: unknown) => console.debug('[BasePage] emailTo', err));
+  }
+
   /** Marks a section of the page's main tab bar as active; nothing without one. */
   setActiveIcon(index: number): void {
     this.mainTabs?.setActive(index);

@@ -14,9 +14,18 @@ import { AppState } from '../config/app-state.service';
 import { LoggerService } from '../config/logger.service';
 import { UserService } from '../config/user.service';
 import { AppSessionService } from '../connection/session/app-session.service';
-import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
+import { Injector } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { ON_DEVICE } from '../../platform/on-device';
+import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
+import type { BrowserKeyboard } from '../../platform/keyboard/browser-keyboard';
+import type { BrowserStatusBar } from '../../platform/status-bar/browser-status-bar';
+import { SPLASH_ELEMENT_ID } from '../../platform/splash-screen/browser-splash-screen';
+import { Startup } from './startup';
+import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
 import { NotificationApiService } from '../inbox/notification-api.service';
 import { LanguageService } from '../language/language.service';
+import { HomePageApiService } from '../landing/home-page-api.service';
 import { SideMenuController } from '../side-menu/side-menu.controller';
 import { NativeWebviewService } from '../webview/native-webview.service';
 import { LoginStateReaction } from './login-state-reaction.service';
@@ -70,8 +79,25 @@ describe('layoutClassesFor', () => {
   });
 });
 
+describe('applyDeviceType', () => {
+  it.each([
+    ['7-inch-tablet', ['android', 'mobile'], ['android', 'mobile', 'tablet']],
+    ['10-inch-tablet', ['android', 'tablet'], ['android', 'tablet']],
+    ['phone', ['android', 'tablet', 'mobile'], ['android', 'mobile']],
+    ['phone', ['android'], ['android']],
+    ['watch', ['android', 'tablet'], ['android', 'tablet']],
+  ])('the answer %s turns %j into %j', (answer, before, after) => {
+    const platforms = [...before];
+    applyDeviceType(platforms, answer);
+    applyDeviceType(platforms, answer);
+    expect(platforms).toEqual(after);
+  });
+});
+
 describe('ZanApp start-up', () => {
-  async function setUp(options: { preferences?: Record<string, unknown> } = {}) {
+  async function setUp(
+    options: { preferences?: Record<string, unknown>; onDevice?: boolean } = {},
+  ) {
     const preferences = new MemoryAppPreferences();
     for (const [key, value] of Object.entries(options.preferences ?? {})) {
       void preferences.store(key, value);
@@ -86,6 +112,7 @@ describe('ZanApp start-up', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: AppPreferences, useValue: preferences },
         { provide: MobileBackendClient, useValue: { start } },
+        ...(options.onDevice ? [{ provide: ON_DEVICE, useValue: true }] : []),
       ],
     });
     TestBed.overrideComponent(ZanApp, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
@@ -145,6 +172,82 @@ describe('ZanApp start-up', () => {
     await vi.waitFor(() =>
       expect(register).toHaveBeenCalledWith(expect.stringMatching(/^browser-/)),
     );
+  });
+
+  it('builds the chain of named steps in order, waiting where the step needs it', async () => {
+    await setUp();
+    const app = TestBed.createComponent(ZanApp).componentInstance;
+    const steps = Startup.create(TestBed.inject(Injector), app).steps();
+    expect(steps.map((step) => [step.name, step.wait === true])).toEqual([
+      ['init', false],
+      ['langSvc', true],
+      ['versionCheck', false],
+      ['prefetchHomepageData', false],
+      ['initLayout', false],
+      ['retrieveDeviceID', true],
+      ['retrieveUserAgent', true],
+      ['retrieveDevVersion', true],
+      ['done', true],
+      ['app-tutorial-general', true],
+      ['sessionSync', false],
+      ['checkBluemixDeviceId', false],
+      ['initial Notification Service', true],
+      ['checkAWSPushToken', false],
+      ['checkBlacklistFirstTime', false],
+      ['detectFallback', false],
+      ['detectFallback', false],
+    ]);
+  });
+
+  describe('the start-up plugins', () => {
+    let splash: HTMLElement;
+    beforeEach(() => {
+      splash = document.body.appendChild(document.createElement('div'));
+      splash.id = SPLASH_ELEMENT_ID;
+    });
+    afterEach(() => splash.remove());
+
+    it('in step "done": the status bar styled and hidden, the splash gone off Android, the keyboard set', async () => {
+      await setUp();
+      await startedApp();
+      const plugins = await TestBed.inject(STARTUP_PLUGINS)();
+      const statusBar = plugins.statusBar as BrowserStatusBar;
+      const keyboard = plugins.keyboard as BrowserKeyboard;
+      expect([statusBar.style, statusBar.visible]).toEqual(['default', false]);
+      expect(document.getElementById(SPLASH_ELEMENT_ID)).toBeNull();
+      expect([keyboard.accessoryBarHidden, keyboard.scrollDisabled]).toEqual([false, false]);
+      // The root component's wait for the landing image ends once the splash has gone.
+      expect(TestBed.inject(HomePageApiService).cacheImageReady$?.closed).toBe(false);
+    });
+
+    it('a chain that stopped before step "done" still takes the splash away', async () => {
+      const { debug } = await setUp();
+      vi.spyOn(TestBed.inject(LanguageService), 'ready').mockRejectedValue(new Error('texts down'));
+      await startedApp();
+      expect(debug).toHaveBeenCalledWith(
+        '[AppComponent] initializeApp() fail step: langSvc error:',
+        new Error('texts down'),
+      );
+      await vi.waitFor(() => expect(document.getElementById(SPLASH_ELEMENT_ID)).toBeNull());
+    });
+
+    it('on an Android phone asks the device type and marks the platform a tablet by the viewport', async () => {
+      await setUp({ onDevice: true });
+      const platform = TestBed.inject(Platform);
+      const is = platform.is.bind(platform);
+      vi.spyOn(platform, 'is').mockImplementation((name) => name === 'android' || is(name));
+      const platforms = platform.platforms();
+      const before = platforms.filter((name) => name !== 'tablet');
+      platforms.splice(0, platforms.length, ...before);
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(800);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(1280);
+      try {
+        await startedApp();
+        await vi.waitFor(() => expect(platform.platforms()).toEqual([...before, 'tablet']));
+      } finally {
+        platforms.splice(0, platforms.length, ...before);
+      }
+    });
   });
 
   it('begins the chain only once the root page is on screen', async () => {

@@ -89,3 +89,16 @@ export function layoutClassesFor(model: string, width: number): string[] {
   if (!found) return [];
   return ZOOMABLE.has(found) && width === 320 ? [found, 'zoomed'] : [found];
 }
+
+/** The device-type answers of a tablet. */
+const TABLET_ANSWERS = new Set(['7-inch-tablet', '10-inch-tablet']);
+
+/**
+ * Marks the platform list by the utilities plugin's device-type answer: a tablet answer adds
+ * "tablet" once, "phone" removes it, any other answer changes nothing.
+ */
+export function applyDeviceType(platforms: string[], answer: string): void {
+  const at = platforms.indexOf('tablet');
+  if (TABLET_ANSWERS.has(answer) && at < 0) platforms.push('tablet');
+  else if (answer === 'phone' && at >= 0) platforms.splice(at, 1);
+}

@@ -1,7 +1,7 @@
 import { DestroyRef, Injector, inject, runInInjectionContext } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, ReplaySubject, Subscription } from 'rxjs';
 import { AppPreferences } from '../../platform/app-preferences/app-preferences';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
@@ -23,7 +23,12 @@ import { DevService } from './dev-shortcuts';
 import { SessionSyncService } from '../connection/session/session-sync.service';
 import { ON_DEVICE } from '../../platform/on-device';
 import { ZanNotification } from '../../platform/notifications/zan-notification';
-import { StartupStep, layoutClassesFor, runStartupChain } from './startup-chain';
+import { STARTUP_PLUGINS, StartupPlugins } from '../../platform/startup-plugins/startup-plugins';
+import type { Keyboard } from '../../platform/keyboard/keyboard';
+import { loadRetried } from './load-retried';
+import { hideSplashByRule } from './splash-rule';
+import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
+import { laterStartupServicesOneByOne } from './startup-later-fallback';
 import type { LaterStartupServices } from './startup-later-services';
 
 export const APP_TUTORIAL_KEY = 'app-tutorial-general-finish';
@@ -72,9 +77,14 @@ export class Startup {
   private readonly onDevice = inject(ON_DEVICE);
   private readonly versionChecker = inject(AppVersionCheckService);
   private readonly injector = inject(Injector);
+  private readonly startupPlugins = inject(STARTUP_PLUGINS);
   private readonly subscriptions = new Subscription();
   /** The services of step "done" onwards, once that step (or the chain's end) has loaded them. */
-  private later?: LaterStartupServices;
+  private later?: Partial<LaterStartupServices>;
+  private laterLoad?: Promise<Partial<LaterStartupServices>>;
+  private pluginsLoad?: Promise<StartupPlugins | undefined>;
+  /** Whether step "done" has taken the splash screen in hand. */
+  private splashHandled = false;
 
   private constructor(private readonly app: StartupHost) {
     this.destroyRef.onDestroy(() => this.subscriptions.unsubscribe());
@@ -97,24 +107,52 @@ export class Startup {
     this.injector.get(ZanNotification);
   }
 
-  /** Whatever step ended the chain: the login-state reaction and the menu (each starts once). */
+  /**
+   * Whatever step ended the chain: the login-state reaction and the menu (each starts once),
+   * and the splash screen goes at once if the chain stopped before step "done" took it.
+   */
   async finish(): Promise<void> {
+    if (!this.splashHandled) {
+      this.splashHandled = true;
+      void this.loadPlugins().then((plugins) => plugins?.splashScreen.hide());
+    }
     const { loginReaction, sideMenu } = await this.loadLaterServices();
-    loginReaction.handleLoginStateChange();
-    sideMenu.setupMenu();
+    loginReaction?.handleLoginStateChange();
+    sideMenu?.setupMenu();
   }
 
-  /** The services of step "done" onwards, their code loaded first. */
-  private async loadLaterServices(): Promise<LaterStartupServices> {
-    const { laterStartupServices } = await import('./startup-later-services');
-    this.later ??= laterStartupServices(this.injector);
-    return this.later;
+  /**
+   * The services of step "done" onwards, their code loaded first: their shared chunk, tried
+   * twice; when it cannot load, each service from its own code. A service that cannot load is
+   * logged and missing from the answer, which never fails.
+   */
+  private loadLaterServices(): Promise<Partial<LaterStartupServices>> {
+    this.laterLoad ??= (async () => {
+      const shared = await loadRetried(
+        () => import('./startup-later-services'),
+        (err) => this.logger.logError('[ZanApp] the later start-up services did not load', err),
+      );
+      this.later = shared
+        ? shared.laterStartupServices(this.injector)
+        : await laterStartupServicesOneByOne(this.injector, (service, err) =>
+            this.logger.logError(`[ZanApp] ${service} did not load`, err),
+          );
+      return this.later;
+    })();
+    return this.laterLoad;
   }
 
-  /** The services of step "done" onwards, for the steps after it. */
-  private get laterServices(): LaterStartupServices {
-    if (!this.later) throw new Error('the services of step "done" are not loaded');
-    return this.later;
+  /** The services of step "done" onwards, for the steps after it (those that loaded). */
+  private get laterServices(): Partial<LaterStartupServices> {
+    return this.later ?? {};
+  }
+
+  /** The phone's start-up plugins, tried twice; nothing (logged) when they cannot load. */
+  private loadPlugins(): Promise<StartupPlugins | undefined> {
+    this.pluginsLoad ??= loadRetried(this.startupPlugins, (err) =>
+      this.logger.logError('[ZanApp] the start-up plugins did not load', err),
+    );
+    return this.pluginsLoad;
   }
 
   /** The chain. */
@@ -183,6 +221,12 @@ export class Startup {
     ];
   }
 
+  /** The keyboard keeps its accessory bar and lets the view scroll. */
+  setupKeyboard(keyboard: Keyboard): void {
+    keyboard.hideFormAccessoryBar(false);
+    keyboard.disableScroll(false);
+  }
+
   retrieveDeviceID(): Promise<void> {
     this.appState.setDeviceID(this.device.facts().uuid);
     return Promise.resolve();
@@ -225,21 +269,40 @@ export class Startup {
     this.versionChecker.versionCheck();
   }
 
-  /** Layout classes by the phone's model, on the phone only. */
+  /**
+   * Layout classes by the phone's model, on the phone only; on an Android phone with the bank's
+   * utilities plugin, its device-type answer then marks the platform as a tablet or not,
+   * without waiting.
+   */
   private initLayout(): void {
     if (!this.onDevice) return;
     const classes = layoutClassesFor(this.device.facts().model, this.platform.width());
     this.app.rootElement.classList.add(...classes);
     if (classes.includes('is-iphone-x')) this.appState.setIsIphoneX(true);
+    if (!this.platform.is('android')) return;
+    this.loadPlugins()
+      .then((plugins) => plugins?.deviceType?.getDeviceType())
+      .then((answer) => {
+        if (answer !== undefined) applyDeviceType(this.platform.platforms(), answer);
+      })
+      .catch((err: unknown) => this.logger.logDebug('[ZanApp] device type', err));
   }
 
   private async stepDone(): Promise<void> {
-    const { webview, deeplinks, loginReaction, sideMenu, pushInbox } =
-      await this.loadLaterServices();
-    webview.init();
-    deeplinks.init();
-    loginReaction.handleLoginStateChange();
-    sideMenu.setupMenu();
+    const [{ webview, deeplinks, loginReaction, sideMenu, pushInbox }, plugins] = await Promise.all(
+      [this.loadLaterServices(), this.loadPlugins()],
+    );
+    webview?.init();
+    deeplinks?.init();
+    loginReaction?.handleLoginStateChange();
+    sideMenu?.setupMenu();
+    if (plugins) {
+      plugins.statusBar.styleDefault();
+      plugins.statusBar.hide();
+      this.splashHandled = true;
+      this.hideSplash(plugins);
+      this.setupKeyboard(plugins.keyboard);
+    }
     this.follow(this.settingsSvc.onChange, (s) => {
       this.app.isPrivateBanking = s.isPBAcc;
       this.app.isMaltor = s.isMaltorAcc;
@@ -254,10 +317,21 @@ export class Startup {
     // the bridge finds no plugin and answers neutrally; the inbox fills from the gateway all the
     // same, through the fetch on start and resume.
     pushInbox
-      .startNotifications()
+      ?.startNotifications()
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
     // One resume at start-up, so that the resume handler runs once.
     this.platform.resume.next();
+  }
+
+  /**
+   * The splash screen goes by the rule of the landing image's readiness (on Android), without
+   * holding the chain.
+   */
+  private hideSplash(plugins: StartupPlugins): void {
+    const ready$ = (this.homeApi.cacheImageReady$ ??= new ReplaySubject<boolean>(1));
+    hideSplashByRule(this.platform.is('android'), ready$, () => plugins.splashScreen.hide()).catch(
+      (err: unknown) => this.logger.logDebug('[ZanApp] splash screen', err),
+    );
   }
 
   /** On the phone: an emptied session cookie clears the native view's cookies and logs out. */
@@ -272,7 +346,8 @@ export class Startup {
       this.session.resetTimer('login status change');
     });
     this.follow(this.appState.jSessionChange, (cookie) => {
-      if (cookie) return;
+      // Without the web view's code (it did not load) there are no cookies of its to clear.
+      if (cookie || !webview) return;
       const spinner = this.app.progressDialog;
       spinner.show();
       webview
@@ -294,7 +369,7 @@ export class Startup {
   private wipeMessagesOnce(): void {
     const { messageStore } = this.laterServices;
     messageStore
-      .getDeviceId()
+      ?.getDeviceId()
       .then(async (id) => {
         if (id) return;
         if (await this.preferences.fetch('clearedDBOnce')) return;
