@@ -28,12 +28,20 @@ describe('MenuService', () => {
 
   const titles = () => lists[lists.length - 1]!.map((item) => item.title);
 
-  /** Lets the zero-delay emissions arrive: waits until no new list has come for a while. */
+  const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+  /**
+   * Lets the zero-delay emissions arrive: waits for a first new list (up to a second, so that a
+   * busy machine's late timer is not taken for silence), then until no new list has come for a while.
+   */
   async function settle(): Promise<void> {
+    const before = lists.length;
+    const deadline = Date.now() + 1000;
+    while (lists.length === before && Date.now() < deadline) await pause(10);
     let seen = -1;
     while (seen !== lists.length) {
       seen = lists.length;
-      await new Promise<void>((resolve) => setTimeout(resolve, 20));
+      await pause(20);
     }
   }
 
