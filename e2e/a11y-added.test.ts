@@ -235,3 +235,45 @@ for (const lang of LANGS) {
     });
   }
 }
+
+const SPOKEN_BACK = { EN: 'Back', TC: '返回', SC: '返回' } as const;
+
+for (const lang of LANGS) {
+  test(`${lang}: the framework's back button speaks the interface language`, async ({ page }) => {
+    await startIn(page, lang, false);
+    await nav(page, 'push', 'security-tips');
+    const tipsBack = page.locator('zan-security-tips zan-header ion-back-button');
+    await settled(page, tipsBack);
+    await expect(tipsBack.locator('button')).toHaveAccessibleName(SPOKEN_BACK[lang]);
+
+    // A header whose back button comes after it was drawn: the FAQ's, back from a web entry.
+    await nav(page, 'setRoot', 'faq-and-security-tips');
+    const faq = page.locator('zan-faq-and-security-tips');
+    await settled(page, faq.locator('.faq-entry').first());
+    await faq.locator('.faq-entry').nth(1).click();
+    await settled(page, webviewBox(page));
+    await faq.locator('zan-header .zan-back-btn').click();
+    await settled(page, faq.locator('.faq-entry').first());
+    const spoken = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('ion-back-button'), (b) =>
+          b.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
+        ),
+      );
+    await expect.poll(spoken).toContain(SPOKEN_BACK[lang]);
+    expect(new Set(await spoken())).toEqual(new Set([SPOKEN_BACK[lang]]));
+
+    await nav(page, 'setRoot', 'settings');
+    await settled(page, page.locator('zan-settings .copyright'));
+    await page.locator('zan-settings .settings-entry').first().click();
+    await settled(page, page.locator('zan-settings-pages ion-content'));
+    await page.locator('zan-settings-pages .pin-centre-entry').click();
+    await settled(page, page.locator('zan-pin-centre .pin-entry').first());
+    await page.locator('zan-pin-centre .pin-entry').first().click();
+    await settled(page, page.locator('zan-reset-pin .reset-pin'));
+    await page.locator('zan-reset-pin .reset-pin-continue').click();
+    const back = page.locator('zan-in-app-browser zan-header ion-back-button');
+    await settled(page, back);
+    await expect(back.locator('button')).toHaveAccessibleName(SPOKEN_BACK[lang]);
+  });
+}
