@@ -108,7 +108,7 @@ async function openPinPopup(page: Page, entry: number): Promise<void> {
   await settled(page, page.locator('zan-reset-pin .reset-pin'));
 }
 
-async function openLoginAlert(page: Page): Promise<Locator> {
+export async function openLoginAlert(page: Page): Promise<Locator> {
   await logIn(page);
   const settings = await openSettings(page);
   await settings.locator('.settings-entry').nth(1).click();
@@ -149,7 +149,7 @@ async function openInbox(page: Page): Promise<Locator> {
   return inbox;
 }
 
-async function openBankPage(page: Page, path: string): Promise<void> {
+export async function openBankPage(page: Page, path: string): Promise<void> {
   const url = `${new URL(page.url()).origin}${path}`;
   await page.evaluate((u) => {
     void (window as unknown as NavWindow).zanWebview.open(u);
@@ -158,7 +158,7 @@ async function openBankPage(page: Page, path: string): Promise<void> {
   await settled(page, webviewBox(page));
 }
 
-async function logIn(page: Page): Promise<void> {
+export async function logIn(page: Page): Promise<void> {
   await openBankPage(page, '/ib/ibkmob2/auth/login');
   await submitBankLogin(page, FIXTURE_PIN);
   await expect.poll(() => loggedIn(page)).toBe(true);
@@ -209,11 +209,11 @@ async function goOffline(page: Page, context: BrowserContext): Promise<void> {
 }
 
 /** A framework alert on screen, settled. */
-async function alertShown(page: Page): Promise<void> {
+export async function alertShown(page: Page): Promise<void> {
   await settled(page, page.locator('ion-alert .alert-wrapper'));
 }
 
-async function popupShown(page: Page): Promise<void> {
+export async function popupShown(page: Page): Promise<void> {
   await settled(page, page.locator('page-custom-modal #custom-modal'));
 }
 

@@ -20,7 +20,12 @@ import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { needsIosScrollFix, versionParts } from '../../platform/device/os-version';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
 import { DialogService } from '../chrome/dialogs/dialog.service';
-import { whenEntryFocusTarget } from '../chrome/header/entry-focus';
+import { isOnShow } from '../chrome/a11y/on-show';
+import {
+  entryFocusTarget,
+  shownPageHeader,
+  whenEntryFocusTarget,
+} from '../chrome/header/entry-focus';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
 import { PopupService } from '../chrome/popups/popup.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
@@ -56,6 +61,9 @@ export const DEFAULT_MAIN_PAGE = 'myaccount-dashboard';
 export interface MainTabs {
   setActive(index: number): void;
 }
+
+/** How long after a page without a header has shown again its focus is checked. */
+const FOCUS_CHECK_DELAY_MS = 100;
 
 /** Delay of the iOS scroll fix after a content check, in milliseconds. */
 const SCROLL_FIX_DELAY_MS = 500;
@@ -101,6 +109,8 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Ends the wait for the header's entry focus target. */
   private stopEntryFocus: () => void = () => undefined;
+  /** The control of this page that last had the focus. */
+  private lastFocused: Element | undefined;
   private readonly frames = new Set<number>();
   private scrollFixNeeded?: boolean;
 
@@ -169,6 +179,12 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   // ---- page events -------------------------------------------------------------------------
 
   ngAfterViewInit(): void {
+    const host = this._viewCtrl.element;
+    const focused = (event: FocusEvent) => {
+      if (event.target instanceof Element) this.lastFocused = event.target;
+    };
+    host.addEventListener('focusin', focused);
+    this.destroyRef.onDestroy(() => host.removeEventListener('focusin', focused));
     this.later(() => {
       if (this._viewCtrl.hasFooter()) this.content?.element.classList.add('has-footer');
     }, 0);
@@ -187,6 +203,20 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
 
   ionViewDidEnter(): void {
     this.stopEntryFocus();
+    if (!this.header) {
+      // A page without a header of its own (a tab's page), shown again after a page that
+      // covered it: once that page has gone, the focus lost with it and its controls goes back
+      // to the control of this page that had it last, else to the entry focus of the page in
+      // view.
+      this.later(() => {
+        if (!focusIsLost()) return;
+        const target = [this.lastFocused, entryFocusTarget(shownPageHeader(document))].find(
+          (el) => el !== undefined && isOnShow(el),
+        );
+        if (target) AccessibilityUtil.setVoiceOverFocus(target);
+      }, FOCUS_CHECK_DELAY_MS);
+      return;
+    }
     // A target drawn late takes the focus only when nothing else has it by then.
     this.stopEntryFocus = whenEntryFocusTarget(this.header, (target, late) => {
       const active = document.activeElement;
@@ -503,4 +533,10 @@ export abstract class AfterLoginPage extends BasePage {
   static override async mayEnter(injector: Injector): Promise<boolean> {
     return (await super.mayEnter(injector)) && injector.get(UserService).isLoggedIn();
   }
+}
+
+/** Whether the focus is on no control on show: on the body, or on one that has gone from view. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !isOnShow(active);
 }

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ZanHeader } from '../chrome/header/zan-header.component';
+import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
+import { BeforeLoginPage } from '../page-kit/base-page';
 import { PopupService } from '../chrome/popups/popup.service';
 import type { PickerSelection } from '../chrome/picker/picker-types';
 import { NavService } from '../navigation/nav.service';
@@ -63,8 +67,16 @@ const HANDLE = 'zanChoice';
 @Component({
   selector: 'zan-choice-probe',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, SelfDefinedKeypadComponent],
+  imports: [IonHeader, IonContent, ZanHeader, ZanThemeDirective, SelfDefinedKeypadComponent],
   template: `
+    <ion-header>
+      <zan-header
+        zan-theme
+        pageTitle="Choices"
+        [showBackButton]="true"
+        [noHeaderContent]="true"
+      ></zan-header>
+    </ion-header>
     <ion-content class="ion-padding">
       <p>Choice check</p>
       <p class="probe-keys">Keys: {{ pressed().join(' ') }}</p>
@@ -81,7 +93,7 @@ const HANDLE = 'zanChoice';
     }
   `,
 })
-export class ChoiceProbePage implements OnDestroy {
+export class ChoiceProbePage extends BeforeLoginPage implements OnDestroy {
   private readonly selection = inject(SelectionPopupService);
   private readonly picker = inject(CustomPickerService);
   private readonly popups = inject(PopupService);
@@ -91,6 +103,7 @@ export class ChoiceProbePage implements OnDestroy {
   readonly keypadDown = signal(false);
 
   constructor() {
+    super();
     const calls: string[] = [];
     const handle: SandboxChoiceHandle = {
       single: (list) =>
@@ -139,7 +152,8 @@ export class ChoiceProbePage implements OnDestroy {
     (globalThis as unknown as Record<string, unknown>)[HANDLE] = handle;
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     delete (globalThis as unknown as Record<string, unknown>)[HANDLE];
   }
 }

@@ -35,6 +35,8 @@ export const MODAL_STEP_PROBE = 'zan-modal-step-probe';
   styles: `
     button {
       display: block;
+      min-width: 44px;
+      min-height: 44px;
       margin: 12px 0;
       padding: 10px 16px;
       font-size: 16px;

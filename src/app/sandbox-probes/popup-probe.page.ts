@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ZanHeader } from '../chrome/header/zan-header.component';
+import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
+import { BeforeLoginPage } from '../page-kit/base-page';
 import { PopupOptions, PopupService } from '../chrome/popups/popup.service';
 import { CUSTOM_MODAL, CustomModalData } from '../widgets/popup/custom-modal-data';
 
@@ -18,19 +22,30 @@ export interface SandboxPopupHandle {
 const HANDLE = 'zanPopup';
 
 /**
- * A plain page of the desktop sandbox run only: while it shows, browser tests can open the
+ * A page of the desktop sandbox run only: while it shows, browser tests can open the
  * custom popup through the popup service and read what both of its callbacks received.
  */
 @Component({
   selector: 'zan-popup-probe',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding"><p>Popup check</p></ion-content>`,
+  imports: [IonHeader, IonContent, ZanHeader, ZanThemeDirective],
+  template: `
+    <ion-header>
+      <zan-header
+        zan-theme
+        pageTitle="Popups"
+        [showBackButton]="true"
+        [noHeaderContent]="true"
+      ></zan-header>
+    </ion-header>
+    <ion-content class="ion-padding"><p>Popup check</p></ion-content>
+  `,
 })
-export class PopupProbePage implements OnDestroy {
+export class PopupProbePage extends BeforeLoginPage implements OnDestroy {
   private readonly popups = inject(PopupService);
 
   constructor() {
+    super();
     const handle: SandboxPopupHandle = {
       open: (data, options) =>
         new Promise<PopupOutcome>((resolve) => {
@@ -47,7 +62,8 @@ export class PopupProbePage implements OnDestroy {
     (globalThis as unknown as Record<string, unknown>)[HANDLE] = handle;
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     delete (globalThis as unknown as Record<string, unknown>)[HANDLE];
   }
 }

@@ -18,6 +18,8 @@ import {
 } from '../../platform/mobile-backend/mobile-backend-client';
 import { FrameworkMenu } from '../chrome/menu/framework-menu.component';
 import { SideMenuElement } from '../chrome/menu/side-menu-element';
+import { watchOverlayEscape } from '../chrome/overlays/overlay-escape';
+import { watchOverlayFocusReturn } from '../chrome/overlays/overlay-focus-return';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { AppState } from '../config/app-state.service';
@@ -119,7 +121,11 @@ export class ZanApp implements AfterViewInit, StartupHost {
 
   constructor() {
     this.rootDrawn = new Promise<void>((resolve) => (this.markRootDrawn = resolve));
-    hookIdleClock(this.document, this.appSession, inject(UserService), inject(DestroyRef));
+    const destroyRef = inject(DestroyRef);
+    hookIdleClock(this.document, this.appSession, inject(UserService), destroyRef);
+    // Escape closes a dialog by its close or cancel action; the focus returns once it has gone.
+    destroyRef.onDestroy(watchOverlayEscape(this.document));
+    destroyRef.onDestroy(watchOverlayFocusReturn(this.document));
     this.initApp();
     watchMainCss(this.document, (state) => (this.mainCssState = state));
     DevHelper.injectToWindow({ appComponent: this });

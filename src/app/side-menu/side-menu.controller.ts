@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { NativeWebview } from '../../platform/native-webview/native-webview';
 import { ScreenReader } from '../../platform/screen-reader/screen-reader';
+import { isOnShow } from '../chrome/a11y/on-show';
 import { entryFocusTarget, shownPageHeader } from '../chrome/header/entry-focus';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
 import { AppState } from '../config/app-state.service';
@@ -253,6 +254,10 @@ export class SideMenuController {
   menuOpened(): void {
     this.isMenuOpen = true;
     this.setNavAriaStatus(true);
+    // The web view makes way for the menu a moment after it opened.
+    setTimeout(() => {
+      if (this.isMenuOpen) this.takeFocusIntoMenu();
+    }, FOCUS_DELAY_MS);
     let running: Promise<boolean> | undefined;
     if (this.platform.is('android')) running = this.screenReader.isTalkBackRunning();
     else if (this.platform.is('ios') && this.onDevice) {
@@ -290,6 +295,20 @@ export class SideMenuController {
   setNavAriaStatus(menuOpen: boolean): void {
     const hidden = menuOpen || AccessibilityUtil.isIonNavHidden();
     document.querySelector('ion-nav')?.setAttribute('aria-hidden', hidden ? 'true' : 'false');
+  }
+
+  /**
+   * A menu opened while the app had no focus (from a page of the web view, whose focus went with
+   * the view) takes it on its first entry. Opened from the app's own menu button, the focus
+   * stays there until the first Tab, which goes into the menu.
+   */
+  private takeFocusIntoMenu(): void {
+    const menu = document.getElementById(SIDE_MENU_ID);
+    const app = menu?.closest('zan-app');
+    const active = document.activeElement;
+    if (!menu || (active && active !== document.body && app?.contains(active))) return;
+    const first = menu.querySelector('.sm-list .sm-row');
+    if (first && isOnShow(first)) AccessibilityUtil.setVoiceOverFocus(first);
   }
 
   /**

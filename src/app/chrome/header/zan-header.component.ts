@@ -222,8 +222,6 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy, ProxiedHeade
   }
 
   ngAfterViewInit(): void {
-    const backButton = this.el.querySelector('ion-back-button');
-    if (backButton && this.labels.back) backButton.setAttribute('aria-label', this.labels.back);
     const endGroup = this.el.querySelector('.zan-header-end');
     // The framework's button group answers `children` with its slotted nodes only; the
     // selector sees the elements placed in it.

@@ -3,6 +3,7 @@ import { DevHelper } from '../../config/dev-helper';
 import { LoggerService } from '../../config/logger.service';
 import { BusyIndicator } from '../../connection/screen-ports';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
+import { isOnShow } from '../a11y/on-show';
 import { entryFocusTarget, shownPageHeader } from '../header/entry-focus';
 import { OverlayControllers } from '../overlays/overlay-controllers';
 
@@ -187,22 +188,6 @@ export class ProgressDialogService implements BusyIndicator {
     ].find((el) => el !== undefined && isOnShow(el));
     if (target) AccessibilityUtil.setVoiceOverFocus(target);
   }
-}
-
-/**
- * Whether the element is in the document and on show: not in a closed menu, a page behind the
- * one in view, or a part hidden from screen readers. A row pressed in the menu, for one, has
- * gone from view with the menu by the time the spinner goes.
- */
-function isOnShow(el: Element): boolean {
-  if (!el.isConnected) return false;
-  if (typeof el.checkVisibility === 'function' && !el.checkVisibility()) return false;
-  let node: Element | null = el;
-  while (node) {
-    if (node.matches('[aria-hidden="true"], [inert], .ion-page-hidden')) return false;
-    node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
-  }
-  return true;
 }
 
 /**

@@ -101,6 +101,11 @@ export interface SoftTokenStatus {
       border-radius: 8px;
       background: rgba(255, 255, 255, 0.94);
     }
+    /* Accessibility mode: each login kind is a target of 44 by 44 pixels at least. */
+    :host-context(.zan-accessibility) ion-segment-button {
+      min-width: 44px;
+      min-height: 44px;
+    }
     .zan-native-login ion-input {
       margin-top: 8px;
       --padding-start: 8px;

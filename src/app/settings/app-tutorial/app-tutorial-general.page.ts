@@ -141,40 +141,34 @@ function fadesSlides(platform: string, version: string): boolean {
     .swiper-pagination {
       display: flex;
       justify-content: center;
-      gap: 10px;
       padding: 16px;
     }
+    /* Each dot is a target of 24 by 24 pixels around the 10-pixel dot it shows. */
     .swiper-pagination-bullet {
-      width: 10px;
-      height: 10px;
+      position: relative;
+      width: 24px;
+      height: 24px;
       padding: 0;
       border: 0;
+      background: transparent;
+    }
+    .swiper-pagination-bullet::before {
+      content: '';
+      position: absolute;
+      inset: 7px;
       border-radius: 50%;
       background: #767676;
     }
-    .swiper-pagination-bullet-active {
+    .swiper-pagination-bullet-active::before {
       background: var(--zan-highlight, #c8102e);
     }
     /* Accessibility mode: each dot is a target of 44 by 44 pixels around the dot it shows. */
-    :host-context(.zan-accessibility) .swiper-pagination {
-      gap: 0;
-    }
     :host-context(.zan-accessibility) .swiper-pagination-bullet {
-      position: relative;
       width: 44px;
       height: 44px;
-      border-radius: 0;
-      background: transparent;
     }
     :host-context(.zan-accessibility) .swiper-pagination-bullet::before {
-      content: '';
-      position: absolute;
       inset: 15px;
-      border-radius: 50%;
-      background: #767676;
-    }
-    :host-context(.zan-accessibility) .swiper-pagination-bullet-active::before {
-      background: var(--zan-highlight, #c8102e);
     }
   `,
 })

@@ -12,6 +12,7 @@ import { CommonUtil } from '../../connection/errors/common-util.service';
 import { DEFAULT_ERROR_CODE } from '../../connection/errors/generic-error-object';
 import { hasSuccessResult } from '../../connection/gateway/gateway-result';
 import { GatewayResponse, GatewayResult } from '../../connection/gateway/gateway-types';
+import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
 import { AfterLoginPage } from '../../page-kit/base-page';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
@@ -142,8 +143,20 @@ export class LoginNotificationPage extends AfterLoginPage implements OnInit {
   private readonly commonUtil = inject(CommonUtil);
   private readonly logger = inject(LoggerService);
 
-  @ViewChild('loginAlertToggle', { read: ElementRef })
   private toggle?: ElementRef<HTMLElement & { checked: boolean }>;
+
+  /** The switch, once drawn; on a page rebuilt after a save it takes the focus back then. */
+  @ViewChild('loginAlertToggle', { read: ElementRef })
+  private set toggleRef(ref: ElementRef<HTMLElement & { checked: boolean }> | undefined) {
+    this.toggle = ref;
+    if (ref && this.focusSwitchWhenDrawn) {
+      this.focusSwitchWhenDrawn = false;
+      AccessibilityUtil.setVoiceOverFocus(ref.nativeElement);
+    }
+  }
+
+  /** Rebuilt after a saved change: the focus goes back to the switch rather than the header. */
+  private focusSwitchWhenDrawn: boolean;
 
   /** The switch: true while the alert is on. */
   isLoginNotification: boolean;
@@ -162,6 +175,7 @@ export class LoginNotificationPage extends AfterLoginPage implements OnInit {
     this.savedLoginNotification = this.isLoginNotification;
     // A page rebuilt after a saved change starts from the flag the gateway saved.
     this.profileKnown = typeof given === 'string' && given !== '';
+    this.focusSwitchWhenDrawn = this.profileKnown;
     this._userSvc.isLoggedIn$
       .pipe(takeUntilDestroyed())
       .subscribe((loggedIn) => (this.userLoginState = loggedIn));

@@ -21,6 +21,7 @@ import { pinKindOf, resetPinPicture } from '../pin-centre/pin-kinds';
             type="button"
             id="modal-close-btn"
             class="reset-pin-close"
+            data-overlay-cancel
             [attr.aria-label]="'header.close' | translate"
             (click)="close()"
           >

@@ -248,22 +248,28 @@ describe('selection-list popup layouts and endings', () => {
   it('without the header style: the title is focused once built; the close button answers "close"', () => {
     const { q } = open({ titlestr: 'Pay from', inputs: [ITEM], dataListDisplayAttr: 'text' });
     expect(document.activeElement).toBe(q('#popup-title'));
-    expect(q('#modal-header')!.getAttribute('role')).toBe('text');
-    expect(q('#popup-title')!.getAttribute('aria-label')).toBe('Pay from');
+    // The list of options is named by the title; no other role stands between them.
+    expect(q('#popup-title')!.textContent).toBe('Pay from');
+    expect(q('#modal-content')!.getAttribute('aria-labelledby')).toBe('popup-title');
+    expect(
+      q('.popup-content-list [role]:not([role="listbox"], [role="option"] *, [role="option"])'),
+    ).toBeNull();
     expect(q('#modal-close-btn')!.getAttribute('aria-label')).toBe('Close');
     q('#modal-close-btn')!.click();
     expect(modalDismiss.mock.calls).toEqual([['close']]);
   });
 
-  it('with the header style: title in the header as plain text; the close button answers nothing', () => {
+  it('with the header style: title in the header as plain text, naming the list; the close button answers nothing', () => {
     const { q } = open({
       titlestr: '<b>Pay</b> from',
       headerStyle: true,
       inputs: [ITEM],
       dataListDisplayAttr: 'text',
     });
-    expect(q('#popup-title')).toBeNull();
-    expect(q('.popup-content-header #modal-header')!.textContent).toBe('<b>Pay</b> from');
+    expect(q('.popup-content-header #modal-header #popup-title')!.textContent).toBe(
+      '<b>Pay</b> from',
+    );
+    expect(q('#modal-content')!.getAttribute('aria-labelledby')).toBe('popup-title');
     expect(q('.popup-content-panel')!.hasAttribute('color-header-style')).toBe(true);
     q('.popup-content-header #modal-close-btn')!.click();
     expect(modalDismiss.mock.calls).toEqual([[undefined]]);
