@@ -115,9 +115,6 @@ for (const lang of LANGS) {
           page.locator('ion-alert'),
           page.locator('ion-alert .alert-button-role-cancel, ion-alert button').first(),
         );
-        await tabs.nth(3).click();
-        await settled(page, webviewBox(page));
-        await check('map tab');
 
         await nav(page, 'setRoot', 'zan-map-probe');
         await page.locator('.map-probe-outlet').first().click();

@@ -81,10 +81,14 @@ test('login alert: the refusal alert, the notice popup and a save give the focus
   // Switching off asks first; without a mobile number a notice follows, then the switch.
   await loginAlert.locator('.login-alert-toggle').click();
   await popupShown(page);
-  await page.locator('page-custom-modal .modal-btn-primary').click();
+  // The question may still be leaving while the notice comes: tell the two apart by a mark.
+  const question = page.locator('page-custom-modal');
+  await question.evaluate((el) => el.setAttribute('data-answered', ''));
+  await question.locator('.modal-btn-primary').click();
+  const notice = page.locator('page-custom-modal:not([data-answered])');
+  await settled(page, notice.locator('#custom-modal'));
   await expect(page.locator('page-custom-modal')).toHaveCount(1);
-  await popupShown(page);
-  await page.locator('page-custom-modal .modal-btn-primary').click();
+  await notice.locator('.modal-btn-primary').click();
   await expect(page.locator('page-custom-modal')).toHaveCount(0);
   await focusLands(page, loginAlert.locator('.login-alert-toggle'));
 });
