@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { ZYL_URL } from '../../config/build-constants';
 import { getHeaders } from '../../connection/content/api-util';
 import { HttpService } from '../../connection/content/http.service';
 import {
@@ -26,6 +27,8 @@ const NOT_IMPLEMENTED = 'Method not implemented.';
 /** The sandbox site's copy of the session cookies it sets, which a page can read. */
 const SANDBOX_SET_COOKIE_HEADER = 'X-Sandbox-Set-Cookie';
 const FRAME_NAME = 'zan-fake-webview-frame';
+/** The site's logout address below its domain, which ends the site's session. */
+const SITE_LOGOUT_PATH = '/auth/logout';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -140,7 +143,10 @@ export class FakeNativeWebview extends NativeWebview {
     row1.append(
       this.createButton('Toggle Menu', () => this.triggerZanEvent('toggleMenu')),
       this.createButton('Nav Back', () => this.triggerZanEvent('navBack')),
-      this.createButton('Logout', () => this.triggerZanEvent('logout')),
+      // As the site's own logout: the session ends on the site before the app hears of it.
+      this.createButton('Logout', () => {
+        void this.endSiteSession(ZYL_URL).then(() => this.triggerZanEvent('logout'));
+      }),
     );
 
     const row2 = this.row();
@@ -331,8 +337,11 @@ export class FakeNativeWebview extends NativeWebview {
     return this.openInNewTab('requestPDFViewer', url);
   }
 
-  async requestLogout(): Promise<string> {
+  /** The web logout: asks the site under the domain to end its session, and reports the logout. */
+  async requestLogout(domain: string = ZYL_URL): Promise<string> {
+    const ended = this.endSiteSession(domain);
     this.loginSuccess$.next(LOGOUT_SUCCESS_RESPONSE);
+    await ended;
     await wait(FAKE_SHORT_ANSWER_MS);
     return '';
   }
@@ -376,6 +385,17 @@ export class FakeNativeWebview extends NativeWebview {
     if (!answer.ok) throw new Error(`The session initialisation answered ${answer.status}`);
     const cookies = answer.headers.get(SANDBOX_SET_COOKIE_HEADER);
     return { data: cookies ? [cookies] : [], ended: true };
+  }
+
+  /** Asks the site under the domain to end its session; a site that cannot be reached is left. */
+  private async endSiteSession(domain: string): Promise<void> {
+    const view = this.document.defaultView;
+    if (!view || !isWebAddress(domain)) return;
+    try {
+      await view.fetch(`${domain}${SITE_LOGOUT_PATH}`, { credentials: 'same-origin' });
+    } catch (err) {
+      console.warn(`${TAG} the site's logout failed`, err);
+    }
   }
 
   /** Reports a load: success without an error text, else "error" with it. */
