@@ -287,7 +287,9 @@ test.describe('selection-list popup', () => {
 test.describe('keypad', () => {
   test.use({ hasTouch: true });
 
-  test('each key reports on touch; hidden while down, drawn again after', async ({ app }) => {
+  test('each key reports once on touch and on a mouse click; hidden while down, drawn again after', async ({
+    app,
+  }) => {
     const keypad = app.locator('self-defined-keypad');
     await keypad.locator('[data-key="7"]').tap();
     await keypad.locator('[data-key="0"]').tap();
@@ -297,7 +299,8 @@ test.describe('keypad', () => {
     await expect(keypad.locator('.keypad-active')).toHaveCount(0);
     await app.screenshot({ path: 'test-results/widgets/keypad.png' });
     await keypad.locator('[data-key="5"]').click();
-    await expect(app.locator('.probe-keys')).toHaveText('Keys: 7 0 down close');
+    await expect(app.locator('.probe-keys')).toHaveText('Keys: 7 0 down close 5');
+    await expect(keypad.locator('.keypad-active')).toHaveCount(0);
     await choice(app, 'setKeypadDown', true);
     await expect(keypad.locator('.keypad-key')).toHaveCount(0);
     await choice(app, 'setKeypadDown', false);
