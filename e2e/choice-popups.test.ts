@@ -110,6 +110,21 @@ test.describe('selection popup', () => {
     await app.keyboard.press('Enter');
     expect(await outcome).toEqual({ selected: false });
   });
+
+  test('multiple choice fed with markup texts opens and closes like any other', async ({ app }) => {
+    const items = ['<img src=x onerror="window.hit=1">', '<b>bold</b>', 'two words', 'cheque'];
+    let outcome = choice(app, 'multiple', items, []);
+    await expect(popup(app).locator('.selection-row')).toHaveCount(5);
+    await popup(app).locator('#modal-close-btn').click();
+    expect(await outcome).toEqual({ selected: false });
+    await expect(popup(app)).toHaveCount(0);
+
+    outcome = choice(app, 'multiple', items, []);
+    await popup(app).locator('.selection-row').nth(1).click();
+    await popup(app).getByRole('button', { name: 'Confirm' }).click();
+    expect(await outcome).toEqual({ selected: true, selectedList: [items[0]] });
+    expect(await app.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
+  });
 });
 
 test.describe('picker', () => {
