@@ -102,6 +102,25 @@ test("the bank pages' way back: the root login page's leads to the landing page,
   await expect(bankPage(app).getByRole('link', { name: 'Back' })).toHaveCount(0);
 });
 
+test('with the menu open over My banking, a tap beside it closes the menu and the site slides back', async ({
+  app,
+}) => {
+  await logInFromLanding(app);
+  await bankPage(app).getByRole('link', { name: 'Menu' }).click();
+  await expect
+    .poll(() => menu(app).evaluate((el) => (el as HTMLIonMenuElement).isOpen()))
+    .toBe(true);
+  await expect.poll(async () => (await webviewBox(app).boundingBox())?.x).toBeGreaterThan(200);
+
+  // The uncovered side, beside the menu, over the site's page.
+  await app.mouse.click(370, 600);
+  await expect(menu(app)).not.toHaveClass(/show-menu/);
+  await expect.poll(async () => (await webviewBox(app).boundingBox())?.x).toBe(0);
+  // The site answers taps again once it is back in place.
+  await bankPage(app).getByRole('link', { name: 'App settings' }).click();
+  await expect(app.locator('zan-settings')).toBeVisible();
+});
+
 test('a wrong PIN stays on the bank page with its error, and logs no one in', async ({ app }) => {
   await app.locator('zan-before-login-dashboard .zan-login-btn').click();
   await expect(webviewBox(app)).toBeVisible({ timeout: 10_000 });

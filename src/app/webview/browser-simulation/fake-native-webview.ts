@@ -131,6 +131,7 @@ export class FakeNativeWebview extends NativeWebview {
     // A long address scrolls: the keyboard reaches it to scroll it.
     urlLine.tabIndex = 0;
     Object.assign(urlLine.style, {
+      pointerEvents: 'auto',
       background: '#fff',
       color: '#111',
       padding: '4px 6px',
@@ -143,9 +144,10 @@ export class FakeNativeWebview extends NativeWebview {
     row1.append(
       this.createButton('Toggle Menu', () => this.triggerZanEvent('toggleMenu')),
       this.createButton('Nav Back', () => this.triggerZanEvent('navBack')),
-      // As the site's own logout: the session ends on the site before the app hears of it.
+      // As the site's own logout: the site is asked to end its session as the app hears of it.
       this.createButton('Logout', () => {
-        void this.endSiteSession(ZYL_URL).then(() => this.triggerZanEvent('logout'));
+        void this.endSiteSession(ZYL_URL);
+        this.triggerZanEvent('logout');
       }),
     );
 
@@ -250,6 +252,11 @@ export class FakeNativeWebview extends NativeWebview {
     if (this.ele) this.ele.style.display = 'none';
   }
 
+  /**
+   * Moves the box. While it stands aside for the side menu (an x offset), the side beside the
+   * menu is the menu's backdrop, as the app's pages have it: a tap on the box there, outside its
+   * own buttons, reaches the backdrop, which closes the menu.
+   */
   updateWebviewFrame(x: number, y: number, width: number, height: number): void {
     if (!this.ele) return;
     Object.assign(this.ele.style, {
@@ -257,6 +264,7 @@ export class FakeNativeWebview extends NativeWebview {
       top: `${y}px`,
       width: `${width}px`,
       height: `${height}px`,
+      pointerEvents: x === 0 ? '' : 'none',
     });
   }
 
@@ -467,7 +475,13 @@ export class FakeNativeWebview extends NativeWebview {
 
   private row(): HTMLElement {
     const row = this.document.createElement('div');
-    Object.assign(row.style, { display: 'flex', gap: '6px', alignItems: 'center' });
+    // The box's own controls answer taps also while the box lets taps through to the app.
+    Object.assign(row.style, {
+      display: 'flex',
+      gap: '6px',
+      alignItems: 'center',
+      pointerEvents: 'auto',
+    });
     return row;
   }
 }
