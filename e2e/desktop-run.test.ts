@@ -110,7 +110,12 @@ test('with the menu open over My banking, a tap beside it closes the menu and th
   await expect
     .poll(() => menu(app).evaluate((el) => (el as HTMLIonMenuElement).isOpen()))
     .toBe(true);
-  await expect.poll(async () => (await webviewBox(app).boundingBox())?.x).toBeGreaterThan(200);
+  // The site slides aside by the menu's width over 0.28 s; a person taps once it rests.
+  const menuWidth = await menu(app).evaluate(
+    (el) => el.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect().width,
+  );
+  await expect.poll(async () => (await webviewBox(app).boundingBox())?.x).toBe(menuWidth);
+  await app.waitForTimeout(200);
 
   // The uncovered side, beside the menu, over the site's page.
   await app.mouse.click(370, 600);

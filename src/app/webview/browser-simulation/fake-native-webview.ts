@@ -253,21 +253,17 @@ export class FakeNativeWebview extends NativeWebview {
   }
 
   /**
-   * Moves the box. While it stands aside for the side menu (an x offset), the side beside the
+   * Moves the box. Once it stands aside for the side menu (an x offset), the side beside the
    * menu is the menu's backdrop, as the app's pages have it: a tap on the box there, outside its
    * own buttons, reaches the backdrop, which closes the menu.
    */
   updateWebviewFrame(x: number, y: number, width: number, height: number): void {
     if (!this.ele) return;
-    Object.assign(this.ele.style, {
-      left: `${x}px`,
-      top: `${y}px`,
-      width: `${width}px`,
-      height: `${height}px`,
-      pointerEvents: x === 0 ? '' : 'none',
-    });
+    this.place(this.ele, x, y, width, height);
+    this.passTaps(this.ele, x !== 0);
   }
 
+  /** As `updateWebviewFrame`, in a slide; the box lets taps through once the slide has ended. */
   updateWebviewFrameAnimated(
     x: number,
     y: number,
@@ -280,9 +276,27 @@ export class FakeNativeWebview extends NativeWebview {
     box.style.transition = ['left', 'top', 'width', 'height']
       .map((p) => `${p} ${duration}s ease`)
       .join(', ');
-    this.updateWebviewFrame(x, y, width, height);
+    this.place(box, x, y, width, height);
+    // While the box moves, a tap still reaches the page it shows.
+    this.passTaps(box, false);
     clearTimeout(this.animationTimer);
-    this.animationTimer = setTimeout(() => (box.style.transition = ''), duration * 1000);
+    this.animationTimer = setTimeout(() => {
+      box.style.transition = '';
+      this.passTaps(box, x !== 0);
+    }, duration * 1000);
+  }
+
+  private place(box: HTMLElement, x: number, y: number, width: number, height: number): void {
+    Object.assign(box.style, {
+      left: `${x}px`,
+      top: `${y}px`,
+      width: `${width}px`,
+      height: `${height}px`,
+    });
+  }
+
+  private passTaps(box: HTMLElement, through: boolean): void {
+    box.style.pointerEvents = through ? 'none' : '';
   }
 
   async isSupportTouchID(): Promise<boolean> {
