@@ -126,7 +126,9 @@ test("the panel keeps each line of an outlet's opening hours, on screen and spok
     'Service Hours: Mon - Fri: 9:00 a.m. - 5:00 p.m., Sat: 9:00 a.m. - 1:00 p.m.',
   );
   // Two lines on screen, the second starting with the Saturday hours.
-  const lines = await hours.locator('.branch-text').evaluate((el) => el.innerText.split('\n'));
+  const lines = await hours
+    .locator('.branch-text')
+    .evaluate((el) => (el as HTMLElement).innerText.split('\n'));
   expect(lines).toEqual(['Mon - Fri: 9:00 a.m. - 5:00 p.m.', 'Sat: 9:00 a.m. - 1:00 p.m.']);
 });
 
