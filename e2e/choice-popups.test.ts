@@ -110,6 +110,21 @@ test.describe('selection popup', () => {
     await app.keyboard.press('Enter');
     expect(await outcome).toEqual({ selected: false });
   });
+
+  test('multiple choice fed with markup texts opens and closes like any other', async ({ app }) => {
+    const items = ['<img src=x onerror="window.hit=1">', '<b>bold</b>', 'two words', 'cheque'];
+    let outcome = choice(app, 'multiple', items, []);
+    await expect(popup(app).locator('.selection-row')).toHaveCount(5);
+    await popup(app).locator('#modal-close-btn').click();
+    expect(await outcome).toEqual({ selected: false });
+    await expect(popup(app)).toHaveCount(0);
+
+    outcome = choice(app, 'multiple', items, []);
+    await popup(app).locator('.selection-row').nth(1).click();
+    await popup(app).getByRole('button', { name: 'Confirm' }).click();
+    expect(await outcome).toEqual({ selected: true, selectedList: [items[0]] });
+    expect(await app.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
+  });
 });
 
 test.describe('picker', () => {
@@ -287,7 +302,9 @@ test.describe('selection-list popup', () => {
 test.describe('keypad', () => {
   test.use({ hasTouch: true });
 
-  test('each key reports on touch; hidden while down, drawn again after', async ({ app }) => {
+  test('each key reports once on touch and on a mouse click; hidden while down, drawn again after', async ({
+    app,
+  }) => {
     const keypad = app.locator('self-defined-keypad');
     await keypad.locator('[data-key="7"]').tap();
     await keypad.locator('[data-key="0"]').tap();
@@ -297,7 +314,8 @@ test.describe('keypad', () => {
     await expect(keypad.locator('.keypad-active')).toHaveCount(0);
     await app.screenshot({ path: 'test-results/widgets/keypad.png' });
     await keypad.locator('[data-key="5"]').click();
-    await expect(app.locator('.probe-keys')).toHaveText('Keys: 7 0 down close');
+    await expect(app.locator('.probe-keys')).toHaveText('Keys: 7 0 down close 5');
+    await expect(keypad.locator('.keypad-active')).toHaveCount(0);
     await choice(app, 'setKeypadDown', true);
     await expect(keypad.locator('.keypad-key')).toHaveCount(0);
     await choice(app, 'setKeypadDown', false);

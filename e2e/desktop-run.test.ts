@@ -68,6 +68,64 @@ test('Log in on the bank page, the menu drops Home, and My banking logs out to t
   expect(await loggedIn(app)).toBe(false);
 });
 
+test('from App settings, the banking entry of the menu leads a logged-in customer to My banking again', async ({
+  app,
+}) => {
+  await logInFromLanding(app);
+  await bankPage(app).getByRole('link', { name: 'App settings' }).click();
+  await expect(app.locator('zan-settings').getByText('Security & PIN')).toBeVisible();
+
+  await tapMenuEntry(app, 'Corporate Mobile Banking');
+  await expect(webviewBox(app)).toBeVisible({ timeout: 10_000 });
+  await expect(bankPage(app).locator('h1')).toHaveText('My banking');
+  expect(await loggedIn(app)).toBe(true);
+
+  // Logging out ends the site's session: the same entry then shows the login page.
+  await bankPage(app).getByRole('link', { name: 'Log out' }).click();
+  await expect(landing(app)).toBeVisible();
+  await tapMenuEntry(app, 'Corporate Mobile Banking');
+  await expect(bankPage(app).locator('h1')).toHaveText('Log in to Corporate Zylnet');
+});
+
+test("the bank pages' way back: the root login page's leads to the landing page, and no Back link stays silent", async ({
+  app,
+}) => {
+  await app.locator('zan-before-login-dashboard .zan-login-btn').click();
+  await expect(webviewBox(app)).toBeVisible({ timeout: 10_000 });
+  await bankPage(app).getByRole('link', { name: 'Back' }).click();
+  await expect(landing(app)).toBeVisible();
+  await expect(webviewBox(app)).toBeHidden();
+
+  // My banking as the root page has no page below it, so it offers no Back link.
+  await logInFromLanding(app);
+  await expect(bankPage(app).getByRole('link', { name: 'Menu' })).toBeVisible();
+  await expect(bankPage(app).getByRole('link', { name: 'Back' })).toHaveCount(0);
+});
+
+test('with the menu open over My banking, a tap beside it closes the menu and the site slides back', async ({
+  app,
+}) => {
+  await logInFromLanding(app);
+  await bankPage(app).getByRole('link', { name: 'Menu' }).click();
+  await expect
+    .poll(() => menu(app).evaluate((el) => (el as HTMLIonMenuElement).isOpen()))
+    .toBe(true);
+  // The site slides aside by the menu's width over 0.28 s; a person taps once it rests.
+  const menuWidth = await menu(app).evaluate(
+    (el) => el.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect().width,
+  );
+  await expect.poll(async () => (await webviewBox(app).boundingBox())?.x).toBe(menuWidth);
+  await app.waitForTimeout(200);
+
+  // The uncovered side, beside the menu, over the site's page.
+  await app.mouse.click(370, 600);
+  await expect(menu(app)).not.toHaveClass(/show-menu/);
+  await expect.poll(async () => (await webviewBox(app).boundingBox())?.x).toBe(0);
+  // The site answers taps again once it is back in place.
+  await bankPage(app).getByRole('link', { name: 'App settings' }).click();
+  await expect(app.locator('zan-settings')).toBeVisible();
+});
+
 test('a wrong PIN stays on the bank page with its error, and logs no one in', async ({ app }) => {
   await app.locator('zan-before-login-dashboard .zan-login-btn').click();
   await expect(webviewBox(app)).toBeVisible({ timeout: 10_000 });

@@ -83,10 +83,25 @@ test('an outlet opens on the map with its marker and panel, the tiles from the s
   await expect(app.locator('zan-map-probe')).toBeVisible();
 });
 
-test('the open map follows the premium look and the regular-mode switch', async ({ app }) => {
+test('the open map follows the premium look and the regular-mode switch, keeping a dragged view', async ({
+  app,
+}) => {
   await push(app, 'zan-map-probe');
-  await app.locator('.map-probe-outlet').first().click();
+  await app.locator('.map-probe-outlet', { hasText: 'Kwun Tong ATM Centre' }).click();
   await expect(canvas(app)).toHaveAttribute('data-landscape', '#f2f2f2');
+  const outlet = '22.311954,114.225436';
+  await expect(canvas(app)).toHaveAttribute('data-center', outlet);
+
+  // The user drags the map away from the outlet, once the page has come to rest.
+  await app.waitForTimeout(600);
+  await app.mouse.move(200, 300);
+  await app.mouse.down();
+  await app.mouse.move(150, 250, { steps: 5 });
+  await app.mouse.move(100, 200, { steps: 5 });
+  await app.mouse.up();
+  await expect(canvas(app)).not.toHaveAttribute('data-center', outlet);
+  const dragged = await canvas(app).getAttribute('data-center');
+
   const look = (isVip: boolean, regular: boolean) =>
     app.evaluate(([v, r]) => (window as unknown as HandleWindow).zanMap.setLook(v, r), [
       isVip,
@@ -96,6 +111,25 @@ test('the open map follows the premium look and the regular-mode switch', async 
   await expect(canvas(app)).toHaveAttribute('data-landscape', '#f3f3f3');
   await look(true, true);
   await expect(canvas(app)).toHaveAttribute('data-landscape', '#f2f2f2');
+  await app.waitForTimeout(300);
+  await expect(canvas(app)).toHaveAttribute('data-center', dragged!);
+});
+
+test("the panel keeps each line of an outlet's opening hours, on screen and spoken", async ({
+  app,
+}) => {
+  await push(app, 'zan-map-probe');
+  await app.locator('.map-probe-outlet', { hasText: 'Central Branch' }).click();
+  const hours = mapPage(app).locator('branch-info-item .branch-hours');
+  await expect(hours).toHaveAttribute(
+    'aria-label',
+    'Service Hours: Mon - Fri: 9:00 a.m. - 5:00 p.m., Sat: 9:00 a.m. - 1:00 p.m.',
+  );
+  // Two lines on screen, the second starting with the Saturday hours.
+  const lines = await hours
+    .locator('.branch-text')
+    .evaluate((el) => (el as HTMLElement).innerText.split('\n'));
+  expect(lines).toEqual(['Mon - Fri: 9:00 a.m. - 5:00 p.m.', 'Sat: 9:00 a.m. - 1:00 p.m.']);
 });
 
 for (const [name, params] of [

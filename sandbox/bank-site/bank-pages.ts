@@ -43,6 +43,8 @@ interface SiteTexts {
   feesPdf: string;
   sessionExpiry: string;
   logOut: string;
+  loggedOut: string;
+  sessionEnded: string;
 }
 
 const TEXTS: Readonly<Record<SiteLang, SiteTexts>> = {
@@ -66,6 +68,8 @@ const TEXTS: Readonly<Record<SiteLang, SiteTexts>> = {
     feesPdf: 'Fee schedule (PDF)',
     sessionExpiry: 'End the session (as when it expires)',
     logOut: 'Log out',
+    loggedOut: 'You have logged out.',
+    sessionEnded: 'Your session has ended. Please log in again.',
   },
   Big5: {
     bank: '贊嶺銀行 · 企業網上理財',
@@ -87,6 +91,8 @@ const TEXTS: Readonly<Record<SiteLang, SiteTexts>> = {
     feesPdf: '收費表（PDF）',
     sessionExpiry: '結束登入時段（如時段屆滿）',
     logOut: '登出',
+    loggedOut: '你已登出。',
+    sessionEnded: '登入時段已結束，請重新登入。',
   },
   Gb: {
     bank: '赞岭银行 · 企业网上理财',
@@ -108,6 +114,8 @@ const TEXTS: Readonly<Record<SiteLang, SiteTexts>> = {
     feesPdf: '收费表（PDF）',
     sessionExpiry: '结束登入时段（如时段届满）',
     logOut: '登出',
+    loggedOut: '你已登出。',
+    sessionEnded: '登入时段已结束，请重新登入。',
   },
 };
 
@@ -138,9 +146,24 @@ const STYLE = `
 /** Where the pages take their one script from (the page-to-app channel). */
 export const SITE_SCRIPT_PATH = 'static/site.js';
 
-function page(lang: SiteLang, title: string, body: string, scriptSrc: string, raise = ''): string {
+/** A page event that a page raises as it opens: its name and, when it has one, its record. */
+interface OpenEvent {
+  readonly name: string;
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+function page(
+  lang: SiteLang,
+  title: string,
+  body: string,
+  scriptSrc: string,
+  raise?: OpenEvent,
+): string {
   const t = TEXTS[lang];
-  const raiseAttr = raise ? ` data-zan-raise="${raise}"` : '';
+  const raiseAttr = raise
+    ? ` data-zan-raise="${raise.name}"` +
+      (raise.data ? ` data-zan-raise-data='${JSON.stringify(raise.data)}'` : '')
+    : '';
   return `<!doctype html>
 <html lang="${HTML_LANG[lang]}">
   <head>
@@ -160,11 +183,32 @@ ${body}
 `;
 }
 
+/** How the app opened the site: as the root page of its stack ("isRoot" = "Y") or above a page. */
+export interface SitePlace {
+  readonly isRoot: boolean;
+}
+
+/**
+ * The page's way back. Above another page the site asks the app to go back ("navBack"); as the
+ * root page there is no page below, and before a login the site asks for "My banking", which
+ * the app answers with its landing page while no one is logged in.
+ */
+function backLink(lang: SiteLang, place: SitePlace, loggedIn: boolean): string | undefined {
+  const event = !place.isRoot ? 'navBack' : loggedIn ? undefined : 'goToMyBanking';
+  return event && `<a href="#" class="back" data-zan-event="${event}">${TEXTS[lang].back}</a>`;
+}
+
 /**
  * The login page: login ID, PIN, the Log in button and the error line (empty unless the last
- * try failed). The form posts to the page's own address with the chosen language.
+ * try failed), and the way back. The form posts to the page's own address with the chosen
+ * language.
  */
-export function loginPage(lang: SiteLang, scriptSrc: string, failed = false): string {
+export function loginPage(
+  lang: SiteLang,
+  scriptSrc: string,
+  place: SitePlace,
+  failed = false,
+): string {
   const t = TEXTS[lang];
   const langForms = (Object.keys(LANGUAGE_NAMES) as SiteLang[])
     .filter((other) => other !== lang)
@@ -174,7 +218,8 @@ export function loginPage(lang: SiteLang, scriptSrc: string, failed = false): st
         `<button type="submit" lang="${HTML_LANG[other]}">${LANGUAGE_NAMES[other]}</button></form>`,
     )
     .join('');
-  const body = `      <h1>${t.loginTitle}</h1>
+  const body = `      <p>${backLink(lang, place, false)}</p>
+      <h1>${t.loginTitle}</h1>
       <form method="post" class="login-form">
         <input type="hidden" name="Lang" value="${lang}" />
         <label for="loginId">${t.loginId}</label>
@@ -188,15 +233,33 @@ export function loginPage(lang: SiteLang, scriptSrc: string, failed = false): st
   return page(lang, t.loginTitle, body, scriptSrc);
 }
 
+/** The addresses of the site that "My banking" links to. */
+export interface SiteAddresses {
+  /** The bank's public site. */
+  readonly publicSite: string;
+  /** The site's logout address, which ends the session. */
+  readonly logout: string;
+}
+
 /**
  * "My banking", the page after a login: it raises the site's login event as it opens, and its
- * links raise the other page events the app handles.
+ * links raise the other page events the app handles. Its way back shows only above another
+ * page: as the root page there is none. Logging out and ending the session go through the
+ * site's logout address, which ends the session before the app hears of it.
  */
-export function myBankingPage(lang: SiteLang, scriptSrc: string, publicSite: string): string {
+export function myBankingPage(
+  lang: SiteLang,
+  scriptSrc: string,
+  addresses: SiteAddresses,
+  place: SitePlace,
+): string {
   const t = TEXTS[lang];
   const path = PUBLIC_PATH[lang];
+  const publicSite = addresses.publicSite;
   const link = (text: string, event: string, extra = '') =>
     `        <li><a href="#" data-zan-event="${event}"${extra}>${text}</a></li>`;
+  const siteLink = (text: string, href: string) => `        <li><a href="${href}">${text}</a></li>`;
+  const back = backLink(lang, place, true);
   const body = `      <h1>${t.myBanking}</h1>
       <p>${t.welcome}</p>
       <h2>${t.accounts}</h2>
@@ -208,7 +271,7 @@ export function myBankingPage(lang: SiteLang, scriptSrc: string, publicSite: str
       <ul>
 ${[
   link(t.menu, 'toggleMenu'),
-  link(t.back, 'navBack'),
+  ...(back ? [`        <li>${back}</li>`] : []),
   link(t.appSettings, 'goToPage', ` data-zan-data='{"originId":"settings"}'`),
   link(
     t.bankCharges,
@@ -220,9 +283,25 @@ ${[
     'openExternalBrowser',
     ` data-zan-url="${publicSite}pdf/${path}/corporate-banking-fees.pdf"`,
   ),
-  link(t.sessionExpiry, 'goToErrorPage', ` data-zan-data='{"code":"ICELG031006"}'`),
-  link(t.logOut, 'logout'),
+  siteLink(t.sessionExpiry, `${addresses.logout}?Lang=${lang}&reason=expired`),
+  siteLink(t.logOut, `${addresses.logout}?Lang=${lang}`),
 ].join('\n')}
       </ul>`;
-  return page(lang, t.myBanking, body, scriptSrc, 'loginAndGoToMyBanking');
+  return page(lang, t.myBanking, body, scriptSrc, { name: 'loginAndGoToMyBanking' });
+}
+
+/** The code of the site's page event for a session that has expired. */
+export const SESSION_ENDED_CODE = 'ICELG031006';
+
+/**
+ * The page the site's logout address answers once the session has ended: it tells the app,
+ * with "logout", or, for a session that has expired, with the error event of that code.
+ */
+export function loggedOutPage(lang: SiteLang, scriptSrc: string, expired: boolean): string {
+  const t = TEXTS[lang];
+  const event: OpenEvent = expired
+    ? { name: 'goToErrorPage', data: { code: SESSION_ENDED_CODE } }
+    : { name: 'logout' };
+  const text = expired ? t.sessionEnded : t.loggedOut;
+  return page(lang, t.logOut, `      <p>${text}</p>`, scriptSrc, event);
 }

@@ -2,7 +2,15 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { SITE_SCRIPT_PATH, loginPage, myBankingPage, siteLangOf } from '../bank-site/bank-pages';
+import {
+  SITE_SCRIPT_PATH,
+  SitePlace,
+  loggedOutPage,
+  loginPage,
+  myBankingPage,
+  siteLangOf,
+} from '../bank-site/bank-pages';
+import { SiteSessions } from '../bank-site/site-sessions';
 import { PREFIXES } from '../prefixes';
 
 /** The internet-banking site's base path (the app's `ZYL_URL` without the origin). */
@@ -18,7 +26,11 @@ export const CORPORATE_LOGIN_PATH = `${PREFIXES.content}servlet/MA01MobileShow`;
 export const FIXTURE_LOGIN_ID = 'ZANCORP01';
 export const FIXTURE_PIN = '246810';
 
+/** The site's logout address: ends the session, then tells the app. */
+export const LOGOUT_PATH = `${IB_BASE}/auth/logout`;
+
 const SCRIPT = `${IB_BASE}/${SITE_SCRIPT_PATH}`;
+const ADDRESSES = { publicSite: PREFIXES.bankSite, logout: LOGOUT_PATH };
 
 /** The site's pages run their one script from the site and may be framed only by the app. */
 const PAGE_POLICY =
@@ -37,30 +49,51 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
 }
 
 /**
- * A login address of the bank's sites, by GET or form POST. The app's own fields (its query and
- * "fromApp") show the login page, in the language of the `Lang` field (posted, else in the
- * query). A post with the fixture user's login ID and PIN answers "My banking", which raises
- * the login event; any other login ID or PIN shows the login page again with its error line.
+ * A login address of the bank's sites, by GET or form POST, in the language of the `Lang` field
+ * (posted, else in the query). A live session answers "My banking", as a bank's site does for a
+ * customer who is still logged in; else the app's own fields (its query and "fromApp") show the
+ * login page. A post with the fixture user's login ID and PIN opens a session and answers "My
+ * banking", which raises the login event; any other login ID or PIN shows the login page again
+ * with its error line. The app's "isRoot" query field tells whether the page has a way back.
  */
-function loginRoute(request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  const query = (request.query ?? {}) as Fields;
-  const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Fields;
-  const lang = siteLangOf(body['Lang'] ?? query['Lang']);
-  const tried = request.method === 'POST' && ('loginId' in body || 'pin' in body);
-  if (!tried) return sendPage(reply, loginPage(lang, SCRIPT));
-  const loginId = String(body['loginId'] ?? '')
-    .trim()
-    .toUpperCase();
-  if (loginId === FIXTURE_LOGIN_ID && body['pin'] === FIXTURE_PIN) {
-    return sendPage(reply, myBankingPage(lang, SCRIPT, PREFIXES.bankSite));
-  }
-  return sendPage(reply, loginPage(lang, SCRIPT, true));
+function loginRoute(sessions: SiteSessions) {
+  return (request: FastifyRequest, reply: FastifyReply): FastifyReply => {
+    const query = (request.query ?? {}) as Fields;
+    const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Fields;
+    const lang = siteLangOf(body['Lang'] ?? query['Lang']);
+    const place: SitePlace = { isRoot: query['isRoot'] === 'Y' };
+    const tried = request.method === 'POST' && ('loginId' in body || 'pin' in body);
+    if (!tried) {
+      return sessions.touch(request.headers.cookie)
+        ? sendPage(reply, myBankingPage(lang, SCRIPT, ADDRESSES, place))
+        : sendPage(reply, loginPage(lang, SCRIPT, place));
+    }
+    const loginId = String(body['loginId'] ?? '')
+      .trim()
+      .toUpperCase();
+    if (loginId === FIXTURE_LOGIN_ID && body['pin'] === FIXTURE_PIN) {
+      reply.header('set-cookie', sessions.open());
+      return sendPage(reply, myBankingPage(lang, SCRIPT, ADDRESSES, place));
+    }
+    return sendPage(reply, loginPage(lang, SCRIPT, place, true));
+  };
+}
+
+/** The logout address: ends the session; "reason=expired" answers as for an expired session. */
+function logoutRoute(sessions: SiteSessions) {
+  return (request: FastifyRequest, reply: FastifyReply): FastifyReply => {
+    const query = (request.query ?? {}) as Fields;
+    reply.header('set-cookie', sessions.end(request.headers.cookie));
+    const expired = query['reason'] === 'expired';
+    return sendPage(reply, loggedOutPage(siteLangOf(query['Lang']), SCRIPT, expired));
+  };
 }
 
 /**
  * The bank's internet-banking sites, as far as the simulated native web view needs them:
  * - the corporate login address and "/auth/login" of the internet-banking site: the login page,
- *   then "My banking" for the fixture user;
+ *   then "My banking" for the fixture user, and "My banking" again while the session lives;
+ * - "/auth/logout" (GET or POST): ends the session;
  * - "/auth/sessionsync/sessionInit": sets the site's session cookie "JSESSIONID", which the
  *   simulated view reads from its copy in "X-Sandbox-Set-Cookie";
  * - "/auth/ws/v1/leftMenu" (POST): the left-menu answer the app reads after a login;
@@ -70,8 +103,11 @@ export function registerIbRoutes(app: FastifyInstance, fixturesDir: string): voi
   const root = path.resolve(fixturesDir, 'ib');
   const file = (name: string) => readFile(path.join(root, name), 'utf8');
 
-  app.route({ method: ['GET', 'POST'], url: CORPORATE_LOGIN_PATH, handler: loginRoute });
-  app.route({ method: ['GET', 'POST'], url: `${IB_BASE}/auth/login`, handler: loginRoute });
+  const sessions = new SiteSessions();
+  const login = loginRoute(sessions);
+  app.route({ method: ['GET', 'POST'], url: CORPORATE_LOGIN_PATH, handler: login });
+  app.route({ method: ['GET', 'POST'], url: `${IB_BASE}/auth/login`, handler: login });
+  app.route({ method: ['GET', 'POST'], url: LOGOUT_PATH, handler: logoutRoute(sessions) });
   app.get(SCRIPT, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').send(await file('site.js')),
   );

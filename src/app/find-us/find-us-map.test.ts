@@ -132,7 +132,22 @@ describe('BranchInfoItem', () => {
     expect(hours?.querySelector('.branch-text')?.textContent).toBe('Mon - Fri 9:00 & 17:00');
     expect(hours?.querySelector('.branch-text b')).toBeNull();
     expect(hours?.getAttribute('aria-label')).toBe(
-      'find_us.label_service_hours<b>Mon - Fri</b> 9:00 &amp; 17:00',
+      'find_us.label_service_hoursMon - Fri 9:00 & 17:00',
+    );
+  });
+
+  it('keeps each line break of the hours: a line of its own on screen, a pause when spoken', () => {
+    const el = show(
+      new BaseBranch({
+        ...CENTRAL,
+        openHours_en: 'Mon - Fri: 5:00 p.m.<br>Sat: <b>9:00</b><BR/>Queen&#39;s Road<br /><br>',
+      }),
+    );
+    const hours = el.querySelector('.branch-hours')!;
+    const shown = hours.querySelector('.branch-text')!;
+    expect(shown.innerHTML).toBe("Mon - Fri: 5:00 p.m.<br>Sat: 9:00<br>Queen's Road");
+    expect(hours.getAttribute('aria-label')).toBe(
+      "find_us.label_service_hoursMon - Fri: 5:00 p.m., Sat: 9:00, Queen's Road",
     );
   });
 
@@ -194,6 +209,24 @@ describe('FindUsLocationStandalonePage', () => {
     send({ isVip: true, regular_mode: true });
     fixture.detectChanges();
     expect(landscapeOf(kit.maps[0].styles)).toBe('#f2f2f2');
+  });
+
+  it('keeps a map the user dragged and zoomed where it is when the settings restyle it', async () => {
+    const { fixture, kit, send } = open({ branch: new BaseBranch(CENTRAL) });
+    await settle();
+    fixture.detectChanges();
+    const [map] = kit.maps;
+    // The user drags and zooms the map: its camera moves without the page asking.
+    map.center = { lat: 22.4, lng: 114.1 };
+    map.zoom = 15;
+    const asked = map.centres.length;
+    send({ isVip: true });
+    await settle();
+    fixture.detectChanges();
+    expect(landscapeOf(map.styles)).toBe('#f3f3f3');
+    expect(map.center).toEqual({ lat: 22.4, lng: 114.1 });
+    expect(map.zoom).toBe(15);
+    expect(map.centres.length).toBe(asked);
   });
 
   it.each([

@@ -31,6 +31,14 @@ describe('zan-icon and zan-img', () => {
     fixture.componentInstance.name.set('cross');
     fixture.detectChanges();
     expect(Array.from(a.classList).sort()).toEqual(['own', 'zan-cross', 'zan-icon']);
+    // A name made of a text with spaces cannot be a class: no glyph, and the view still draws.
+    for (const name of ['find_us_<img src=x onerror=alert(1)>', 'a\tb', '', 'tick']) {
+      fixture.componentInstance.name.set(name);
+      fixture.detectChanges();
+      expect(Array.from(a.classList).sort()).toEqual(
+        name === 'tick' ? ['own', 'zan-icon', 'zan-tick'] : ['own', 'zan-icon'],
+      );
+    }
   });
 
   it('builds image addresses under assets/img', () => {

@@ -10,9 +10,16 @@ import {
   inject,
 } from '@angular/core';
 
+/** The glyph class of a name; none for a name that cannot be one class (blank, or with spaces). */
+export function glyphClass(name: string | null | undefined): string | undefined {
+  return name && !/\s/.test(name) ? `zan-${name}` : undefined;
+}
+
 /**
- * An icon of the app's icon set: the class "zan-" plus the name selects its glyph. Icons are
- * hidden from screen readers unless the template says otherwise.
+ * An icon of the app's icon set: the class "zan-" plus the name selects its glyph. A name that
+ * cannot be one class, as a name made of a text may be, draws no glyph: adding it would throw
+ * and stop the whole view from drawing. Icons are hidden from screen readers unless the
+ * template says otherwise.
  */
 @Component({
   selector: 'zan-icon',
@@ -36,8 +43,9 @@ export class ZanIconComponent implements OnInit, OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['name'];
     if (!change) return;
-    const previous = change.previousValue as string | undefined;
-    if (previous) this.renderer.removeClass(this.el, `zan-${previous}`);
-    if (this.name) this.renderer.addClass(this.el, `zan-${this.name}`);
+    const previous = glyphClass(change.previousValue as string | undefined);
+    if (previous) this.renderer.removeClass(this.el, previous);
+    const next = glyphClass(this.name);
+    if (next) this.renderer.addClass(this.el, next);
   }
 }

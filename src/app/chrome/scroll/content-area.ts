@@ -116,15 +116,31 @@ export class FrameworkContentArea implements ContentArea {
     return this.scrollElement?.scrollTop ?? 0;
   }
 
+  /**
+   * The step runs in the next animation frame after the sizes changed, once however many
+   * changes came: it restyles the header it watches, and a restyle made while the browser is
+   * still handing out size changes would leave changes undelivered (the browser then reports a
+   * resize loop as an error).
+   */
   onLayout(step: () => void): () => void {
     if (typeof ResizeObserver === 'undefined') return () => undefined;
-    const observer = new ResizeObserver(() => step());
+    let frame: number | undefined;
+    const observer = new ResizeObserver(() => {
+      if (frame !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        step();
+      });
+    });
     observer.observe(this.element);
     const header = this.element.parentElement?.querySelector(
       ':scope > ion-header, :scope > zan-header',
     );
     if (header) observer.observe(header);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }
 
   dimensions(): ContentDimensions | undefined {

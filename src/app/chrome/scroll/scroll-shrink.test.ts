@@ -270,6 +270,7 @@ describe('TabsScrollDirective', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const tick = () => new Promise((resolve) => setTimeout(resolve));
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
   it('gives each tab its own controller, scrolled to the top on showing and on leaving', async () => {
     const fixture = TestBed.createComponent(TabHost);
@@ -286,6 +287,7 @@ describe('TabsScrollDirective', () => {
     host.tabList[0].events.next({ kind: 'willEnter', name: 'a', element: first.element });
     expect(directive.contentCtrls[0]).toBeUndefined(); // no header data yet
     layouts.forEach((layout) => layout());
+    await nextFrame();
     expect(directive.contentCtrls[0]).toBeDefined();
     await tick();
     expect(first.scroll.style.paddingTop).toBe('204px');

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { SharedModule } from '../../page-kit/shared.module';
 import { BaseBranch, BranchServiceFlag } from '../models/base-branch';
+import { serviceHourLines, shownServiceHours, spokenServiceHours } from './service-hours';
 
 /** An extra service shown by an icon in the name row, with its screen-reader label. */
 export interface ServiceIcon {
@@ -49,7 +51,24 @@ export function serviceIconsOf(branch: BaseBranch | null | undefined): ServiceIc
 export class BranchInfoItem {
   @Input() branch: BaseBranch = new BaseBranch();
 
+  private readonly document = inject(DOCUMENT);
+
   get icons(): ServiceIcon[] {
     return serviceIconsOf(this.branch);
+  }
+
+  /** The stored hours (in the interface language) as their lines; see `shownHours`. */
+  hourLines(stored: string | null | undefined): string[] {
+    return serviceHourLines(stored);
+  }
+
+  /** The hours as shown: each stored line break kept. */
+  shownHours(lines: readonly string[]): string {
+    return shownServiceHours(lines);
+  }
+
+  /** The hours as spoken: the lines as text, a pause at each line break. */
+  spokenHours(lines: readonly string[]): string {
+    return spokenServiceHours(lines, this.document);
   }
 }

@@ -7,6 +7,7 @@ import {
   NgZone,
   OnChanges,
   OnDestroy,
+  SimpleChanges,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -75,8 +76,8 @@ export class MapViewComponent implements AfterViewInit, OnChanges, OnDestroy {
     });
   }
 
-  ngOnChanges(): void {
-    if (this.handle) this.zone.runOutsideAngular(() => this.apply());
+  ngOnChanges(changes: SimpleChanges): void {
+    if (this.handle) this.zone.runOutsideAngular(() => this.apply(changes));
   }
 
   ngOnDestroy(): void {
@@ -85,16 +86,20 @@ export class MapViewComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.handle = undefined;
   }
 
-  /** Brings the map to the inputs as they are now. */
-  private apply(): void {
+  /**
+   * Brings the map to the inputs: all of them once the map is made, afterwards only those that
+   * changed, so that a new look or new markers leave the camera where the user moved it.
+   */
+  private apply(changes?: SimpleChanges): void {
     const handle = this.handle;
     if (!handle) return;
+    const changed = (input: keyof MapViewComponent) => !changes || input in changes;
     const centre = handle.getCenter();
-    if (centre.lat !== this.center.lat || centre.lng !== this.center.lng) {
+    if (changed('center') && (centre.lat !== this.center.lat || centre.lng !== this.center.lng)) {
       handle.setCenter(this.center);
     }
-    if (handle.getZoom() !== this.zoom) handle.setZoom(this.zoom);
-    handle.setStyles(this.styles);
-    handle.setMarkers(this.markers);
+    if (changed('zoom') && handle.getZoom() !== this.zoom) handle.setZoom(this.zoom);
+    if (changed('styles')) handle.setStyles(this.styles);
+    if (changed('markers')) handle.setMarkers(this.markers);
   }
 }

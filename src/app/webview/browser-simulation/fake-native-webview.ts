@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { ZYL_URL } from '../../config/build-constants';
 import { getHeaders } from '../../connection/content/api-util';
 import { HttpService } from '../../connection/content/http.service';
 import {
@@ -26,6 +27,8 @@ const NOT_IMPLEMENTED = 'Method not implemented.';
 /** The sandbox site's copy of the session cookies it sets, which a page can read. */
 const SANDBOX_SET_COOKIE_HEADER = 'X-Sandbox-Set-Cookie';
 const FRAME_NAME = 'zan-fake-webview-frame';
+/** The site's logout address below its domain, which ends the site's session. */
+const SITE_LOGOUT_PATH = '/auth/logout';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -128,6 +131,7 @@ export class FakeNativeWebview extends NativeWebview {
     // A long address scrolls: the keyboard reaches it to scroll it.
     urlLine.tabIndex = 0;
     Object.assign(urlLine.style, {
+      pointerEvents: 'auto',
       background: '#fff',
       color: '#111',
       padding: '4px 6px',
@@ -140,7 +144,11 @@ export class FakeNativeWebview extends NativeWebview {
     row1.append(
       this.createButton('Toggle Menu', () => this.triggerZanEvent('toggleMenu')),
       this.createButton('Nav Back', () => this.triggerZanEvent('navBack')),
-      this.createButton('Logout', () => this.triggerZanEvent('logout')),
+      // As the site's own logout: the site is asked to end its session as the app hears of it.
+      this.createButton('Logout', () => {
+        void this.endSiteSession(ZYL_URL);
+        this.triggerZanEvent('logout');
+      }),
     );
 
     const row2 = this.row();
@@ -244,16 +252,18 @@ export class FakeNativeWebview extends NativeWebview {
     if (this.ele) this.ele.style.display = 'none';
   }
 
+  /**
+   * Moves the box. Once it stands aside for the side menu (an x offset), the side beside the
+   * menu is the menu's backdrop, as the app's pages have it: a tap on the box there, outside its
+   * own buttons, reaches the backdrop, which closes the menu.
+   */
   updateWebviewFrame(x: number, y: number, width: number, height: number): void {
     if (!this.ele) return;
-    Object.assign(this.ele.style, {
-      left: `${x}px`,
-      top: `${y}px`,
-      width: `${width}px`,
-      height: `${height}px`,
-    });
+    this.place(this.ele, x, y, width, height);
+    this.passTaps(this.ele, x !== 0);
   }
 
+  /** As `updateWebviewFrame`, in a slide; the box lets taps through once the slide has ended. */
   updateWebviewFrameAnimated(
     x: number,
     y: number,
@@ -266,9 +276,27 @@ export class FakeNativeWebview extends NativeWebview {
     box.style.transition = ['left', 'top', 'width', 'height']
       .map((p) => `${p} ${duration}s ease`)
       .join(', ');
-    this.updateWebviewFrame(x, y, width, height);
+    this.place(box, x, y, width, height);
+    // While the box moves, a tap still reaches the page it shows.
+    this.passTaps(box, false);
     clearTimeout(this.animationTimer);
-    this.animationTimer = setTimeout(() => (box.style.transition = ''), duration * 1000);
+    this.animationTimer = setTimeout(() => {
+      box.style.transition = '';
+      this.passTaps(box, x !== 0);
+    }, duration * 1000);
+  }
+
+  private place(box: HTMLElement, x: number, y: number, width: number, height: number): void {
+    Object.assign(box.style, {
+      left: `${x}px`,
+      top: `${y}px`,
+      width: `${width}px`,
+      height: `${height}px`,
+    });
+  }
+
+  private passTaps(box: HTMLElement, through: boolean): void {
+    box.style.pointerEvents = through ? 'none' : '';
   }
 
   async isSupportTouchID(): Promise<boolean> {
@@ -331,8 +359,11 @@ export class FakeNativeWebview extends NativeWebview {
     return this.openInNewTab('requestPDFViewer', url);
   }
 
-  async requestLogout(): Promise<string> {
+  /** The web logout: asks the site under the domain to end its session, and reports the logout. */
+  async requestLogout(domain: string = ZYL_URL): Promise<string> {
+    const ended = this.endSiteSession(domain);
     this.loginSuccess$.next(LOGOUT_SUCCESS_RESPONSE);
+    await ended;
     await wait(FAKE_SHORT_ANSWER_MS);
     return '';
   }
@@ -376,6 +407,17 @@ export class FakeNativeWebview extends NativeWebview {
     if (!answer.ok) throw new Error(`The session initialisation answered ${answer.status}`);
     const cookies = answer.headers.get(SANDBOX_SET_COOKIE_HEADER);
     return { data: cookies ? [cookies] : [], ended: true };
+  }
+
+  /** Asks the site under the domain to end its session; a site that cannot be reached is left. */
+  private async endSiteSession(domain: string): Promise<void> {
+    const view = this.document.defaultView;
+    if (!view || !isWebAddress(domain)) return;
+    try {
+      await view.fetch(`${domain}${SITE_LOGOUT_PATH}`, { credentials: 'same-origin' });
+    } catch (err) {
+      console.warn(`${TAG} the site's logout failed`, err);
+    }
   }
 
   /** Reports a load: success without an error text, else "error" with it. */
@@ -447,7 +489,13 @@ export class FakeNativeWebview extends NativeWebview {
 
   private row(): HTMLElement {
     const row = this.document.createElement('div');
-    Object.assign(row.style, { display: 'flex', gap: '6px', alignItems: 'center' });
+    // The box's own controls answer taps also while the box lets taps through to the app.
+    Object.assign(row.style, {
+      display: 'flex',
+      gap: '6px',
+      alignItems: 'center',
+      pointerEvents: 'auto',
+    });
     return row;
   }
 }

@@ -20,8 +20,8 @@ function setUp() {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const key = (id: string) => el.querySelector<HTMLElement>(`[data-key="${id}"]`)!;
-  const touch = (id: string, type: string) =>
-    key(id).dispatchEvent(new Event(type, { bubbles: true }));
+  const touch = (id: string, type: string, button = 0) =>
+    key(id).dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { button }));
   return { fixture, el, host: fixture.componentInstance, key, touch };
 }
 
@@ -59,11 +59,11 @@ describe('self-defined-keypad', () => {
     expect(el.querySelector('a[href]')).toBeNull();
   });
 
-  it.each([['touchend'], ['touchcancel']])(
-    'reports a key once as the touch starts; %s only lifts its pressed look',
+  it.each([['pointerup'], ['pointercancel'], ['pointerleave']])(
+    'reports a key once as the press starts; %s only lifts its pressed look',
     (end) => {
       const { host, key, touch } = setUp();
-      touch('7', 'touchstart');
+      touch('7', 'pointerdown');
       expect(host.keys).toEqual(['7']);
       expect(key('7').classList.contains('keypad-active')).toBe(true);
       touch('7', end);
@@ -74,22 +74,25 @@ describe('self-defined-keypad', () => {
 
   it('reports the symbol keys and touches on two keys in the order they start', () => {
     const { host, touch } = setUp();
-    touch('down', 'touchstart');
-    touch('3', 'touchstart');
-    touch('close', 'touchstart');
+    touch('down', 'pointerdown');
+    touch('3', 'pointerdown');
+    touch('close', 'pointerdown');
     expect(host.keys).toEqual(['down', '3', 'close']);
   });
 
-  it('handles no click or mouse press', () => {
-    const { host, key } = setUp();
-    key('5').click();
+  it("takes the main button's press only; a touch's later mouse events and click press nothing", () => {
+    const { host, key, touch } = setUp();
+    touch('5', 'pointerdown', 2);
+    touch('5', 'touchstart');
     key('5').dispatchEvent(new Event('mousedown', { bubbles: true }));
+    key('5').click();
     expect(host.keys).toEqual([]);
+    expect(key('5').classList.contains('keypad-active')).toBe(false);
   });
 
   it('is not drawn while isDown; drawn again afterwards with no key pressed', () => {
     const { fixture, host, el, touch } = setUp();
-    touch('1', 'touchstart');
+    touch('1', 'pointerdown');
     host.down.set(true);
     fixture.detectChanges();
     expect(el.querySelector('.keypad-key')).toBeNull();

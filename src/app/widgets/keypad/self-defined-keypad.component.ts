@@ -15,13 +15,15 @@ export const KEYPAD_ROWS: readonly (readonly string[])[] = [
   ['down', '0', 'close'],
 ];
 
-/** The style class of a key while a finger rests on it. */
+/** The style class of a key while a finger or the mouse button rests on it. */
 export const KEYPAD_ACTIVE = 'keypad-active';
 
 /**
- * A numeric keypad drawn by the app in a fixed grid. It keeps no entry: each touch on a key
- * reports the key's id at once, as the touch starts; the page decides what the key does and
- * whether the keypad is drawn. Keys react to touch only.
+ * A numeric keypad drawn by the app in a fixed grid. It keeps no entry: each press on a key
+ * reports the key's id at once, as the press starts; the page decides what the key does and
+ * whether the keypad is drawn. Keys follow pointer events, so a finger on a phone and the main
+ * mouse button on a desktop press them alike, each press once (a touch's later mouse events
+ * are not pointer presses).
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name callers know
@@ -39,6 +41,8 @@ export class SelfDefinedKeypadComponent {
   readonly rows = KEYPAD_ROWS;
 
   keyDown(event: Event, key: string): void {
+    // Only the main button of a mouse presses a key; a touch or a pen reports button 0.
+    if ((event as Partial<PointerEvent>).button ?? 0) return;
     this.outerData.emit(key);
     (event.currentTarget as Element | null)?.classList.add(KEYPAD_ACTIVE);
   }
