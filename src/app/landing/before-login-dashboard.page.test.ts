@@ -278,12 +278,26 @@ describe('BeforeLoginDashboardPage', () => {
     expect(page.unreadMsgCount).toBe(0);
   });
 
+  /** A gateway count of 4 beside a result with the code. */
+  const withCode = (code: string) => ({ result: { code }, data: { count: 4 } });
+
   it.each([
     // [contingency, android, tapped, web-mail answer, site answer, badge]
     ['gateway count, not tapped', false, false, false, { data: { count: 4 } }, null, 9],
     ['gateway without a count', false, false, false, {}, null, 5],
     ['gateway, tapped: kept', false, false, true, { data: { count: 4 } }, null, 0],
     ['gateway failure: kept', false, false, false, 'fail', null, 0],
+    ['gateway code "0" beside a count', false, false, false, withCode('0'), null, 9],
+    [
+      'gateway failure code beside a count: kept',
+      false,
+      false,
+      false,
+      withCode('MBFFE9999'),
+      null,
+      0,
+    ],
+    ['gateway empty code beside a count: kept', false, false, false, withCode(''), null, 0],
     ['site count, tapped', true, false, true, null, { status: 'success', unreadCnt: '2' }, 7],
     ['site answer not a success', true, false, true, null, { status: 'fail', unreadCnt: 2 }, 5],
     [

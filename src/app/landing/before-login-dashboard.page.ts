@@ -21,6 +21,8 @@ import { deviceLoginUrl } from '../config/corporate-login';
 import { LoggerService } from '../config/logger.service';
 import { writeWebSession } from '../config/web-session-store';
 import { BackgroundImageChoice, LoginPageContent } from '../config/login-page-content';
+import { normalizeErrorObject } from '../connection/errors/normalize-error';
+import { hasSuccessResult } from '../connection/gateway/gateway-result';
 import { GatewayResponse } from '../connection/gateway/gateway-types';
 import { NetworkStatusService } from '../connection/network/network-status.service';
 import { OfflineStartupCheck } from '../inbox/offline/offline-startup-check';
@@ -554,8 +556,9 @@ export class BeforeLoginDashboardPage
    * The badge: logged out, the unread notices kept on the phone. Logged in, the unread web mails
    * join them: the gateway's count when the count is not asked by a tap (a tap leaves the badge
    * as it is); in contingency mode the internet-banking site's count, asked by a tap except on
-   * Android, where only a count not asked by a tap asks it. A failed web-mail request is logged
-   * and leaves the badge as it was.
+   * Android, where only a count not asked by a tap asks it. A failed web-mail request, and a
+   * gateway answer whose result reports a failure whatever count stands beside it, is logged and
+   * leaves the badge as it was.
    */
   async updateUnreadCount(isClicked: boolean): Promise<void> {
     const stored = await this.unreadNotices.getUnreadMesssageCount().catch(() => 0);
@@ -573,6 +576,7 @@ export class BeforeLoginDashboardPage
           this.injector.get(WebmailApiService).getUnreadIntMsgCntWV(),
           { defaultValue: undefined },
         );
+        if (!hasSuccessResult(reply)) throw normalizeErrorObject(reply);
         this.webmailResponse = reply;
         this.showUnread(webmailCount(reply) + stored);
         return;

@@ -1,12 +1,16 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
+import { LoginNotificationApiService } from '../api/login-notification-api.service';
 import { DeviceFacts, DeviceInfoService } from '../../platform/device/device-info.service';
 import { PLATFORM_KIND } from '../../platform/platform-kind.token';
 import { providePlatformServices } from '../../platform/platform.providers';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
 import { DialogService } from '../chrome/dialogs/dialog.service';
+import { PopupService } from '../chrome/popups/popup.service';
+import { AppState } from '../config/app-state.service';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { provideConfigTesting } from '../config/testing/config-testing';
@@ -38,7 +42,7 @@ class FixturePage extends BasePage {
 
 let device: DeviceFacts;
 
-function setUp(kind: 'native' | 'browser' = 'browser') {
+function setUp(kind: 'native' | 'browser' = 'browser', providers: Provider[] = []) {
   device = { manufacturer: 'M', model: 'X', platform: 'browser', version: '1', uuid: 'u' };
   TestBed.configureTestingModule({
     providers: [
@@ -48,6 +52,7 @@ function setUp(kind: 'native' | 'browser' = 'browser') {
       provideTranslateService({ lang: 'en' }),
       { provide: PLATFORM_KIND, useValue: kind },
       { provide: DeviceInfoService, useValue: { facts: () => device } },
+      ...providers,
     ],
   });
   const dialogs = TestBed.inject(DialogService);
@@ -226,5 +231,64 @@ describe('BasePage post-login landing', () => {
     const setRoot = vi.spyOn(TestBed.inject(NavService), 'setRoot').mockResolvedValue(true);
     await create().componentInstance.gotoLanding();
     expect(setRoot).toHaveBeenCalledWith(page, params, undefined, undefined);
+  });
+});
+
+describe('BasePage login notice', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // [case, loginNotify answer, held back, the reminder shows, reminder held, notified]
+    [
+      'the code "0" beside a reminder',
+      { result: { code: '0' }, data: { displayReminder: true } },
+      false,
+      true,
+      false,
+      true,
+    ],
+    [
+      'no result beside a held-back reminder',
+      { data: { displayReminder: true } },
+      true,
+      false,
+      true,
+      true,
+    ],
+    ['no reminder asked', { data: { displayReminder: false } }, false, false, false, true],
+    [
+      'a failure code beside a reminder',
+      { result: { code: 'MBFFE9999' }, data: { displayReminder: true } },
+      false,
+      false,
+      false,
+      false,
+    ],
+    [
+      'an empty code beside a reminder',
+      { result: { code: '' }, data: { displayReminder: true } },
+      false,
+      false,
+      false,
+      false,
+    ],
+    ['no data', { result: { code: '0' } }, false, false, false, false],
+    ['a failed request', 'fail', false, false, false, false],
+  ] as const)('answered with %s', async (_case, answer, holdBack, shows, held, notified) => {
+    const loginNotify = vi.fn(() =>
+      answer === 'fail' ? throwError(() => new Error('down')) : of(answer),
+    );
+    setUp('browser', [{ provide: LoginNotificationApiService, useValue: { loginNotify } }]);
+    const present = vi
+      .spyOn(TestBed.inject(PopupService), 'present')
+      .mockImplementation(() => undefined);
+    const state = TestBed.inject(AppState);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    create().componentInstance.sendLoginNotification(holdBack);
+    await vi.waitFor(() => expect(loginNotify).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(present).toHaveBeenCalledTimes(shows ? 1 : 0);
+    expect(state.IsShowEmailReminder()).toBe(held);
+    expect(state.getIsLoginNotified()).toBe(notified);
   });
 });

@@ -34,6 +34,7 @@ import { DevHelper } from '../config/dev-helper';
 import { SettingsService } from '../config/settings.service';
 import { UserService } from '../config/user.service';
 import { readWebSession } from '../config/web-session-store';
+import { hasSuccessResult } from '../connection/gateway/gateway-result';
 import { LanguageService } from '../language/language.service';
 import { TextGroups } from '../language/text-groups.service';
 import {
@@ -409,9 +410,10 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   }
 
   /**
-   * Reports the login to the gateway, alerts off. An answer with `data` marks the login as
-   * notified; when it asks for the e-mail reminder, the reminder shows, or with
-   * `disableSendEmailReminder` is only held back for later. A failure changes nothing.
+   * Reports the login to the gateway, alerts off. An answer with `data` and a success result
+   * marks the login as notified; when it asks for the e-mail reminder, the reminder shows, or
+   * with `disableSendEmailReminder` is only held back for later. A failure, a failure result
+   * beside data included, changes nothing and shows nothing.
    */
   sendLoginNotification(disableSendEmailReminder: boolean): void {
     from(this.loginNotificationApi())
@@ -421,7 +423,7 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
           this._zone.run(() => {
             const data = answer?.data as
               { displayReminder?: boolean; isPrivateBanking?: boolean } | undefined;
-            if (!data) return;
+            if (!data || !hasSuccessResult(answer)) return;
             if (data.displayReminder === true) {
               if (disableSendEmailReminder) this._appState.setIsShowEmailReminder(true);
               else this.showEmailReminder(data.isPrivateBanking === true);

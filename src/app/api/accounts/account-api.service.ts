@@ -35,7 +35,8 @@ export class AccountApiService {
   }
 
   /**
-   * An account's transactions: the whole answer, which must carry `transactions`. The account
+   * An account's transactions: the whole answer, which must carry `transactions` beside a success
+   * result (none, or the code "0"); any other answer fails as unexpected data. The account
    * id is one path segment, percent-encoded; a map of names to values goes as form fields, any
    * other value as JSON.
    */
@@ -46,7 +47,7 @@ export class AccountApiService {
       return this.connector.post(url, urlParams);
     }).pipe(
       map((answer) => {
-        if (answer && 'transactions' in answer) return answer;
+        if (answer && 'transactions' in answer && hasSuccessResult(answer)) return answer;
         throw unexpectedDataResponse();
       }),
     );

@@ -86,6 +86,19 @@ describe('account and deposit clients', () => {
     expect(seen.error).toMatchObject({ message: 'Unexpected data response' });
   });
 
+  it.each([
+    ['no result', { transactions: [] }, true],
+    ['the code "0"', { result: { code: '0' }, transactions: [] }, true],
+    ['a failure code', { result: { code: 'MBFFE9901' }, transactions: [] }, false],
+    ['an empty code', { result: { code: '' }, transactions: [] }, false],
+  ])('a history answer with %s beside its transactions', (_name, body, emits) => {
+    const seen = outcome(TestBed.inject(AccountApiService).getTransactionHistory('a', {}));
+    connector.last().answer(body as never);
+    expect(seen).toMatchObject(
+      emits ? { values: [body] } : { values: [], error: { message: 'Unexpected data response' } },
+    );
+  });
+
   it('deposit details: no id fails without sending; the answer needs depositAccountInfo', () => {
     const deposits = TestBed.inject(DepositAccountApiService);
     const none = outcome(deposits.getDepositAccountDetails());

@@ -1,13 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { Platform, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { providePlatformServices } from '../../../platform/platform.providers';
 import { LoginRequestData } from '../../api/auth-api.model';
 import { AuthApiService } from '../../api/auth-api.service';
+import { CommonApiService } from '../../api/common-api.service';
 import { MobileActivationService } from '../../api/enrolment/mobile-activation.service';
 import { provideConnectionScreens } from '../../chrome/connection-screens/connection-screens.providers';
 import { PopupService } from '../../chrome/popups/popup.service';
@@ -15,6 +16,7 @@ import { AppState } from '../../config/app-state.service';
 import { provideConfigTesting } from '../../config/testing/config-testing';
 import { UserService } from '../../config/user.service';
 import { CommonUtil } from '../../connection/errors/common-util.service';
+import { GatewayResponse } from '../../connection/gateway/gateway-types';
 import { NetworkStatusService } from '../../connection/network/network-status.service';
 import { SessionSyncService } from '../../connection/session/session-sync.service';
 import { LandingPushDevice, LandingWebview } from '../landing-ports';
@@ -314,5 +316,45 @@ describe('native login form', () => {
     page.tokenActivated = true;
     page.changeLogin('token');
     expect([page.isZylLogin, page.loginFormData.pin]).toEqual([false, '']);
+  });
+  describe('the FPS transfer access check', () => {
+    const page0 = { nextPage: 'transfer-fps-input', nextState: { from: 'link' } };
+    const skipped = { nextPage: 'transfer-fps-input', nextState: { notDisplayTutorial: true } };
+    const dropped = { nextPage: undefined, nextState: undefined };
+    const list = (accessRight: boolean) => ({
+      funcAccessList: [{ funcAccessCode: 'TRFPS', accessRight }],
+    });
+
+    it.each([
+      // [case, access answer, the navigation parameters after the check]
+      ['the code "0" beside a granted right', { result: { code: '0' }, data: list(true) }, skipped],
+      ['no result beside a refused right', { data: list(false) }, dropped],
+      [
+        'a failure code beside a granted right',
+        { result: { code: 'MBFFE9999' }, data: list(true) },
+        page0,
+      ],
+      [
+        'a failure code beside a refused right',
+        { result: { code: 'MBFFE9999' }, data: list(false) },
+        page0,
+      ],
+      ['an empty code beside a granted right', { result: { code: '' }, data: list(true) }, page0],
+      ['no data', { result: { code: '0' } }, page0],
+      ['a failed call', 'fail', page0],
+    ] as const)('with %s', async (_case, answer, after) => {
+      const page = await opened();
+      // A phone: on a tablet the tutorial is never skipped.
+      vi.spyOn(TestBed.inject(Platform), 'is').mockReturnValue(false);
+      const params: Record<string, unknown> = structuredClone(page0);
+      host.editableParams.mockReturnValue(params);
+      vi.spyOn(TestBed.inject(CommonApiService), 'getFuncAccessControl').mockReturnValue(
+        answer === 'fail'
+          ? throwError(() => ({ code: 'ICEUN011999' }))
+          : of(answer as GatewayResponse),
+      );
+      await page.checkTransferFpsAccess({});
+      expect(params).toEqual(after);
+    });
   });
 });

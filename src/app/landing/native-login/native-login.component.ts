@@ -28,6 +28,7 @@ import { LoggerService } from '../../config/logger.service';
 import { SettingsService } from '../../config/settings.service';
 import { UserService } from '../../config/user.service';
 import { CommonUtil } from '../../connection/errors/common-util.service';
+import { hasSuccessResult } from '../../connection/gateway/gateway-result';
 import { NetworkStatusService } from '../../connection/network/network-status.service';
 import { SessionSyncService } from '../../connection/session/session-sync.service';
 import { TextGroups } from '../../language/text-groups.service';
@@ -504,7 +505,8 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
   /**
    * For a next page of the FPS transfer, its access right: without it the next page is dropped;
    * with it, the transfer's tutorial is skipped unless the soft token is set on this device. A
-   * failed check finishes without a change.
+   * failed check, and an answer whose result reports a failure whatever data stands beside it,
+   * finish without a change.
    */
   async checkTransferFpsAccess(status: SoftTokenStatus): Promise<void> {
     const params = this.host.editableParams();
@@ -519,7 +521,7 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
       return;
     }
     const data = answer?.data;
-    if (!data) return;
+    if (!data || !hasSuccessResult(answer)) return;
     if (!data.funcAccessList?.[0]?.accessRight) {
       params['nextPage'] = undefined;
       params['nextState'] = undefined;
