@@ -59,10 +59,14 @@ describe('device-enrolment routing', () => {
     service = TestBed.inject(MobileActivationService);
   });
 
+  /** A request sent; a busy machine may take longer than the default second to get there. */
+  const requestSent = () =>
+    vi.waitFor(() => expect(connector.calls.length).toBeGreaterThan(0), { timeout: 5000 });
+
   /** Answers each request in turn with the given bodies, then lets the route go on. */
   async function answer(...bodies: unknown[]): Promise<void> {
     for (const body of bodies) {
-      await vi.waitFor(() => expect(connector.calls.length).toBeGreaterThan(0));
+      await requestSent();
       const call = connector.calls.shift()!;
       call.answer(body as never);
       await flush();
@@ -74,7 +78,7 @@ describe('device-enrolment routing', () => {
     const sentUrls: string[] = [];
     const done = service.handleLoginError(result);
     for (const body of bodies) {
-      await vi.waitFor(() => expect(connector.calls.length).toBeGreaterThan(0));
+      await requestSent();
       sentUrls.push(connector.calls[0].url);
       await answer(body);
     }
