@@ -4,7 +4,8 @@
 // JavaScript transfer size and the JS heap after start, the inbox and language-switch timings,
 // and then runs the shared side-by-side bench against a blank app of the same stack and prints
 // its three ratios (landing shown, JavaScript loaded, heap). Its loads are the argument after
-// `--side-by-side` (10 by default); `--side-by-side 0` leaves it out.
+// `--side-by-side` (10 by default); `--side-by-side 0` leaves it out. `--inbox-only` runs the
+// inbox part alone.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -76,6 +77,21 @@ function sideBySide(url, loads) {
   });
 }
 
+/** One line per inbox size, then the largest against the smallest. */
+function printInbox(inbox) {
+  for (const size of inbox.sizes) {
+    console.log(
+      `Inbox with ${size.notices} notices opened (median of ${inbox.runs}, 4x CPU): ${size.inboxOpenMedianMs} ms; ` +
+        `SQL read of the first rows ${size.sqlFirstRowsMedianMs} ms, counts ${size.sqlCountsMedianMs} ms; ` +
+        `heap with the inbox open ${size.heapInboxOpenMiB} MiB`,
+    );
+  }
+  console.log(
+    `Inbox, largest against smallest: open ${inbox.openRatioLargestToSmallest}x, ` +
+      `heap ${inbox.heapGrowthKiBPerNotice} KiB per notice`,
+  );
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -115,6 +131,12 @@ const stopServer = () => {
 try {
   await waitForServer(BASE);
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS });
+  if (process.argv.includes('--inbox-only')) {
+    printInbox(await benchInbox(browser, BASE, ROOT_SHOWN));
+    await browser.close();
+    stopServer();
+    process.exit(0);
+  }
   const times = [];
   const drawnTimes = [];
   const jsBytes = [];
@@ -167,10 +189,7 @@ try {
   );
   console.log(`Initial JavaScript transferred: ${result.initialJsTransferKiB} KiB`);
   console.log(`JS heap after start: ${result.jsHeapAfterStartMiB} MiB`);
-  console.log(
-    `Inbox with ${inbox.notices} notices opened (median of ${inbox.runs}, 4x CPU): ${inbox.inboxOpenMedianMs} ms; ` +
-      `SQL read of all records ${inbox.sqlAllMessagesMedianMs} ms, unread count ${inbox.sqlUnreadCountMedianMs} ms`,
-  );
+  printInbox(inbox);
   console.log(
     `Language switch (median of ${language.runs}, 4x CPU): first switch to traditional Chinese, ` +
       `texts included, ${language.firstSwitchMedianMs} ms; with the texts loaded ` +
