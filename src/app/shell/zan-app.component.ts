@@ -35,6 +35,7 @@ import { publishSandboxNav } from './sandbox-handles';
 import { AppLifecycleService } from './app-lifecycle.service';
 import { publishSandboxWebview } from '../webview/sandbox-webview-handle';
 import type { Startup, StartupHost } from './startup';
+import { preloadSharedPageCode } from '../page-kit/page-code-preload';
 
 export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
 
@@ -198,6 +199,7 @@ export class ZanApp implements AfterViewInit, StartupHost {
         ?.finish()
         .catch((err: unknown) => this.logger.logError('[AppComponent] start-up end', err));
       this.drawMenu();
+      void preloadSharedPageCode(this.document.defaultView);
     }
   }
 
