@@ -27,4 +27,12 @@ export interface SqlDatabase {
  */
 export abstract class SqlDatabasePlugin {
   abstract open(name: string): Promise<SqlDatabase>;
+
+  /**
+   * Makes ready, ahead of the first `open`, what opening a database needs; never fails (what
+   * could not be made ready is made at the first `open`). The phone's plugin has nothing to do.
+   */
+  prepare(): Promise<void> {
+    return Promise.resolve();
+  }
 }
