@@ -114,9 +114,13 @@ export class BrowserSqlDatabasePlugin extends SqlDatabasePlugin {
     return db;
   }
 
-  /** Loads and compiles the engine, so that the first database opens without waiting for it. */
-  override async prepare(): Promise<void> {
+  /**
+   * Loads and compiles the engine and opens the named databases (reading their files into
+   * memory; nothing is written), so that their first use waits for neither.
+   */
+  override async prepare(names: readonly string[] = []): Promise<void> {
     await this.loadEngine().catch(() => undefined);
+    for (const name of names) await this.open(name).catch(() => undefined);
   }
 
   /** The engine, loaded once, outside the app's first chunk; a failed load is tried again. */
