@@ -229,3 +229,47 @@ test('a resume a minute after a pause makes the landing page the root; a short o
   await away(60_000);
   await expect.poll(() => names(app)).toEqual(['before-login-dashboard']);
 });
+
+test('a bank web page opened from the menu is drawn once the menu has closed, not before', async ({
+  app,
+}) => {
+  await openMenu(app);
+  const openApi = row(app, 'Open API');
+  await expect(async () => {
+    if (!(await openApi.isVisible())) await row(app, 'About Us').click();
+    await expect(openApi).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await resting(openApi);
+  // Notes, frame by frame, when the menu reported its close and when the view first showed.
+  await app.evaluate(() => {
+    const seen = { closedAt: -1, shownAt: -1, menuOpenWhenShown: false };
+    (window as unknown as { menuAndView: typeof seen }).menuAndView = seen;
+    document
+      .querySelector('ion-menu')
+      ?.addEventListener('ionDidClose', () => (seen.closedAt = performance.now()), { once: true });
+    const frame = () => {
+      const view = document.querySelector<HTMLElement>('.zan-fake-webview');
+      if (view && view.style.display !== 'none' && view.getBoundingClientRect().width > 0) {
+        seen.shownAt = performance.now();
+        seen.menuOpenWhenShown = !!document.querySelector('ion-menu.show-menu');
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await openApi.click();
+  await expect(box(app)).toBeVisible({ timeout: 5000 });
+  const seen = await app.evaluate(
+    () =>
+      (
+        window as unknown as {
+          menuAndView: { closedAt: number; shownAt: number; menuOpenWhenShown: boolean };
+        }
+      ).menuAndView,
+  );
+  expect(seen.closedAt).toBeGreaterThan(0);
+  expect(seen.shownAt).toBeGreaterThanOrEqual(seen.closedAt);
+  expect(seen.menuOpenWhenShown).toBe(false);
+  expect(await topPage(app)).toBe('in-app-browser');
+});

@@ -4,7 +4,8 @@
 // JavaScript transfer size and the JS heap after start, the inbox and language-switch timings,
 // and then runs the shared side-by-side bench against a blank app of the same stack and prints
 // its three ratios (landing shown, JavaScript loaded, heap). Its loads are the argument after
-// `--side-by-side` (10 by default); `--side-by-side 0` leaves it out.
+// `--side-by-side` (10 by default); `--side-by-side 0` leaves it out. `--inbox-only` runs the
+// inbox part alone, `--language-only` the language switch on the settings page alone.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { CHROME_ARGS, findChrome } from './chrome-path.mjs';
 import { buildApp } from './build-app.mjs';
 import { benchInbox } from './bench-inbox.mjs';
 import { benchLanguage } from './bench-language.mjs';
+import { benchSettingsLanguage } from './bench-settings-language.mjs';
 import { spawn } from 'node:child_process';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4320);
@@ -76,6 +78,30 @@ function sideBySide(url, loads) {
   });
 }
 
+/** One line per inbox size, then the largest against the smallest. */
+function printInbox(inbox) {
+  for (const size of inbox.sizes) {
+    console.log(
+      `Inbox with ${size.notices} notices opened (median of ${inbox.runs}, 4x CPU): ${size.inboxOpenMedianMs} ms; ` +
+        `SQL read of the first rows ${size.sqlFirstRowsMedianMs} ms, counts ${size.sqlCountsMedianMs} ms; ` +
+        `heap with the inbox open ${size.heapInboxOpenMiB} MiB`,
+    );
+  }
+  console.log(
+    `Inbox, largest against smallest: open ${inbox.openRatioLargestToSmallest}x, ` +
+      `heap ${inbox.heapGrowthKiBPerNotice} KiB per notice`,
+  );
+}
+
+/** The switch from the settings page's language choice, tap to new text. */
+function printSettingsLanguage(switches) {
+  console.log(
+    `Language switch on the settings page, tap to new text (median of ${switches.runs}, 4x CPU): ` +
+      `first to traditional Chinese ${switches.firstToChineseMedianMs} ms, back to English ` +
+      `${switches.backToEnglishMedianMs} ms, Chinese again ${switches.againToChineseMedianMs} ms`,
+  );
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -115,6 +141,16 @@ const stopServer = () => {
 try {
   await waitForServer(BASE);
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS });
+  if (process.argv.includes('--inbox-only') || process.argv.includes('--language-only')) {
+    if (process.argv.includes('--inbox-only')) {
+      printInbox(await benchInbox(browser, BASE, ROOT_SHOWN));
+    } else {
+      printSettingsLanguage(await benchSettingsLanguage(browser, BASE, ROOT_SHOWN));
+    }
+    await browser.close();
+    stopServer();
+    process.exit(0);
+  }
   const times = [];
   const drawnTimes = [];
   const jsBytes = [];
@@ -147,6 +183,7 @@ try {
   }
   const inbox = await benchInbox(browser, BASE, ROOT_SHOWN);
   const language = await benchLanguage(browser, BASE, ROOT_SHOWN);
+  const settingsLanguage = await benchSettingsLanguage(browser, BASE, ROOT_SHOWN);
   await browser.close();
   const result = {
     loads: LOADS,
@@ -158,6 +195,7 @@ try {
     jsHeapAfterStartMiB: Math.round(median(heaps) / 104857.6) / 10,
     inbox,
     language,
+    settingsLanguage,
   };
   console.log(
     `Root page shown (median of ${LOADS} cold loads, 4x CPU): ${result.rootShownMedianMs} ms`,
@@ -167,15 +205,13 @@ try {
   );
   console.log(`Initial JavaScript transferred: ${result.initialJsTransferKiB} KiB`);
   console.log(`JS heap after start: ${result.jsHeapAfterStartMiB} MiB`);
-  console.log(
-    `Inbox with ${inbox.notices} notices opened (median of ${inbox.runs}, 4x CPU): ${inbox.inboxOpenMedianMs} ms; ` +
-      `SQL read of all records ${inbox.sqlAllMessagesMedianMs} ms, unread count ${inbox.sqlUnreadCountMedianMs} ms`,
-  );
+  printInbox(inbox);
   console.log(
     `Language switch (median of ${language.runs}, 4x CPU): first switch to traditional Chinese, ` +
       `texts included, ${language.firstSwitchMedianMs} ms; with the texts loaded ` +
       `${language.loadedSwitchMedianMs} ms`,
   );
+  printSettingsLanguage(settingsLanguage);
   if (SIDE_BY_SIDE_LOADS > 0) {
     const compared = await sideBySide(BASE, SIDE_BY_SIDE_LOADS);
     result.sideBySide = { loads: SIDE_BY_SIDE_LOADS, ...compared };

@@ -76,6 +76,30 @@ describe('BluemixService', () => {
     expect(await store.getMessage(99)).toBeNull();
   });
 
+  it('reads the records a page at a time in the order of the full list, same-minute ones as stored', async () => {
+    const { store } = setUp();
+    await store.storeMessageToDB(
+      noticeMap(
+        notice('A', '202401010900'),
+        notice('B', '202403010900'),
+        notice('C', '202401010900'),
+        notice('D', '202402010900'),
+        notice('E', '202403010900'),
+      ),
+    );
+    const ids = (messages: { MSG_ID: string }[]) => messages.map((m) => m.MSG_ID);
+    const all = ids(await store.getAllMessages());
+    expect(all).toEqual(['B', 'E', 'D', 'A', 'C']);
+    expect([
+      ...ids(await store.getMessages(2)),
+      ...ids(await store.getMessages(2, 2)),
+      ...ids(await store.getMessages(2, 4)),
+    ]).toEqual(all);
+    expect(await store.getMessageCount()).toBe(5);
+    for (const limit of [0, -1, Number.NaN]) expect(await store.getMessages(limit)).toEqual([]);
+    expect(ids(await store.getMessages(Number.POSITIVE_INFINITY, 3))).toEqual(['A', 'C']);
+  });
+
   it('stores a notice again after its record was deleted, with a new id and a second history row', async () => {
     const { store, rows } = setUp();
     await store.storeMessageToDB(noticeMap(notice('A', '202401010900')));

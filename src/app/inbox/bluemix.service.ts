@@ -10,6 +10,12 @@ import { SQLiteService } from './sqlite.service';
 const MESSAGE_COLUMNS =
   'ID, MSG_ID, MSG_TYPE, IS_READ, MSG_TITLE, MSG_BODY, MSG_SEND_TIME, IS_ACK_SEND';
 
+/**
+ * The inbox's order: the stored send time ("YYYY-MM-DD HH:mm:ss", which sorts as text) newest
+ * first, records of the same time in the order they were stored. The send-time index serves it.
+ */
+const NEWEST_FIRST = 'MSG_SEND_TIME DESC, ID';
+
 /** The stored forms of a notice time, all Hong Kong time. */
 const HISTORY_TIME = 'YYYYMMDDHHmm';
 const RECORD_DATETIME = 'YYYY-MM-DD HH:mm:ss';
@@ -138,13 +144,39 @@ export class BluemixService {
 
   async getAllMessages(): Promise<PushMessage[]> {
     const result = await this.exec(
-      `SELECT ${MESSAGE_COLUMNS} FROM PUSH_MESSAGE_RECORD ORDER BY MSG_SEND_TIME DESC`,
+      `SELECT ${MESSAGE_COLUMNS} FROM PUSH_MESSAGE_RECORD ORDER BY ${NEWEST_FIRST}`,
     );
     const messages: PushMessage[] = [];
     for (let i = 0; i < result.rows.length; i++) {
       messages.push(this.parseMessageItem(result.rows.item(i)));
     }
     return messages;
+  }
+
+  /**
+   * `limit` records (every one for an endless limit) from the `offset`-th on, newest first
+   * (records of the same minute in the order they were stored), so the inbox reads only the
+   * rows it draws. A limit below one, or not a number, reads nothing.
+   */
+  async getMessages(limit: number, offset = 0): Promise<PushMessage[]> {
+    const whole = (value: number) => (Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0);
+    // SQLite reads a negative limit as none.
+    const rows = limit === Number.POSITIVE_INFINITY ? -1 : whole(limit);
+    if (rows === 0) return [];
+    const result = await this.exec(
+      `SELECT ${MESSAGE_COLUMNS} FROM PUSH_MESSAGE_RECORD ORDER BY ${NEWEST_FIRST} LIMIT ? OFFSET ?`,
+      [rows, whole(offset)],
+    );
+    const messages: PushMessage[] = [];
+    for (let i = 0; i < result.rows.length; i++) {
+      messages.push(this.parseMessageItem(result.rows.item(i)));
+    }
+    return messages;
+  }
+
+  /** The number of stored records. */
+  async getMessageCount(): Promise<number> {
+    return Number(firstRow(await this.getNumberOfMessages())?.['ROWNO']) || 0;
   }
 
   /** The records of the given kinds, newest first, as stored. Expects at least one kind. */

@@ -17,9 +17,12 @@ export interface SandboxInboxHandle {
   unreadCount(): Promise<number>;
   /** Stores `count` sample notices in one statement (for the benchmark). */
   seedNotices(count: number): Promise<void>;
-  /** Milliseconds of the store's two inbox reads: all records, and the unread count. */
-  timeInboxQueries(): Promise<{ allMessagesMs: number; unreadCountMs: number }>;
+  /** Milliseconds of the inbox's reads of the store: its first rows, and the two counts. */
+  timeInboxQueries(): Promise<{ firstRowsMs: number; unreadCountMs: number }>;
 }
+
+/** The rows the inbox reads when it opens: those it draws first and the batch read ahead. */
+const FIRST_ROWS_READ = 50;
 
 /** Sample notices, one a minute back from 2026-12-27 09:00, every third one read. */
 const SEED_STATEMENT = `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
@@ -59,10 +62,11 @@ export function provideSandboxInbox(
       timeInboxQueries: async () => {
         const store = injector.get((await import('./bluemix.service')).BluemixService);
         const start = performance.now();
-        await store.getAllMessages();
+        await store.getMessages(FIRST_ROWS_READ);
         const middle = performance.now();
         await store.getUnreadMesssageCount();
-        return { allMessagesMs: middle - start, unreadCountMs: performance.now() - middle };
+        await store.getMessageCount();
+        return { firstRowsMs: middle - start, unreadCountMs: performance.now() - middle };
       },
     };
     (globalThis as unknown as Record<string, unknown>)['zanInbox'] = handle;

@@ -109,6 +109,16 @@ export class LanguageService {
     return lang;
   }
 
+  /**
+   * Loads the texts that a switch to `lang` would load (every group read so far), without
+   * switching, so that a later switch shows at once. Nothing for the language shown or one
+   * without texts; never rejects.
+   */
+  async preloadTexts(lang: AppLangKey): Promise<void> {
+    if (!codesOf(lang) || lang === this.texts.language) return;
+    await this.texts.preloadWanted(lang);
+  }
+
   getHTMLLanguage(): string | undefined {
     return codesOf(this.storedLanguage())?.html;
   }

@@ -202,6 +202,25 @@ describe('texts loaded by group', () => {
     ]);
   });
 
+  it('preloads the groups read so far for another language without switching, so the switch reads none', async () => {
+    const { files, translate, language } = setUp(undefined, AppLangKey.EN);
+    await language().ready();
+    await TestBed.inject(TextGroups).load(['inbox']);
+    await language().preloadTexts(AppLangKey.TC);
+    await language().preloadTexts(AppLangKey.EN);
+    expect(translate.getCurrentLang()).toBe('EN');
+    expect(document.body.classList).toContain('lang-en');
+    expect(translate.instant('inbox.title')).toBe('Inbox');
+    const tcReads = () => files.reads.filter((file) => file.startsWith('TC/')).sort();
+    expect(tcReads()).toEqual(['TC/inbox', 'TC/index', 'TC/start']);
+    expect(files.reads.filter((file) => file.startsWith('EN/'))).toHaveLength(3);
+
+    files.hold('TC/index', 'TC/start', 'TC/inbox');
+    await expect(language().changeLanguage(AppLangKey.TC)).resolves.toBe(AppLangKey.TC);
+    expect(translate.instant('inbox.title')).toBe('收件匣');
+    expect(tcReads()).toHaveLength(3);
+  });
+
   it('applies the last of two quick switches, and back in a language finds the groups added since', async () => {
     const { files, translate, language } = setUp(undefined, AppLangKey.EN);
     await language().ready();

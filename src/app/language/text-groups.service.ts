@@ -66,6 +66,17 @@ export class TextGroups {
   }
 
   /**
+   * Loads for `lang` every group asked for so far, ahead of a switch to it, so that the switch
+   * finds its texts in; the language shown and the texts on screen stay as they are. Never
+   * rejects (a failure is logged, and the switch reads the files again).
+   */
+  async preloadWanted(lang: AppLangKey): Promise<void> {
+    const texts = this.textsOf(lang);
+    if (!texts) return;
+    await this.loadGroups(lang, texts, [...this.wanted], false).catch(() => undefined);
+  }
+
+  /**
    * Makes `lang` the language of the texts and loads for it every group asked for so far
    * (retrying any that failed), then lays them into the store's table of the language. Rejects
    * only when the language's index cannot be read.

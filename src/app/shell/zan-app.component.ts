@@ -37,6 +37,10 @@ import { publishSandboxNav } from './sandbox-handles';
 import { AppLifecycleService } from './app-lifecycle.service';
 import { publishSandboxWebview } from '../webview/sandbox-webview-handle';
 import type { Startup, StartupHost } from './startup';
+import { preloadSharedPageCode } from '../page-kit/page-code-preload';
+import { whenIdle } from '../page-kit/when-idle';
+import { SqlDatabasePlugin } from '../../platform/sql-database/sql-database';
+import { DB_NAME as PUSH_DB_NAME } from '../inbox/push-message';
 
 export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
 
@@ -204,7 +208,21 @@ export class ZanApp implements AfterViewInit, StartupHost {
         ?.finish()
         .catch((err: unknown) => this.logger.logError('[AppComponent] start-up end', err));
       this.drawMenu();
+      this.preloadInIdleTime().catch((err: unknown) =>
+        this.logger.logDebug('[AppComponent] idle-time preload', err),
+      );
     }
+  }
+
+  /**
+   * After start-up, in idle moments: the code the pages share, then the inbox store's SQL
+   * engine and database, so that no first opening of a page waits for them.
+   */
+  private async preloadInIdleTime(): Promise<void> {
+    const view = this.document.defaultView;
+    await preloadSharedPageCode(view);
+    await whenIdle(view);
+    await this.injector.get(SqlDatabasePlugin).prepare([PUSH_DB_NAME]);
   }
 
   /** Defines the menu element, then draws the menu's content in it. */

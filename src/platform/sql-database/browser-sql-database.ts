@@ -114,15 +114,29 @@ export class BrowserSqlDatabasePlugin extends SqlDatabasePlugin {
     return db;
   }
 
-  private async create(name: string): Promise<SqlDatabase> {
-    // The engine loads with the first database opened, outside the app's first chunk.
+  /**
+   * Loads and compiles the engine and opens the named databases (reading their files into
+   * memory; nothing is written), so that their first use waits for neither.
+   */
+  override async prepare(names: readonly string[] = []): Promise<void> {
+    await this.loadEngine().catch(() => undefined);
+    for (const name of names) await this.open(name).catch(() => undefined);
+  }
+
+  /** The engine, loaded once, outside the app's first chunk; a failed load is tried again. */
+  private loadEngine(): Promise<SqlJsStatic> {
     this.engine ??= import('sql.js')
       .then((m) => m.default(this.config))
       .catch((err: unknown) => {
         this.engine = undefined;
         throw err;
       });
-    const SQL = await this.engine;
+    return this.engine;
+  }
+
+  private async create(name: string): Promise<SqlDatabase> {
+    // The engine loads with the first database opened unless it was made ready before.
+    const SQL = await this.loadEngine();
     const file = await this.files.load(name).catch(() => null);
     let db = new SQL.Database(file ?? undefined);
     try {

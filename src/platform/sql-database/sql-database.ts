@@ -27,4 +27,13 @@ export interface SqlDatabase {
  */
 export abstract class SqlDatabasePlugin {
   abstract open(name: string): Promise<SqlDatabase>;
+
+  /**
+   * Makes ready, ahead of their first `open`, the named databases (and what opening any needs);
+   * never fails (what could not be made ready is made at the first `open`). The phone's plugin
+   * has nothing to do.
+   */
+  prepare(_names: readonly string[] = []): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,4 +1,5 @@
-import { Component, OnInit } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -9,6 +10,7 @@ import { FrameworkToggle } from '../../widgets/framework-controls/framework-togg
 import { APP_LANGS_VOD_SB, AppLangKey, isAppLangKey } from '../../config/app-lang';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
+import { whenIdle } from '../../page-kit/when-idle';
 import { ExpandableItemComponentModule } from '../../widgets/expandable/expandable-item.component';
 import {
   APP_TUTORIAL_PAGE,
@@ -188,6 +190,7 @@ export class SettingsPagesPage extends SettingsBasePage implements OnInit {
   enableVokan = false;
 
   readonly pinCentrePage = PIN_CENTRE_PAGE;
+  private readonly document = inject(DOCUMENT);
   readonly tutorialPage = APP_TUTORIAL_PAGE;
 
   /** The header title: the group's, else the settings title. */
@@ -218,6 +221,18 @@ export class SettingsPagesPage extends SettingsBasePage implements OnInit {
       });
     }
     this.readStoredSettings().catch(this.logged('settings'));
+    if (this.group === 'personal') this.preloadOtherLanguages().catch(this.logged('texts'));
+  }
+
+  /**
+   * The language choice shows: in an idle moment, the texts of the languages offered and not
+   * shown load, so that a tap on one switches without waiting for its files.
+   */
+  private async preloadOtherLanguages(): Promise<void> {
+    await whenIdle(this.document.defaultView);
+    for (const option of this.langOpts ?? []) {
+      if (isAppLangKey(option.key)) await this._langSvc.preloadTexts(option.key);
+    }
   }
 
   /** Back to the settings menu on the root stack (put beneath when it is not there). */

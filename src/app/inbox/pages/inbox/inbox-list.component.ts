@@ -20,15 +20,16 @@ import { PipesModule } from '../../../widgets/pipes/pipes.module';
 import { BluemixService } from '../../bluemix.service';
 import { SEND_TIME_PATTERN, spokenSendTime, unreadLine } from '../../inbox-format';
 import { PushMessage } from '../../push-message';
-import { DrawnRows } from './drawn-rows';
+import { DrawnRows, MORE_ROWS } from './drawn-rows';
 import { pageSlideStarted } from './page-slide';
 
 /**
  * The General tab of the inbox: the stored notices, newest first, with the unread line, ticks
  * for deletion and a tap that opens a notice. Ticks are the browser's own check boxes, rows out
- * of sight are not laid out and a long inbox draws a screen's worth of rows first and the rest as
- * the scroll nears them, so it opens quickly. It loads on creation and again on every update of
- * the store; once destroyed (tab switch, page removal) it follows no more updates.
+ * of sight are not laid out and a long inbox reads and draws a screen's worth of rows first and
+ * the rest as the scroll nears them, so it opens as quickly with many notices as with few. It
+ * loads on creation and again on every update of the store; once destroyed (tab switch, page
+ * removal) it follows no more updates.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
@@ -44,6 +45,7 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly sendTimePattern = SEND_TIME_PATTERN;
+  /** The first records of the store, newest first: those drawn and a batch read ahead. */
   inboxMessages: PushMessage[] = [];
   /** The first records of `inboxMessages`, as many as are drawn. */
   drawnMessages: PushMessage[] = [];
@@ -63,6 +65,11 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
     (step) => afterNextRender(step, { injector: this.injector }),
   );
   updateMessageSub?: Subscription;
+  /** The number of records in the store, as of the last read. */
+  private total = 0;
+  /** Counts the loads: a read begun before the latest load is dropped. */
+  private generation = 0;
+  private readingAhead = false;
 
   ngOnInit(): void {
     this.updateMessageSub = this.bluemixSvc.onUpdateMessageList.subscribe(() => {
@@ -88,13 +95,15 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
       .catch((err: unknown) => console.log('[InboxListComponent] clearAll', err));
     try {
       await pageSlideStarted(this.host);
+      const generation = ++this.generation;
       const count = await this.bluemixSvc.getUnreadMesssageCount();
-      const messages = await this.bluemixSvc.getAllMessages();
+      const total = await this.bluemixSvc.getMessageCount();
+      const messages = await this.bluemixSvc.getMessages(Math.min(total, this.wantedRows()));
+      if (generation !== this.generation) return;
       this._zone.run(() => {
         this.msgLength = count;
-        this.inboxMessages = [...messages].sort(
-          (a, b) => b.MSG_SEND_TIME.getTime() - a.MSG_SEND_TIME.getTime(),
-        );
+        this.total = total;
+        this.inboxMessages = messages;
         this.spokenTimes = new Map();
         this.loaded = true;
         this.inboxUnread = unreadLine(this.msgLength, this._settingsSvc.settings.language);
@@ -150,7 +159,9 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
           return;
         }
         if (result.rowsAffected === ticked.length) {
+          this.generation++;
           this.inboxMessages = remaining;
+          this.total = Math.max(0, this.total - ticked.length);
           this.showDrawn();
         }
         this.deactivateEditMode();
@@ -180,12 +191,43 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
     return spoken;
   }
 
-  /** Draws the first records of the list, as many as the scroll calls for. */
+  /** Draws the first records of the list, as many as the scroll calls for, and reads ahead. */
   private showDrawn(): void {
     this.drawnMessages = this.inboxMessages.slice(0, this.drawn.count);
     this.cdr.markForCheck();
-    this.drawn.setTotal(this.inboxMessages.length);
+    this.drawn.setTotal(this.total);
     afterNextRender(() => this.drawn.check(), { injector: this.injector });
+    void this.readAhead();
+  }
+
+  /** The records to hold: those drawn and the next batch, so a growing list never waits. */
+  private wantedRows(): number {
+    return this.drawn.count + MORE_ROWS;
+  }
+
+  /** Reads the records after those held, while fewer are held than drawn and read ahead. */
+  private async readAhead(): Promise<void> {
+    const held = this.inboxMessages.length;
+    const wanted = Math.min(this.total, this.wantedRows());
+    if (this.readingAhead || held >= wanted) return;
+    this.readingAhead = true;
+    const generation = this.generation;
+    let more: PushMessage[];
+    try {
+      more = await this.bluemixSvc.getMessages(wanted - held, held);
+    } catch (err) {
+      console.log('[InboxListComponent] read ahead', err);
+      return;
+    } finally {
+      this.readingAhead = false;
+    }
+    if (generation !== this.generation || this.inboxMessages.length !== held) return;
+    this._zone.run(() => {
+      // A store that shrank meanwhile holds fewer records than counted.
+      if (more.length < wanted - held) this.total = held + more.length;
+      this.inboxMessages = [...this.inboxMessages, ...more];
+      this.showDrawn();
+    });
   }
 
   /**
