@@ -8,6 +8,7 @@ import { AppVersionService } from '../../platform/app-version/app-version.servic
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MobileBackendClient } from '../../platform/mobile-backend/mobile-backend-client';
 import { providePlatformServices } from '../../platform/platform.providers';
+import { provideTestSqlDatabase } from '../inbox/testing/sql-testing';
 import { provideAppPorts } from '../app.ports';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { AppState } from '../config/app-state.service';
@@ -112,6 +113,8 @@ describe('ZanApp start-up', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: AppPreferences, useValue: preferences },
         { provide: MobileBackendClient, useValue: { start } },
+        // The idle-time preload after start-up opens the push database: a real engine, in memory.
+        ...provideTestSqlDatabase(),
         ...(options.onDevice ? [{ provide: ON_DEVICE, useValue: true }] : []),
       ],
     });
