@@ -29,7 +29,7 @@ import { AlertDialog } from './native-dialog/alert-dialog';
 import { BrowserAlertDialog } from './native-dialog/browser-alert-dialog';
 import { BrowserZanNotification } from './notifications/plugin-zan-notification';
 import { ZanNotification } from './notifications/zan-notification';
-import { BrowserSqlDatabasePlugin } from './sql-database/browser-sql-database';
+import { LazySqlDatabasePlugin } from './sql-database/lazy-sql-database-plugin';
 import { SqlDatabasePlugin } from './sql-database/sql-database';
 import { BrowserSystemSettingsOpener } from './system-settings/browser-system-settings-opener';
 import { SystemSettingsOpener } from './system-settings/system-settings-opener';
@@ -69,7 +69,8 @@ const BROWSER_SERVICES: Provider[] = [
   { provide: AnalyticsComponent, useClass: BrowserAnalyticsComponent },
   { provide: AlertDialog, useClass: BrowserAlertDialog },
   { provide: ZanNotification, useClass: BrowserZanNotification },
-  { provide: SqlDatabasePlugin, useClass: BrowserSqlDatabasePlugin },
+  // The stand-in and the push database's schema load with the first call.
+  { provide: SqlDatabasePlugin, useClass: LazySqlDatabasePlugin },
   { provide: SystemSettingsOpener, useClass: BrowserSystemSettingsOpener },
   { provide: AppLogUtilities, useClass: BrowserAppLogUtilities },
   { provide: AppLifecycleEvents, useClass: BrowserAppLifecycleEvents },

@@ -10,7 +10,7 @@ import { NavStack } from '../navigation/nav-stack';
 import { NavService } from '../navigation/nav.service';
 import { PageStack } from '../navigation/page-stack';
 import { MENU_WEBVIEW } from '../side-menu/menu-webview';
-import { LANDING_PAGE } from '../side-menu/menu-dispatch';
+import { LANDING_PAGE } from '../side-menu/landing-page-name';
 
 /**
  * The app's back-button handler comes after the framework's own (open popups at 100, the side

@@ -12,7 +12,7 @@ import { AppSessionService } from '../connection/session/app-session.service';
 import { NavService } from '../navigation/nav.service';
 import { HomepageLink } from '../side-menu/homepage-link';
 import { MenuService } from '../side-menu/menu.service';
-import { LANDING_PAGE } from '../side-menu/menu-dispatch';
+import { LANDING_PAGE } from '../side-menu/landing-page-name';
 import { SideMenuController } from '../side-menu/side-menu.controller';
 
 /** Per-session keys of the web layer that every logout sets to "N". */

@@ -5,10 +5,10 @@ import {
   ZYL_WEBVIEW_PAGE,
   webviewParamsByUrl,
 } from '../navigation/webview-params';
+import { LANDING_PAGE } from './landing-page-name';
 import { MenuItem } from './menu-item';
 
-/** The landing page, which the Home entry and the logout road open. */
-export const LANDING_PAGE = 'before-login-dashboard';
+export { LANDING_PAGE };
 
 /** Where a tap on a menu entry leads. */
 export type MenuTarget =

@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
-import { BUILD_SETTINGS } from '../../../environments/build-settings';
 import { AppVersionService } from '../../../platform/app-version/app-version.service';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
 import { PLATFORM_KIND } from '../../../platform/platform-kind.token';
 import { ApiService } from './api.service';
 import { HttpService } from './http.service';
 import { SafeRequestService } from './safe-request.service';
-import { md5Hex } from './md5';
 
 function make(kind: 'native' | 'browser', platforms: string[], uuid = 'abc-123') {
   TestBed.configureTestingModule({
@@ -45,12 +43,5 @@ describe('ApiService', () => {
     expect(await api.getVersion()).toBe('3.2.1');
     TestBed.resetTestingModule();
     expect(make('native', ['ipad'], '').getUUID()).toBeNull();
-  });
-
-  it('calcKeystroke digests phone number, device id and the build word in upper-case hex', () => {
-    const ks = make('browser', []).calcKeystroke('91234567', '00000000');
-    expect(BUILD_SETTINGS.rateKeystrokeWord).toMatch(/^[A-Z]{11}$/);
-    expect(ks).toMatch(/^[0-9A-F]{32}$/);
-    expect(ks).toBe(md5Hex(`9123456700000000${BUILD_SETTINGS.rateKeystrokeWord}`).toUpperCase());
   });
 });

@@ -2,12 +2,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, throwError } from 'rxjs';
-import { BUILD_SETTINGS } from '../../../environments/build-settings';
 import { AppVersionService } from '../../../platform/app-version/app-version.service';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
 import { PLATFORM_KIND } from '../../../platform/platform-kind.token';
 import { HttpService } from './http.service';
-import { md5Hex } from './md5';
 import { SafeRequestService } from './safe-request.service';
 
 /** The version the desktop answers in place of the phone's app-version facility. */
@@ -15,7 +13,7 @@ const DESKTOP_VERSION = '1.0.0';
 
 /**
  * The base of the content and service clients: the two request services, the device facts and
- * the rate service's device id, platform code, app version and keystroke digest. A subclass is
+ * the rate service's device id, platform code and app version. A subclass is
  * made by the injector, which fills these fields for it.
  */
 @Injectable({ providedIn: 'root' })
@@ -43,11 +41,6 @@ export class ApiService {
   /** The app's version number: the phone's own, "1.0.0" elsewhere. */
   getVersion(): Promise<string> {
     return this.onPhone ? this.appVersion.getVersionNumber() : Promise.resolve(DESKTOP_VERSION);
-  }
-
-  /** MD5 of phone number, device id and the rate service's fixed word, in upper-case hex. */
-  calcKeystroke(phoneNumber: string, deviceId: string): string {
-    return md5Hex(`${phoneNumber}${deviceId}${BUILD_SETTINGS.rateKeystrokeWord}`).toUpperCase();
   }
 
   errorHandle(error: Pick<HttpErrorResponse, 'url' | 'status'>): Observable<never> {

@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
+import { BUILD_SETTINGS } from '../../../environments/build-settings';
 import { SITE_REQUEST_CHANNEL } from '../../api/site-request-channel';
 import { AppLangKey } from '../../config/app-lang';
 import { RATE_API } from '../../config/build-constants';
 import { DevHelper } from '../../config/dev-helper';
 import { SettingsService } from '../../config/settings.service';
 import { ApiService } from '../../connection/content/api.service';
+import { md5Hex } from '../../connection/content/md5';
 import {
   SafeRequestCheckStatus,
   SafeRequestErrorHandling,
@@ -73,6 +75,11 @@ export class RateApiService extends ApiService {
 
   getTTRates(): Observable<TTRatesDocument> {
     return this.getFromApi(RateDocumentKind.TT).pipe(map(toTTRates));
+  }
+
+  /** MD5 of phone number, device id and the rate service's fixed word, in upper-case hex. */
+  calcKeystroke(phoneNumber: string, deviceId: string): string {
+    return md5Hex(`${phoneNumber}${deviceId}${BUILD_SETTINGS.rateKeystrokeWord}`).toUpperCase();
   }
 
   private fields(sub: string, version: string, phone: string | null): Record<string, string> {

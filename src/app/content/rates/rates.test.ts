@@ -101,6 +101,13 @@ describe('RateApiService', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
+  it('calcKeystroke digests phone number, device id and the build word in upper-case hex', () => {
+    const ks = make().calcKeystroke('91234567', '00000000');
+    expect(BUILD_SETTINGS.rateKeystrokeWord).toMatch(/^[A-Z]{11}$/);
+    expect(ks).toMatch(/^[0-9A-F]{32}$/);
+    expect(ks).toBe(md5Hex(`9123456700000000${BUILD_SETTINGS.rateKeystrokeWord}`).toUpperCase());
+  });
+
   it('posts the desktop fields: no platform code, "00000000" for phone and device, their keystroke', async () => {
     await all(make().getTTRates());
     expect(posts).toEqual([
