@@ -55,10 +55,13 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('settings-result', () =>
     import('./settings/settings-result/settings-result.module').then((m) => m.SettingsResultPage),
   ),
-  pageLink('faq-and-security-tips', () =>
-    import('./info/faq-and-security-tips/faq-and-security-tips.module').then(
-      (m) => m.FaqAndSecurityTipsPage,
-    ),
+  pageLink(
+    'faq-and-security-tips',
+    () =>
+      import('./info/faq-and-security-tips/faq-and-security-tips.module').then(
+        (m) => m.FaqAndSecurityTipsPage,
+      ),
+    { alongside: ['faq'] },
   ),
   pageLink('faq', () => import('./info/faq/faq.module').then((m) => m.FaqPage)),
   pageLink(
@@ -69,8 +72,11 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('security-tips', () =>
     import('./info/security-tips/security-tips.module').then((m) => m.SecurityTipsPage),
   ),
-  pageLink('important-notice', () =>
-    import('./info/important-notice/important-notice.module').then((m) => m.ImportantNoticePage),
+  pageLink(
+    'important-notice',
+    () =>
+      import('./info/important-notice/important-notice.module').then((m) => m.ImportantNoticePage),
+    { alongside: ['terms-and-conditions'] },
   ),
   pageLink('terms-and-conditions', () =>
     import('./info/terms-and-conditions/terms-and-conditions.module').then(
@@ -89,7 +95,9 @@ export const PAGE_LINKS: readonly PageLink[] = [
   pageLink('important-notes', () =>
     import('./info/important-notes/popup-page.module').then((m) => m.ImportantNotesPage),
   ),
-  pageLink('find-us', () => import('./find-us/find-us/find-us.module').then((m) => m.FindUsPage)),
+  pageLink('find-us', () => import('./find-us/find-us/find-us.module').then((m) => m.FindUsPage), {
+    alongside: ['find-us-list'],
+  }),
   pageLink(
     'find-us-list',
     () =>

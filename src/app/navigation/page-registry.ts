@@ -17,10 +17,17 @@ export interface PageLink {
   readonly priority: PagePriority;
   /** Page names placed beneath the page when it is reached through its address. */
   readonly defaultHistory: readonly string[];
+  /**
+   * Pages the page opens as it is built (a tab page's first tab): they start loading together
+   * with it, so that their chunks and texts do not wait for it to be drawn.
+   */
+  readonly alongside: readonly string[];
 }
 
 /** The options of a registry entry that most pages leave at their defaults. */
-type PageLinkExtras = Partial<Pick<PageLink, 'segment' | 'priority' | 'defaultHistory'>>;
+type PageLinkExtras = Partial<
+  Pick<PageLink, 'segment' | 'priority' | 'defaultHistory' | 'alongside'>
+>;
 
 /** A registry entry with the usual defaults: segment = name, priority "low", no history. */
 export function pageLink(
@@ -34,6 +41,7 @@ export function pageLink(
     segment: extras.segment ?? name,
     priority: extras.priority ?? 'low',
     defaultHistory: extras.defaultHistory ?? [],
+    alongside: extras.alongside ?? [],
   };
 }
 

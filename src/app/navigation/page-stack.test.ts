@@ -37,6 +37,7 @@ function setUp(...roots: unknown[]) {
         new Promise((resolve) => {
           slowLoad = () => resolve(DetailPage);
         }),
+      { alongside: ['probe-guarded', 'no-such-page'] },
     ),
   ]);
   for (const [index, name] of ['probe-home', 'probe-settings', 'probe-detail'].entries()) {
@@ -124,6 +125,18 @@ describe('PageStack', () => {
     await Promise.all([first, second, popped]);
     expect(nav.calls.map((call) => call.op)).toEqual(['push', 'push', 'pop']);
     expect(nav.components()).toEqual([HomePage, DetailPage]);
+  });
+
+  it('starts the pages a page opens alongside, and their guards, while the page still loads', async () => {
+    const { nav, stack, release } = setUp(HomePage);
+    const opened = stack.setRoot('slow', { section: 'personal' });
+    await vi.waitFor(() => expect(asked).toEqual([undefined]));
+    expect(nav.calls).toEqual([]);
+    release();
+    await opened;
+    // The page alongside is only readied: its own stack opens it later, asking again.
+    expect(nav.components()).toEqual([DetailPage]);
+    expect(asked).toEqual([undefined]);
   });
 
   describe('popToViewById', () => {

@@ -165,6 +165,7 @@ export class PageStack {
     params: NavParamsRecord | undefined,
     done?: NavDone,
   ): Promise<Type<unknown> | undefined> {
+    if (typeof page === 'string') this.warmAlongside(page);
     let component: Type<unknown>;
     try {
       component = await this.component(page);
@@ -176,6 +177,19 @@ export class PageStack {
     refused(typeof page === 'string' ? page : component.name);
     done?.(false, false);
     return undefined;
+  }
+
+  /**
+   * Starts loading the pages the named page opens as it is built, and their may-enter work (their
+   * texts), beside its own; their stacks ask again when they open them.
+   */
+  private warmAlongside(name: string): void {
+    for (const other of this.registry.link(name)?.alongside ?? []) {
+      this.registry
+        .resolve(other)
+        .then((component) => mayEnter(component, this.injector))
+        .catch(() => undefined);
+    }
   }
 
   private async component(page: PageRef): Promise<Type<unknown>> {

@@ -880,7 +880,10 @@ export class NativeWebviewService implements ZanEventHost {
     });
   }
 
-  /** Sets the view's frame; completes `duration` ms later. */
+  /**
+   * Sets the view's frame; completes `duration` ms later, or at once for a frame set without
+   * animation (a timer would wait behind the page building of an open).
+   */
   updateWindow(top: number, bottom: number, xOffset: number, duration = 0): Promise<void> {
     const full = this.isAndroid
       ? this.getBodyHeight()
@@ -896,6 +899,7 @@ export class NativeWebviewService implements ZanEventHost {
     this.webviewBottom = bottom;
     this.webviewXOffset = xOffset;
     this.updateBodyAriaHiddenAttribute();
+    if (duration <= 0) return Promise.resolve();
     return new Promise((resolve) => setTimeout(resolve, duration));
   }
 

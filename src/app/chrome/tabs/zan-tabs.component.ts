@@ -190,7 +190,7 @@ export class ZanTabs implements TabContainer, AfterContentInit, OnDestroy {
   private readonly layout = new Subject<void>();
   private readonly id = containerCounter++;
   private selected?: ZanTab;
-  private startTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
   private readonly switchTimers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Raised when the content around the tabs should recompute its layout. */
@@ -203,13 +203,16 @@ export class ZanTabs implements TabContainer, AfterContentInit, OnDestroy {
       tab.panelId = `tabpanel-t${this.id}-${index}`;
       tab.buttonId = `tab-t${this.id}-${index}`;
     });
-    // The first selection comes once every part of the page is drawn, so that followers that
-    // subscribed while the page was built see it.
-    this.startTimer = setTimeout(() => this.select(this.selectedIndex));
+    // The first selection comes once every part of the page is built, so that followers that
+    // subscribed while the page was built see it; right after that build, not a task later,
+    // since the first tab's page is part of what an open waits for.
+    void Promise.resolve().then(() => {
+      if (!this.destroyed) this.select(this.selectedIndex);
+    });
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.startTimer);
+    this.destroyed = true;
     for (const timer of this.switchTimers) clearTimeout(timer);
     this.layout.complete();
   }

@@ -7,6 +7,9 @@ import { isFakeTeamSiteResponse } from './team-site-response';
 /** Time to live of every entry unless a caller gives its own: 100 years of 365 days, in seconds. */
 export const CACHE_TTL_SECONDS = 100 * 365 * 24 * 60 * 60;
 
+/** One read of the store: the copy, when one is stored. */
+type StoredRead<T> = { readonly found: true; readonly value: T } | { readonly found: false };
+
 /**
  * Keeps the last good answer of each content request on the phone: a page gets the stored copy at
  * once and the fresh one when it comes. Everything lives in the persistent store; the service
@@ -40,12 +43,20 @@ export class ZanCacheService {
    * answer replaces the stored copy before it is passed on.
    */
   load<T>(groupKey: string, key: string, source: Observable<T>, ttl?: number): Observable<T> {
-    return this.isCached(groupKey, key).pipe(
-      switchMap((cached) => {
+    // One read of the store tells whether a copy is stored and gives it; the copy still comes
+    // a step after the source has started, as a read of its own would.
+    const read = this.store.getItem<T>(this.getKey(groupKey, key)).then(
+      (value): StoredRead<T> => ({ found: true, value }),
+      (err: unknown): StoredRead<T> => {
+        if (isNoSuchKey(err)) return { found: false };
+        throw err;
+      },
+    );
+    return from(read).pipe(
+      switchMap((stored) => {
         const fresh = this.storeAndPass(groupKey, key, source, ttl ?? this.ttl);
-        if (!cached) return fresh;
-        const stored = from(this.store.getItem<T>(this.getKey(groupKey, key)));
-        return merge(stored, fresh);
+        if (!stored.found) return fresh;
+        return merge(from(Promise.resolve(stored.value)), fresh);
       }),
     );
   }
