@@ -27,5 +27,6 @@ test('the wrong-PIN popup leaves the landing page in sight behind its dimmed pag
 
   await expect(app.locator('ion-modal.popup-modal .custom-modal')).toBeVisible();
   await app.screenshot({ path: test.info().outputPath('wrong-pin-popup.png') });
-  expect(await modalLayers(app)).toEqual({ sheet: 'rgba(0, 0, 0, 0)', backdrop: '0' });
+  // The framework's entering animation runs the backdrop's opacity to its end value: wait it out.
+  await expect.poll(() => modalLayers(app)).toEqual({ sheet: 'rgba(0, 0, 0, 0)', backdrop: '0' });
 });
