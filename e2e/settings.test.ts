@@ -114,6 +114,31 @@ test('traditional Chinese changes every screen at once and survives a restart', 
   await expect(menu(app).locator('.settings-entry').first()).toHaveText('保安及密碼');
 });
 
+test('the closed accessibility statement is not drawn; it shows while it opens and while it closes', async ({
+  app,
+}) => {
+  await openPersonal(app);
+  const statement = subPage(app).locator('.accessibility-statement');
+  const text = statement.locator('.statement-text');
+  const drawn = () =>
+    text.evaluate((el) =>
+      el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }),
+    );
+  expect(await drawn()).toBe(false);
+  await expect(text).toContainText('accessib');
+
+  await statement.locator('.expandable-heading').click();
+  await app.waitForTimeout(100);
+  expect(await drawn()).toBe(true);
+  await expect(text).toBeInViewport();
+
+  await statement.locator('.expandable-heading').click();
+  await app.waitForTimeout(100);
+  // Mid-close the text is still drawn, clipped by the shrinking body.
+  expect(await drawn()).toBe(true);
+  await expect.poll(drawn).toBe(false);
+});
+
 test('accessibility mode changes the body class and the theme, saved once per tap', async ({
   app,
 }) => {
