@@ -1,32 +1,13 @@
-import { build } from 'esbuild';
 import type { Page } from '@playwright/test';
 import type { GatewayRoadHarness } from './harness/gateway-road.harness';
 import { expect, test } from './sandbox';
+import { bundleHarness } from './harness/bundle-harness';
 
 // The harness is built with the sandbox build settings, so the connector reaches the sandbox.
 let harness = '';
 
 test.beforeAll(async () => {
-  const out = await build({
-    entryPoints: ['e2e/harness/gateway-road.harness.ts'],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    tsconfig: 'tsconfig.app.json',
-    write: false,
-    logLevel: 'warning',
-    plugins: [
-      {
-        name: 'sandbox-build-settings',
-        setup(b) {
-          b.onResolve({ filter: /environments\/build-settings$/ }, (args) => ({
-            path: `${args.resolveDir}/${args.path}.sandbox.ts`.replace(/\/\.\//g, '/'),
-          }));
-        },
-      },
-    ],
-  });
-  harness = out.outputFiles[0].text;
+  harness = await bundleHarness('e2e/harness/gateway-road.harness.ts');
 });
 
 type RoadWindow = Window & { gatewayRoad: Promise<GatewayRoadHarness> };

@@ -1,4 +1,3 @@
-import { build } from 'esbuild';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { AppLangKey } from '../src/app/config/app-lang';
 import type { SandboxChromeHandle } from '../src/app/sandbox-probes/chrome-probe.page';
@@ -10,6 +9,7 @@ import { openMenuElement } from './a11y-screens';
 import type { TextsHarness } from './harness/texts.harness';
 import { Sandbox, expect, test } from './sandbox';
 import { loggedIn, submitBankLogin, webviewBox } from './bank-site';
+import { bundleHarness } from './harness/bundle-harness';
 
 type Lang = 'EN' | 'TC' | 'SC';
 const LANGS: readonly Lang[] = ['EN', 'TC', 'SC'];
@@ -74,26 +74,7 @@ async function openIn(page: Page, lang: Lang): Promise<void> {
 let harness = '';
 
 test.beforeAll(async () => {
-  const out = await build({
-    entryPoints: ['e2e/harness/texts.harness.ts'],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    tsconfig: 'tsconfig.app.json',
-    write: false,
-    logLevel: 'warning',
-    plugins: [
-      {
-        name: 'sandbox-build-settings',
-        setup(b) {
-          b.onResolve({ filter: /environments\/build-settings$/ }, (args) => ({
-            path: `${args.resolveDir}/${args.path}.sandbox.ts`.replace(/\/\.\//g, '/'),
-          }));
-        },
-      },
-    ],
-  });
-  harness = out.outputFiles[0].text;
+  harness = await bundleHarness('e2e/harness/texts.harness.ts');
 });
 
 type HarnessWindow = Window & {
