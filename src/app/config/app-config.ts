@@ -42,77 +42,101 @@ export function certificatesFor(env: ENVIRONMENT): readonly string[] {
   }
 }
 
-/** The app-wide build-time constants, read through the class's statics. */
-export class AppConfig {
-  // Gateway addresses, copied from the environment table.
-  static readonly API_INIT_LOGIN = ENV.API_INIT_LOGIN;
-  static readonly API_LOGIN = ENV.API_LOGIN;
-  static readonly API_LOGOUT = ENV.API_LOGOUT;
-  static readonly API_LOGOUT_FROM_ACTIVATION = ENV.API_LOGOUT_FROM_ACTIVATION;
-  static readonly API_BIOMETRIC_LOGIN = ENV.API_BIOMETRIC_LOGIN;
-  static readonly API_BIOMETRIC_STATUS = ENV.API_BIOMETRIC_STATUS;
-  static readonly API_BIOMETRIC_ACTIVATION = ENV.API_BIOMETRIC_ACTIVATION;
-  static readonly API_BIOMETRIC_DEACTIVATION = ENV.API_BIOMETRIC_DEACTIVATION;
-  static readonly API_TEMP_LOGIN = ENV.API_TEMP_LOGIN;
-  static readonly API_KEYPAD_ICON = ENV.API_KEYPAD_ICON;
-  static readonly API_KEYPAD_ICON_JSON = ENV.API_KEYPAD_ICON_JSON;
-  static readonly API_RESETPIN_KEYPAD_ICON_JSON = ENV.API_RESETPIN_KEYPAD_ICON_JSON;
-  static readonly API_RESETPIN_KEYPAD_ICON_JSON_POST = ENV.API_RESETPIN_KEYPAD_ICON_JSON_POST;
-  static readonly API_DASHBOARD = ENV.API_DASHBOARD;
-  static readonly API_SINGLE_QUERY = ENV.API_SINGLE_QUERY;
-  static readonly API_OAUTH = ENV.API_OAUTH;
-  static readonly API_FUND_TRANSFER_PAYEE_LIST_GET = ENV.API_FUND_TRANSFER_PAYEE_LIST_GET;
-  static readonly API_FUND_TRANSFER_PAYEE_LIST_ADD = ENV.API_FUND_TRANSFER_PAYEE_LIST_ADD;
-  static readonly API_PING = ENV.API_PING;
-  static readonly API_FUND_TRANSFER_FX_INIT = ENV.API_FUND_TRANSFER_FX_INIT;
-  static readonly API_FUND_TRANSFER_FX_CONFIRM = ENV.API_FUND_TRANSFER_FX_CONFIRM;
-  static readonly API_FUND_TRANSFER_FX_DETAILS = ENV.API_FUND_TRANSFER_FX_DETAILS;
-  static readonly API_ACCOUNT_SUMMARIES = ENV.API_ACCOUNT_SUMMARIES;
-  static readonly API_ACCOUNT_DETAILS = ENV.API_ACCOUNT_DETAILS;
-  static readonly API_DEPOSIT_ACCOUNT_DETAILS = ENV.API_DEPOSIT_ACCOUNT_DETAILS;
-  static readonly API_DEPOSIT_ACCOUNT_TRANSACTIONS = ENV.API_DEPOSIT_ACCOUNT_TRANSACTIONS;
-  static readonly API_DEPOSIT_ACCOUNT_ESTATEMENT = ENV.API_DEPOSIT_ACCOUNT_ESTATEMENT;
-  static readonly API_UPDATE_USER_INFO = ENV.API_UPDATE_USER_INFO;
-  static readonly API_VALIDATE_USER_INFO = ENV.API_VALIDATE_USER_INFO;
-  static readonly API_SET_UP_USERNAME = ENV.API_SET_UP_USERNAME;
-  static readonly API_VALIDATE_PIN = ENV.API_VALIDATE_PIN;
-  static readonly API_OTP_INITIALIZATION = ENV.API_OTP_INITIALIZATION;
-  static readonly API_OTP_INIT = ENV.API_OTP_INIT;
-  static readonly API_OTP_VERIFICATION = ENV.API_OTP_VERIFICATION;
-  static readonly API_OTP_VALIDATION = ENV.API_OTP_VALIDATION;
-  static readonly API_SESSION_KEEP_ALIVE = ENV.API_SESSION_KEEP_ALIVE;
-  static readonly API_CHECK_MOBILE_INFO = ENV.API_CHECK_MOBILE_INFO;
-  static readonly API_CHECK_EMAIL_INFO = ENV.API_CHECK_EMAIL_INFO;
-  static readonly API_E_STATEMENT_ACCOUNTS = ENV.API_E_STATEMENT_ACCOUNTS;
-  static readonly API_INIT_TOKEN_LOGIN = ENV.API_INIT_TOKEN_LOGIN;
-  static readonly API_TOKEN_LOGIN = ENV.API_TOKEN_LOGIN;
-  static readonly API_TOKEN_GET_AWAIT_ACTION = ENV.API_TOKEN_GET_AWAIT_ACTION;
-  static readonly API_TOKEN_CONFIRM_AWAIT = ENV.API_TOKEN_CONFIRM_AWAIT;
-  static readonly API_TOKEN_GET_CONFIG = ENV.API_TOKEN_GET_CONFIG;
-  static readonly API_GET_PUBKEY_INFO = ENV.API_GET_PUBKEY_INFO;
-  static readonly API_DEPOSIT_ACCOUNT_STATEMENT_ENQUIRY = ENV.API_DEPOSIT_ACCOUNT_STATEMENT_ENQUIRY;
-  static readonly API_DEPOSIT_ACCOUNT_STATEMENT_FILE_REQUEST =
-    ENV.API_DEPOSIT_ACCOUNT_STATEMENT_FILE_REQUEST;
-  // The reset-PIN addresses under their own names.
-  static readonly API_RESET_PIN_GET_RSA = ENV.PRE_LOGIN_RSA_KEY;
-  static readonly API_RESET_PIN_GET_RSA_OLD = ENV.PRE_LOGIN_RSA_KEY_OLD;
-  static readonly API_RESET_PIN_GET_RSA_S = ENV.PRE_LOGIN_RSA_KEY_S;
-  static readonly API_RESET_PIN_POST_RSAO_VALIDATE_ACCT = ENV.PRE_LOGIN_VALIDATE_ACCT;
-  static readonly API_RESET_PRE_GET_OTP = ENV.PRE_LOGIN_GET_OTP;
-  static readonly API_RESET_PRE_VERIFY_OTP = ENV.PRE_LOGIN_VERIFY_OTP;
-  static readonly API_RESET_PRE_SET_NEWPIN = ENV.PRE_LOGIN_SET_NEWPIN;
-  static readonly API_RESET_PIN_GET_RSA_POST = ENV.POST_LOGIN_RSA_KEY;
-  static readonly API_RESET_POST_GET_OTP = ENV.POST_LOGIN_GET_OTP;
-  static readonly API_RESET_POST_VERIFY_OTP = ENV.POST_LOGIN_VERIFY_OTP;
-  static readonly API_RESET_POST_SET_NEWPIN = ENV.POST_LOGIN_SET_NEWPIN;
-  static readonly API_RESET_CARD_LIST_INFO = ENV.POST_LOGIN_CARD_LIST_INFO;
-  static readonly API_RESET_VALIDATE_ACCT_POST = ENV.POST_LOGIN_VALIDATE_ACCT;
+/**
+ * The environment's values that `AppConfig` gives under the same names: gateway addresses and
+ * the branch queue's (its credentials are secret: sent only to the token service, never logged).
+ */
+const FROM_ENV = [
+  'API_INIT_LOGIN',
+  'API_LOGIN',
+  'API_LOGOUT',
+  'API_LOGOUT_FROM_ACTIVATION',
+  'API_BIOMETRIC_LOGIN',
+  'API_BIOMETRIC_STATUS',
+  'API_BIOMETRIC_ACTIVATION',
+  'API_BIOMETRIC_DEACTIVATION',
+  'API_TEMP_LOGIN',
+  'API_KEYPAD_ICON',
+  'API_KEYPAD_ICON_JSON',
+  'API_RESETPIN_KEYPAD_ICON_JSON',
+  'API_RESETPIN_KEYPAD_ICON_JSON_POST',
+  'API_DASHBOARD',
+  'API_SINGLE_QUERY',
+  'API_OAUTH',
+  'API_FUND_TRANSFER_PAYEE_LIST_GET',
+  'API_FUND_TRANSFER_PAYEE_LIST_ADD',
+  'API_PING',
+  'API_FUND_TRANSFER_FX_INIT',
+  'API_FUND_TRANSFER_FX_CONFIRM',
+  'API_FUND_TRANSFER_FX_DETAILS',
+  'API_ACCOUNT_SUMMARIES',
+  'API_ACCOUNT_DETAILS',
+  'API_DEPOSIT_ACCOUNT_DETAILS',
+  'API_DEPOSIT_ACCOUNT_TRANSACTIONS',
+  'API_DEPOSIT_ACCOUNT_ESTATEMENT',
+  'API_UPDATE_USER_INFO',
+  'API_VALIDATE_USER_INFO',
+  'API_SET_UP_USERNAME',
+  'API_VALIDATE_PIN',
+  'API_OTP_INITIALIZATION',
+  'API_OTP_INIT',
+  'API_OTP_VERIFICATION',
+  'API_OTP_VALIDATION',
+  'API_SESSION_KEEP_ALIVE',
+  'API_CHECK_MOBILE_INFO',
+  'API_CHECK_EMAIL_INFO',
+  'API_E_STATEMENT_ACCOUNTS',
+  'API_INIT_TOKEN_LOGIN',
+  'API_TOKEN_LOGIN',
+  'API_TOKEN_GET_AWAIT_ACTION',
+  'API_TOKEN_CONFIRM_AWAIT',
+  'API_TOKEN_GET_CONFIG',
+  'API_GET_PUBKEY_INFO',
+  'API_DEPOSIT_ACCOUNT_STATEMENT_ENQUIRY',
+  'API_DEPOSIT_ACCOUNT_STATEMENT_FILE_REQUEST',
+  'API_BQS',
+  'API_BQS_CLIENT_ID',
+  'API_BQS_CLIENT_SECRET',
+] as const satisfies readonly (keyof typeof ENV)[];
 
-  // Branch queue. The credentials are secret: sent only to the token service, never logged.
-  static readonly API_BQS = ENV.API_BQS;
-  static readonly API_BQS_CLIENT_ID = ENV.API_BQS_CLIENT_ID;
-  static readonly API_BQS_CLIENT_SECRET = ENV.API_BQS_CLIENT_SECRET;
+/**
+ * The environment's values that `AppConfig` gives under names of its own: the reset-PIN addresses
+ * and the logger's settings.
+ */
+const RENAMED_FROM_ENV = [
+  ['API_RESET_PIN_GET_RSA', 'PRE_LOGIN_RSA_KEY'],
+  ['API_RESET_PIN_GET_RSA_OLD', 'PRE_LOGIN_RSA_KEY_OLD'],
+  ['API_RESET_PIN_GET_RSA_S', 'PRE_LOGIN_RSA_KEY_S'],
+  ['API_RESET_PIN_POST_RSAO_VALIDATE_ACCT', 'PRE_LOGIN_VALIDATE_ACCT'],
+  ['API_RESET_PRE_GET_OTP', 'PRE_LOGIN_GET_OTP'],
+  ['API_RESET_PRE_VERIFY_OTP', 'PRE_LOGIN_VERIFY_OTP'],
+  ['API_RESET_PRE_SET_NEWPIN', 'PRE_LOGIN_SET_NEWPIN'],
+  ['API_RESET_PIN_GET_RSA_POST', 'POST_LOGIN_RSA_KEY'],
+  ['API_RESET_POST_GET_OTP', 'POST_LOGIN_GET_OTP'],
+  ['API_RESET_POST_VERIFY_OTP', 'POST_LOGIN_VERIFY_OTP'],
+  ['API_RESET_POST_SET_NEWPIN', 'POST_LOGIN_SET_NEWPIN'],
+  ['API_RESET_CARD_LIST_INFO', 'POST_LOGIN_CARD_LIST_INFO'],
+  ['API_RESET_VALIDATE_ACCT_POST', 'POST_LOGIN_VALIDATE_ACCT'],
+  ['localLogLevel', 'LOG_LEVEL_LOCAL'],
+  ['loggerPackageName', 'LOGGER_PACKAGE'],
+  ['loggerBuffer', 'MAX_LOG_BUFFER'],
+  ['remoteLogLevel', 'LOG_LEVEL_REMOTE'],
+] as const satisfies readonly (readonly [string, keyof typeof ENV])[];
 
+type EnvValues = { readonly [K in (typeof FROM_ENV)[number]]: (typeof ENV)[K] } & {
+  readonly [P in (typeof RENAMED_FROM_ENV)[number] as P[0]]: (typeof ENV)[P[1]];
+};
+
+/** The environment's values in `AppConfig`, copied from their table in one pass. */
+function envValues(): EnvValues {
+  const out: Record<string, unknown> = {};
+  for (const name of FROM_ENV) out[name] = ENV[name];
+  for (const [name, source] of RENAMED_FROM_ENV) out[name] = ENV[source];
+  return out as EnvValues;
+}
+
+/** The constants of the app's own. */
+class AppConstants {
   // Durations, in milliseconds.
   static readonly API_TIMEOUT = 120_000;
   static readonly APP_SESSION_BACKGROUND_EXPIRY_DURATION = 60_000;
@@ -129,12 +153,6 @@ export class AppConfig {
     '/adapters/K8V_ZAN_HK_Customer_AppContingencyAdapter/getContingencyConfig';
   static readonly API_BIO_CONFIG =
     '/adapters/K8V_ZAN_HK_Customer_AppBiometricConfigAdapter/getBiometricConfig';
-
-  // Logger.
-  static readonly localLogLevel = ENV.LOG_LEVEL_LOCAL;
-  static readonly loggerPackageName = ENV.LOGGER_PACKAGE;
-  static readonly loggerBuffer = ENV.MAX_LOG_BUFFER;
-  static readonly remoteLogLevel = ENV.LOG_LEVEL_REMOTE;
 
   // On-phone JSON document store.
   static readonly appDataCollectionName = 'appData';
@@ -188,3 +206,9 @@ export class AppConfig {
   static readonly HEADER_DEVICE_UUID = 'Device-Uuid';
   static readonly HEADER_LANG = 'Lang';
 }
+
+/**
+ * The app-wide build-time constants, read through the class's statics. The environment's values
+ * join as one table rather than one class field each, which start-up would compile and run.
+ */
+export const AppConfig = Object.assign(AppConstants, envValues());

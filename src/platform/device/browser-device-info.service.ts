@@ -9,13 +9,21 @@ export class BrowserDeviceInfoService extends DeviceInfoService {
   private cached?: DeviceFacts;
 
   facts(): DeviceFacts {
-    this.cached ??= {
-      manufacturer: 'Browser',
-      model: 'Desktop',
-      platform: 'browser',
-      version: navigator.userAgent.match(/Chrome\/([\d.]+)/)?.[1] ?? '0',
-      uuid: this.uuid(),
-    };
+    if (!this.cached) {
+      // The id is read from the browser's storage when first asked for: the landing page asks
+      // for the platform only, and the storage's first read is slow.
+      let uuid: string | undefined;
+      const readUuid = () => (uuid ??= this.uuid());
+      this.cached = {
+        manufacturer: 'Browser',
+        model: 'Desktop',
+        platform: 'browser',
+        version: navigator.userAgent.match(/Chrome\/([\d.]+)/)?.[1] ?? '0',
+        get uuid() {
+          return readUuid();
+        },
+      };
+    }
     return this.cached;
   }
 
