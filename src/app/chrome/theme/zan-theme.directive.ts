@@ -46,14 +46,9 @@ export class ZanThemeDirective implements OnChanges, OnInit {
   private readonly settings = inject(SettingsService);
   private readonly logger = inject(LoggerService);
 
-  /** Whether the start step has run: it draws the first classes, which settings changes redraw. */
-  private started = false;
-
   constructor() {
-    // The settings stream replays its last record at once: until the start step, which follows
-    // in the same check, that would draw the classes a first time for nothing.
     this.settings.onChange.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => {
-      if (this.started) this.update();
+      this.update();
     });
   }
 
@@ -72,7 +67,6 @@ export class ZanThemeDirective implements OnChanges, OnInit {
   /** The start step: the bound fields laid over fresh defaults. */
   init(): void {
     this.options = { ...defaultThemeOptions(), ...(this.isOptions(this.bound) ? this.bound : {}) };
-    this.started = true;
     this.update();
   }
 
