@@ -121,6 +121,30 @@ describe('BasePage', () => {
     expect(focus).toHaveBeenCalledWith(page.header?.querySelector('.zan-menu-btn'));
   });
 
+  it('moves that focus only once a shown side menu has closed, and not after the page is left', () => {
+    setUp();
+    const focus = vi.spyOn(AccessibilityUtil, 'setVoiceOverFocus').mockImplementation(() => {});
+    focus.mockClear();
+    const menu = document.createElement('ion-menu');
+    menu.classList.add('show-menu');
+    document.body.append(menu);
+    try {
+      const page = create().componentInstance;
+      page.ionViewDidEnter();
+      expect(focus).not.toHaveBeenCalled();
+      menu.dispatchEvent(new CustomEvent('ionDidClose'));
+      expect(focus).toHaveBeenCalledExactlyOnceWith(page.header?.querySelector('.zan-menu-btn'));
+
+      const left = create().componentInstance;
+      left.ionViewDidEnter();
+      left.ionViewWillLeave();
+      menu.dispatchEvent(new CustomEvent('ionDidClose'));
+      expect(focus).toHaveBeenCalledOnce();
+    } finally {
+      menu.remove();
+    }
+  });
+
   it('marks the content of a page with a footer, and not of one without', async () => {
     setUp();
     const withFooter = create(true);

@@ -27,6 +27,7 @@ import {
   whenEntryFocusTarget,
 } from '../chrome/header/entry-focus';
 import { AccessibilityUtil } from '../navigation/focus/accessibility-util';
+import { afterSideMenuClosed } from '../navigation/focus/side-menu-focus';
 import { PopupService } from '../chrome/popups/popup.service';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { AppState } from '../config/app-state.service';
@@ -218,12 +219,16 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
       }, FOCUS_CHECK_DELAY_MS);
       return;
     }
-    // A target drawn late takes the focus only when nothing else has it by then.
-    this.stopEntryFocus = whenEntryFocusTarget(this.header, (target, late) => {
-      const active = document.activeElement;
-      if (late && active && active !== document.body) return;
-      AccessibilityUtil.setVoiceOverFocus(target);
-    });
+    // A target drawn late takes the focus only when nothing else has it by then. While the side
+    // menu is shown it keeps the focus to itself: the page's turn comes once it has closed.
+    const header = this.header;
+    this.stopEntryFocus = afterSideMenuClosed(document, () =>
+      whenEntryFocusTarget(header, (target, late) => {
+        const active = document.activeElement;
+        if (late && active && active !== document.body) return;
+        AccessibilityUtil.setVoiceOverFocus(target);
+      }),
+    );
   }
 
   ionViewWillLeave(): void {

@@ -138,6 +138,23 @@ describe('SideMenuController', () => {
     },
   );
 
+  it("closes a defined menu element in the tap's own task, an undefined one through the controller", () => {
+    const menu = document.createElement('div');
+    menu.id = 'zan_menu';
+    document.body.append(menu);
+    try {
+      ctrl.closeMenu();
+      expect(close).toHaveBeenCalledExactlyOnceWith('zan_menu');
+      const own = vi.fn(() => Promise.resolve(true));
+      Object.assign(menu, { close: own });
+      ctrl.closeMenu();
+      expect(own).toHaveBeenCalledOnce();
+      expect(close).toHaveBeenCalledOnce();
+    } finally {
+      menu.remove();
+    }
+  });
+
   it('encodes an address once', () => {
     expect(encodeOnce('https://h/a b.pdf')).toBe('https://h/a%20b.pdf');
     expect(encodeOnce(encodeOnce('https://h/a b.pdf'))).toBe('https://h/a%20b.pdf');

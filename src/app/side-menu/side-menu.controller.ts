@@ -243,10 +243,16 @@ export class SideMenuController {
     item.active = true;
   }
 
+  /**
+   * Closes the menu: the framework's menu element itself once it is defined, so that the close
+   * starts in this task (its controller looks the menu up a frame later); else the controller,
+   * which waits for the element.
+   */
   closeMenu(): void {
-    this.menuCtrl
-      .close(SIDE_MENU_ID)
-      .catch((err: unknown) => this.logger.logDebug('[SideMenu] close', err));
+    const menu = document.getElementById(SIDE_MENU_ID) as Partial<HTMLIonMenuElement> | null;
+    const closing =
+      typeof menu?.close === 'function' ? menu.close() : this.menuCtrl.close(SIDE_MENU_ID);
+    closing.catch((err: unknown) => this.logger.logDebug('[SideMenu] close', err));
   }
 
   // ---- screen readers ------------------------------------------------------------------------

@@ -13,26 +13,37 @@ const hostPage = (): WebviewHostPage => ({
   _navCtrl: { canGoBack: async () => false, names: async () => ['in-app-browser'] },
 });
 
-/** The service over a side menu that moves as the framework's does, with one page attached. */
-async function attached(options: { fullscreen: boolean; swipe?: boolean }) {
+/** A frame at 60 per second, which every lookup of the framework's menu controller waits for. */
+const FRAME_MS = 16;
+const nextFrame = () => new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+
+/** The service over a side menu that moves as the framework's does. */
+function service(options: { swipe?: boolean } = {}) {
   const plugin = new RecordingNativeWebview();
   const menu = FakeSideMenu.create();
   menu.swipeGesture = options.swipe ?? true;
+  const controller = {
+    get: async () => (await nextFrame(), menu),
+    isAnimating: async () => (await nextFrame(), menu.isAnimating),
+  };
   TestBed.configureTestingModule({
     providers: [
       ...provideWebviewTesting({ plugin }),
-      {
-        provide: MenuController,
-        useValue: { get: async () => menu, isAnimating: async () => menu.isAnimating },
-      },
+      { provide: MenuController, useValue: controller },
       { provide: SideMenuElement, useValue: { ready: async () => undefined } },
     ],
   });
   const svc = TestBed.inject(NativeWebviewService);
   svc.init();
+  return { svc, plugin, menu };
+}
+
+/** The service with one page attached while the menu is closed. */
+async function attached(options: { fullscreen: boolean; swipe?: boolean }) {
+  const { svc, plugin, menu } = service(options);
   const top = options.fullscreen ? 0 : 100;
   svc.attachWebview({ page: hostPage(), fullscreen: options.fullscreen, top, bottom: 50 });
-  await vi.advanceTimersByTimeAsync(0);
+  await vi.advanceTimersByTimeAsync(3 * FRAME_MS);
   expect(svc.webviewShowState).toBe(true);
   return { svc, plugin, menu };
 }
@@ -75,6 +86,18 @@ describe('NativeWebviewService frames and the side menu', () => {
       expect(await menu.isOpen()).toBe(false);
     },
   );
+
+  it("half screen: a page attached while the menu closes shows in the close's own task", async () => {
+    const { svc, menu } = service();
+    await menu.setOpen(true, false);
+    void menu.close();
+    svc.attachWebview({ page: hostPage(), fullscreen: false, top: 100, bottom: 50 });
+    await vi.advanceTimersByTimeAsync(FAKE_MENU_SLIDE_MS - 1);
+    expect(svc.webviewShowState).toBe(false);
+    // The close ends: no other task (a frame the menu controller waits for) comes before the view.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(svc.webviewShowState).toBe(true);
+  });
 
   it("half screen: a caller's open hides the view at once, and it shows once a close has ended; the page's requests go the same way", async () => {
     const { svc, menu } = await attached({ fullscreen: false });

@@ -833,10 +833,16 @@ export class NativeWebviewService implements ZanEventHost {
       const page = this.pageData;
       await this.updateWindow(page?.top ?? 0, page?.bottom ?? 0, 0);
       if (await this.menuIsMoving()) {
-        await firstValueFrom(race(this.menuEvent('ionDidClose'), timer(HALFSCREEN_MENU_WAIT_MS)), {
-          defaultValue: undefined,
-        });
-        if ((await this.menuIsOpen()) || (await this.menuIsMoving())) await closed$();
+        const closed = await firstValueFrom(
+          race(
+            this.menuEvent('ionDidClose').pipe(map(() => true)),
+            timer(HALFSCREEN_MENU_WAIT_MS).pipe(map(() => false)),
+          ),
+          { defaultValue: false },
+        );
+        // A close that has just ended leaves the menu at rest; asking the framework whether it
+        // moves would wait for its next frame, and the view would miss the close's own frame.
+        if (!closed && ((await this.menuIsOpen()) || (await this.menuIsMoving()))) await closed$();
       } else if (await this.menuIsOpen()) {
         await closed$();
       }

@@ -170,6 +170,22 @@ describe('ZanHeader entry focus', () => {
   });
 });
 
+describe('ZanHeader menu button focus', () => {
+  it('a new header focuses the menu button, except while a shown side menu holds the focus', () => {
+    setUp();
+    mount();
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    const menu = document.createElement('ion-menu');
+    menu.classList.add('show-menu');
+    document.body.append(menu);
+    mount();
+    expect(focus).not.toHaveBeenCalled();
+    menu.classList.remove('show-menu');
+    mount();
+    expect(focus).toHaveBeenCalledOnce();
+  });
+});
+
 describe('ZanHeader buttons', () => {
   it.each([
     [{}, true, ['menu'], true],

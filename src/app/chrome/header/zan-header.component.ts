@@ -23,6 +23,7 @@ import { Observable, ReplaySubject, Subscription, of, take } from 'rxjs';
 import { UserService } from '../../config/user.service';
 import { ApiTranslatePipe } from '../../language/api-translate.pipe';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
+import { sideMenuHoldsFocus } from '../../navigation/focus/side-menu-focus';
 import { TabControllerService } from '../../navigation/tab-controller.service';
 import { ZanIconComponent } from '../controls/zan-icon.component';
 import { ZanImageComponent } from '../controls/zan-img.component';
@@ -233,7 +234,9 @@ export class ZanHeader implements OnInit, AfterViewInit, OnDestroy, ProxiedHeade
       }
     }
     const menuButton = this.document.getElementById('menu-button');
-    if (menuButton) AccessibilityUtil.focusTargetOf(menuButton).focus();
+    if (menuButton && !sideMenuHoldsFocus(menuButton)) {
+      AccessibilityUtil.focusTargetOf(menuButton).focus();
+    }
   }
 
   ngOnDestroy(): void {
