@@ -1,23 +1,14 @@
-import { build } from 'esbuild';
 import type { Page } from '@playwright/test';
 import type { ContentRoadHarness } from './harness/content-road.harness';
 import { expect, test } from './sandbox';
+import { bundleHarness } from './harness/bundle-harness';
 
 // The sandbox build has no page that reads content documents yet: the harness runs the content
 // road itself (transports, safe request layer, cache store, network status) inside the app's page.
 let harness = '';
 
 test.beforeAll(async () => {
-  const out = await build({
-    entryPoints: ['e2e/harness/content-road.harness.ts'],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    tsconfig: 'tsconfig.app.json',
-    write: false,
-    logLevel: 'warning',
-  });
-  harness = out.outputFiles[0].text;
+  harness = await bundleHarness('e2e/harness/content-road.harness.ts', { sandboxSettings: false });
 });
 
 type Road = ContentRoadHarness;

@@ -1,10 +1,14 @@
 import { build } from 'esbuild';
 
 /**
- * Bundles a harness entry for the browser with the sandbox build settings (so what it builds
- * talks to the sandbox), and answers the script text to add to a page.
+ * Bundles a harness entry for the browser and answers the script text to add to a page. By
+ * default the build settings are the sandbox's, so what the harness builds talks to the sandbox;
+ * `sandboxSettings: false` keeps the settings the entry imports.
  */
-export async function bundleHarness(entry: string): Promise<string> {
+export async function bundleHarness(
+  entry: string,
+  { sandboxSettings = true }: { sandboxSettings?: boolean } = {},
+): Promise<string> {
   const out = await build({
     entryPoints: [entry],
     bundle: true,
@@ -13,16 +17,18 @@ export async function bundleHarness(entry: string): Promise<string> {
     tsconfig: 'tsconfig.app.json',
     write: false,
     logLevel: 'warning',
-    plugins: [
-      {
-        name: 'sandbox-build-settings',
-        setup(b) {
-          b.onResolve({ filter: /environments\/build-settings$/ }, (args) => ({
-            path: `${args.resolveDir}/${args.path}.sandbox.ts`.replace(/\/\.\//g, '/'),
-          }));
-        },
-      },
-    ],
+    plugins: sandboxSettings
+      ? [
+          {
+            name: 'sandbox-build-settings',
+            setup(b) {
+              b.onResolve({ filter: /environments\/build-settings$/ }, (args) => ({
+                path: `${args.resolveDir}/${args.path}.sandbox.ts`.replace(/\/\.\//g, '/'),
+              }));
+            },
+          },
+        ]
+      : [],
   });
   return out.outputFiles[0].text;
 }
