@@ -124,8 +124,10 @@ let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
-  // An instance of our own, so that the hook below applies to this cleaning only.
+  // An instance of our own, so that the hook below applies to this cleaning only; its settings
+  // are read once here rather than again at every cleaning.
   purifier = DOMPurify(window);
+  purifier.setConfig(CONFIG);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     for (const name of URL_ATTRIBUTES) {
       const value = node.getAttribute?.(name);
@@ -148,5 +150,5 @@ function instance(): ReturnType<typeof DOMPurify> {
 /** The cleaned markup of `html`; nothing or an empty text gives the empty text. */
 export function sanitizeOutsideHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return instance().sanitize(html, CONFIG) as string;
+  return instance().sanitize(html) as string;
 }
