@@ -1,15 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HtmlSanitizerSource, LAZY_HTML_SANITIZER } from '../chrome/html-content/html-sanitizer';
+import { HtmlSanitizerSource } from '../chrome/html-content/html-sanitizer';
 import { preloadSharedPageCode } from './page-code-preload';
 
 describe('preloadSharedPageCode', () => {
-  it('leaves the real cleaner ready to answer at once, already set up', async () => {
-    await preloadSharedPageCode(null);
-    const sanitize = LAZY_HTML_SANITIZER.ready();
-    expect(sanitize).toBeTypeOf('function');
-    expect(sanitize?.('<b onclick="x()">bold</b>')).toBe('<b>bold</b>');
-  });
-
   it('cleans one markup with the loaded cleaner, and a cleaner that cannot load fails nothing', async () => {
     const clean = vi.fn((html: string | null | undefined) => html ?? '');
     const good: HtmlSanitizerSource = { ready: () => undefined, load: async () => clean };

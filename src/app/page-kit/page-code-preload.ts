@@ -1,4 +1,4 @@
-import { HtmlSanitizerSource, LAZY_HTML_SANITIZER } from '../chrome/html-content/html-sanitizer';
+import { HtmlSanitizerSource } from '../chrome/html-content/html-sanitizer';
 import { whenIdle } from './when-idle';
 
 /** A short markup whose cleaning sets the cleaner up: its instance, hook and settings. */
@@ -13,7 +13,7 @@ const WARM_UP_MARKUP = '<b></b>';
  */
 export async function preloadSharedPageCode(
   view: Window | null,
-  sanitizer: HtmlSanitizerSource = LAZY_HTML_SANITIZER,
+  sanitizer: HtmlSanitizerSource,
 ): Promise<void> {
   await whenIdle(view);
   try {

@@ -16,6 +16,7 @@ import {
   MOBILE_BACKEND_READY_EVENT,
   MobileBackendClient,
 } from '../../platform/mobile-backend/mobile-backend-client';
+import { HTML_SANITIZER } from '../chrome/html-content/html-sanitizer';
 import { FrameworkMenu } from '../chrome/menu/framework-menu.component';
 import { SideMenuElement } from '../chrome/menu/side-menu-element';
 import { watchOverlayEscape } from '../chrome/overlays/overlay-escape';
@@ -220,7 +221,7 @@ export class ZanApp implements AfterViewInit, StartupHost {
    */
   private async preloadInIdleTime(): Promise<void> {
     const view = this.document.defaultView;
-    await preloadSharedPageCode(view);
+    await preloadSharedPageCode(view, this.injector.get(HTML_SANITIZER));
     await whenIdle(view);
     await this.injector.get(SqlDatabasePlugin).prepare([PUSH_DB_NAME]);
   }
