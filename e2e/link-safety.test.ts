@@ -38,6 +38,8 @@ test('a link naming a redirect page does not steer the next native login', async
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(landing(page)).toBeVisible();
   await expect.poll(() => names(page)).toEqual(['before-login-dashboard']);
+  // The link's landing page replaces the first one: the first may still be leaving the stack.
+  await expect(landing(page)).toHaveCount(1);
 
   await landing(page).locator('.zan-native-login-entry').click();
   const form = landing(page).locator('form.zan-native-login');
