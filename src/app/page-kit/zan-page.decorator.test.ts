@@ -109,6 +109,49 @@ describe('ZanPage', () => {
     });
   });
 
+  it('reads a header the engine watches at the first check only; its size reports measure it', () => {
+    const observers: { report: () => void; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly targets: Element[] = [];
+        constructor(readonly report: () => void) {
+          observers.push(this);
+        }
+        observe(target: Element, options: ResizeObserverOptions): void {
+          expect(options.box).toBe('border-box');
+          this.targets.push(target);
+        }
+      },
+    );
+    try {
+      @ZanPage()
+      class WatchedPage extends FakeBase {}
+      const page = new WatchedPage();
+      const element = document.createElement('zan-header');
+      let height = 44;
+      let reads = 0;
+      Object.defineProperty(element, 'offsetHeight', { get: () => (reads++, height) });
+      page.header = element;
+      page.ionViewDidEnter();
+      page.ngAfterContentChecked();
+      expect([reads, page.content.resize.mock.calls.length]).toEqual([1, 1]);
+      expect(observers.map((o) => o.targets)).toEqual([[element]]);
+
+      height = 88;
+      page.ngAfterContentChecked();
+      expect([reads, page.content.resize.mock.calls.length]).toEqual([1, 1]);
+      observers[0].report();
+      expect([reads, page.content.resize.mock.calls.length]).toEqual([2, 2]);
+      observers[0].report();
+      page.ngAfterContentChecked();
+      expect([reads, page.content.resize.mock.calls.length]).toEqual([3, 2]);
+      expect(zanPageOf(WatchedPage)?.viewInitParams.headerHeight).toBe(88);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('follows the footer as well, and never resizes a page with neither header nor footer', () => {
     @ZanPage()
     class FooterPage extends FakeBase {}

@@ -1,5 +1,6 @@
 import { Util } from '../language/util';
 import type { AnalyticsService } from './analytics.service';
+import { SizeWatch } from './size-watch';
 
 /** Options of the page decorator; the given fields are laid over the defaults. */
 export interface ZanPageOptions {
@@ -12,6 +13,9 @@ export interface ZanPageOptions {
   /** The analytics page id, a dotted number such as "1.1.1"; empty counts as none. */
   pageId?: string;
 }
+
+/** The size watch of each decorated page that has measured its header or footer. */
+const watches = new WeakMap<DecoratedPage, SizeWatch>();
 
 /** The options of a decorated class once the defaults are filled in. */
 export type ResolvedZanPageOptions = Required<Omit<ZanPageOptions, 'pageId'>> &
@@ -49,6 +53,42 @@ export interface DecoratedPage {
   ngAfterContentChecked?(): unknown;
 }
 
+/**
+ * Records the header's and the footer's heights where they pass the largest recorded for the
+ * class, and resizes the content once when either did. `read` tells whether an element is read
+ * now; one left out has not changed size since it was last read.
+ */
+function measureGrowth(
+  page: DecoratedPage,
+  record: ViewInitParams,
+  read: (element: object) => boolean = () => true,
+): void {
+  let resize = false;
+  const header = page.headerRef?.nativeElement;
+  const headerHeight = header && read(header) ? header.offsetHeight : undefined;
+  if (headerHeight !== undefined && headerHeight > record.headerHeight) {
+    record.headerHeight = headerHeight;
+    resize = true;
+  }
+  const footer = page.footerRef?.nativeElement;
+  const footerHeight = footer && read(footer) ? footer.offsetHeight : undefined;
+  if (footerHeight !== undefined && footerHeight > record.footerHeight) {
+    record.footerHeight = footerHeight;
+    resize = true;
+  }
+  if (resize) page.content?.resize();
+}
+
+/** The page's size watch, made at its first measuring; a report measures the page again. */
+function watchOf(page: DecoratedPage, record: ViewInitParams): SizeWatch {
+  let watch = watches.get(page);
+  if (!watch) {
+    watch = new SizeWatch(() => measureGrowth(page, record));
+    watches.set(page, watch);
+  }
+  return watch;
+}
+
 /** What the decorator attaches to a class. */
 export interface ZanPageClass {
   readonly viewInitParams: ViewInitParams;
@@ -61,6 +101,11 @@ type PageConstructor = abstract new (...args: never[]) => DecoratedPage;
  * The page decorator: once a page has entered it reports a page view under its page id (on the
  * phone), and from its first entry on it resizes the content area whenever the header or footer
  * grows past the largest height recorded for the class. The page's own reactions run first.
+ *
+ * A content check reads the header's and the footer's heights the first time, and afterwards
+ * only where the engine cannot report their size changes: where it can, a size change is
+ * measured as the engine reports it, after its layout and before the frame is drawn, so that the
+ * checks of every page on the stacks do not lay the document out anew each time.
  */
 export function ZanPage(options?: ZanPageOptions) {
   return <T extends PageConstructor>(target: T): T => {
@@ -96,18 +141,8 @@ export function ZanPage(options?: ZanPageOptions) {
     proto.ngAfterContentChecked = function (this: DecoratedPage): unknown {
       const result = ownContentChecked?.call(this);
       if (!record.isEntered) return result;
-      let resize = false;
-      const header = this.headerRef?.nativeElement.offsetHeight;
-      if (header !== undefined && header > record.headerHeight) {
-        record.headerHeight = header;
-        resize = true;
-      }
-      const footer = this.footerRef?.nativeElement.offsetHeight;
-      if (footer !== undefined && footer > record.footerHeight) {
-        record.footerHeight = footer;
-        resize = true;
-      }
-      if (resize) this.content?.resize();
+      const sizes = watchOf(this, record);
+      measureGrowth(this, record, (element) => !sizes.covers(element));
       return result;
     };
     return target;
