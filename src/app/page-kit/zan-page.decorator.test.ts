@@ -30,6 +30,34 @@ abstract class FakeBase implements DecoratedPage, AfterContentChecked {
   }
 }
 
+/** A stand-in for the engine's size reports: each observer's reports are sent by the test. */
+function stubObservers(): { report: () => void; targets: Element[] }[] {
+  const observers: { report: () => void; targets: Element[] }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      readonly targets: Element[] = [];
+      constructor(readonly report: () => void) {
+        observers.push(this);
+      }
+      observe(target: Element, options: ResizeObserverOptions): void {
+        expect(options.box).toBe('border-box');
+        this.targets.push(target);
+      }
+    },
+  );
+  return observers;
+}
+
+/** A header element whose height the test sets, counting its reads. */
+function measuredHeader(height: number): { element: HTMLElement; height: number; reads: number } {
+  const state = { element: document.createElement('zan-header'), height, reads: 0 };
+  Object.defineProperty(state.element, 'offsetHeight', {
+    get: () => (state.reads++, state.height),
+  });
+  return state;
+}
+
 describe('ZanPage', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -110,43 +138,50 @@ describe('ZanPage', () => {
   });
 
   it('reads a header the engine watches at the first check only; its size reports measure it', () => {
-    const observers: { report: () => void; targets: Element[] }[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        readonly targets: Element[] = [];
-        constructor(readonly report: () => void) {
-          observers.push(this);
-        }
-        observe(target: Element, options: ResizeObserverOptions): void {
-          expect(options.box).toBe('border-box');
-          this.targets.push(target);
-        }
-      },
-    );
+    const observers = stubObservers();
     try {
       @ZanPage()
       class WatchedPage extends FakeBase {}
       const page = new WatchedPage();
-      const element = document.createElement('zan-header');
-      let height = 44;
-      let reads = 0;
-      Object.defineProperty(element, 'offsetHeight', { get: () => (reads++, height) });
-      page.header = element;
+      const header = measuredHeader(44);
+      const seen = () => [header.reads, page.content.resize.mock.calls.length];
+      page.header = header.element;
       page.ionViewDidEnter();
       page.ngAfterContentChecked();
-      expect([reads, page.content.resize.mock.calls.length]).toEqual([1, 1]);
-      expect(observers.map((o) => o.targets)).toEqual([[element]]);
+      expect(seen()).toEqual([1, 1]);
+      expect(observers.map((o) => o.targets)).toEqual([[header.element]]);
 
-      height = 88;
+      header.height = 88;
       page.ngAfterContentChecked();
-      expect([reads, page.content.resize.mock.calls.length]).toEqual([1, 1]);
+      expect(seen()).toEqual([1, 1]);
       observers[0].report();
-      expect([reads, page.content.resize.mock.calls.length]).toEqual([2, 2]);
+      expect(seen()).toEqual([2, 2]);
       observers[0].report();
       page.ngAfterContentChecked();
-      expect([reads, page.content.resize.mock.calls.length]).toEqual([3, 2]);
+      expect(seen()).toEqual([3, 2]);
       expect(zanPageOf(WatchedPage)?.viewInitParams.headerHeight).toBe(88);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('measures a watched header for each decorated class of the page', () => {
+    const observers = stubObservers();
+    try {
+      @ZanPage()
+      class OuterPage extends FakeBase {}
+      @ZanPage()
+      class InnerPage extends OuterPage {}
+      const page = new InnerPage();
+      const header = measuredHeader(44);
+      page.header = header.element;
+      page.ionViewDidEnter();
+      page.ngAfterContentChecked();
+      header.height = 60;
+      observers.forEach((observer) => observer.report());
+      expect(page.content.resize).toHaveBeenCalledTimes(4);
+      expect(zanPageOf(OuterPage)?.viewInitParams.headerHeight).toBe(60);
+      expect(zanPageOf(InnerPage)?.viewInitParams.headerHeight).toBe(60);
     } finally {
       vi.unstubAllGlobals();
     }

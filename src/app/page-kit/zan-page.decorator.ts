@@ -14,9 +14,6 @@ export interface ZanPageOptions {
   pageId?: string;
 }
 
-/** The size watch of each decorated page that has measured its header or footer. */
-const watches = new WeakMap<DecoratedPage, SizeWatch>();
-
 /** The options of a decorated class once the defaults are filled in. */
 export type ResolvedZanPageOptions = Required<Omit<ZanPageOptions, 'pageId'>> &
   Pick<ZanPageOptions, 'pageId'>;
@@ -79,8 +76,15 @@ function measureGrowth(
   if (resize) page.content?.resize();
 }
 
-/** The page's size watch, made at its first measuring; a report measures the page again. */
-function watchOf(page: DecoratedPage, record: ViewInitParams): SizeWatch {
+/**
+ * The page's size watch for one class's record, made at its first measuring; a report measures
+ * the page again against that record.
+ */
+function watchOf(
+  watches: WeakMap<DecoratedPage, SizeWatch>,
+  page: DecoratedPage,
+  record: ViewInitParams,
+): SizeWatch {
   let watch = watches.get(page);
   if (!watch) {
     watch = new SizeWatch(() => measureGrowth(page, record));
@@ -111,6 +115,8 @@ export function ZanPage(options?: ZanPageOptions) {
   return <T extends PageConstructor>(target: T): T => {
     const resolved: ResolvedZanPageOptions = { ...DEFAULT_OPTIONS, ...options };
     const record: ViewInitParams = { isEntered: false, headerHeight: 0, footerHeight: 0 };
+    // Per class: a page whose class and parent class are both decorated measures for each.
+    const watches = new WeakMap<DecoratedPage, SizeWatch>();
     Object.defineProperty(target, 'viewInitParams', { value: record, enumerable: true });
     Object.defineProperty(target, 'zanPageOptions', {
       value: Object.freeze({ ...resolved }),
@@ -141,7 +147,7 @@ export function ZanPage(options?: ZanPageOptions) {
     proto.ngAfterContentChecked = function (this: DecoratedPage): unknown {
       const result = ownContentChecked?.call(this);
       if (!record.isEntered) return result;
-      const sizes = watchOf(this, record);
+      const sizes = watchOf(watches, this, record);
       measureGrowth(this, record, (element) => !sizes.covers(element));
       return result;
     };
