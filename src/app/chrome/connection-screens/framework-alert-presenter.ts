@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
 import { AlertPresenter, AlertSpec, ShownAlert } from '../../connection/screen-ports';
 import { LoggerService } from '../../config/logger.service';
@@ -21,6 +21,7 @@ export class FrameworkAlertPresenter implements AlertPresenter {
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
   private readonly sanitizer = inject(HTML_SANITIZER);
+  private readonly zone = inject(NgZone);
 
   async presentAlert(spec: AlertSpec): Promise<ShownAlert> {
     const buttons: AlertButton[] = spec.buttons.map((button) => ({
@@ -43,12 +44,16 @@ export class FrameworkAlertPresenter implements AlertPresenter {
     });
     // Titles and texts carry markup (line breaks, underlines, links): drawn as cleaned HTML.
     if (sanitize) {
-      drawAlertMarkup(alert, spec, sanitize, (url) => {
-        this.injector
-          .get(WebpageBrowser)
-          .requestWebpageBrowser(url, true)
-          .catch((err: unknown) => this.logger.logError('[FrameworkAlertPresenter] link', err));
-      });
+      // The link's handler is a property, which runs outside the framework's zone
+      // (`zone-flags.ts`): the opening runs inside it.
+      drawAlertMarkup(alert, spec, sanitize, (url) =>
+        this.zone.run(() => {
+          this.injector
+            .get(WebpageBrowser)
+            .requestWebpageBrowser(url, true)
+            .catch((err: unknown) => this.logger.logError('[FrameworkAlertPresenter] link', err));
+        }),
+      );
     }
     AlertUtil.presentAlertWithVoiceOver(alert);
     return alert;

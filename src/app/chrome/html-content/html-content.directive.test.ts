@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, NgZone, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLangKey } from '../../config/app-lang';
@@ -32,14 +32,26 @@ class Host {
 
 function setUp(language: AppLangKey = AppLangKey.EN, sanitizer?: HtmlSanitizerSource) {
   const deeplinks: string[] = [];
-  const browser = { requestWebpageBrowser: vi.fn(async () => '') };
+  /** Whether each opening ran inside the framework's zone, so that the pages it moves redraw. */
+  const inZone: boolean[] = [];
+  const browser = {
+    requestWebpageBrowser: vi.fn(async () => {
+      inZone.push(NgZone.isInAngularZone());
+      return '';
+    }),
+  };
   TestBed.configureTestingModule({
     providers: [
       ...(sanitizer ? [{ provide: HTML_SANITIZER, useValue: sanitizer }] : []),
       { provide: SettingsService, useValue: { settings: { language } } },
       {
         provide: DeeplinksEventService,
-        useValue: { openDeeplinks: (u: string) => deeplinks.push(u) },
+        useValue: {
+          openDeeplinks: (u: string) => {
+            inZone.push(NgZone.isInAngularZone());
+            deeplinks.push(u);
+          },
+        },
       },
       { provide: WebpageBrowser, useValue: browser },
       { provide: LoggerService, useValue: { logInfo: vi.fn(), logError: vi.fn() } },
@@ -53,7 +65,7 @@ function setUp(language: AppLangKey = AppLangKey.EN, sanitizer?: HtmlSanitizerSo
     fixture.detectChanges();
     return host();
   };
-  return { show, host, deeplinks, browser };
+  return { show, host, deeplinks, browser, inZone };
 }
 
 afterEach(() => {
@@ -100,7 +112,7 @@ describe('HtmlContentDirective', () => {
   });
 
   it('takes over links: app links to the link router, other addresses to the opener', () => {
-    const { show, deeplinks, browser } = setUp();
+    const { show, deeplinks, browser, inZone } = setUp();
     const app = `${DEEPLINK_SCHEME.toUpperCase()}://openpage/settings`;
     const universal = `${UNIVERSAL_LINK_SCHEME}://${UNIVERSAL_LINK_HOST}/api/x?page=faq`;
     const el = show(
@@ -113,7 +125,8 @@ describe('HtmlContentDirective', () => {
     for (const id of ['a', 'u', 'w', 't', 'p', 'n']) {
       const anchor = el.querySelector<HTMLAnchorElement>(`#${id}`)!;
       expect(anchor.hasAttribute('href')).toBe(false);
-      anchor.click();
+      // A real tap arrives outside the framework's zone.
+      TestBed.inject(NgZone).runOutsideAngular(() => anchor.click());
     }
     // Addresses are taken in their resolved form.
     expect(deeplinks).toEqual([new URL(app).href, new URL(universal).href]);
@@ -124,6 +137,7 @@ describe('HtmlContentDirective', () => {
     ]);
     // The tap still reaches the enclosing elements.
     expect(bubbled).toBe(6);
+    expect(inZone).toEqual([true, true, true, true, true]);
   });
 
   it("draws the texts' tick as the app's icon, and keeps a link's data-action inert", () => {

@@ -5,6 +5,7 @@ import {
   EnvironmentInjector,
   Injector,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   Renderer2,
@@ -78,6 +79,7 @@ export class HtmlContentDirective implements OnChanges, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
   private readonly sanitizer = inject(HTML_SANITIZER);
+  private readonly zone = inject(NgZone);
   /** Counts the texts given, so that a text cleaned late never replaces a later one. */
   private updates = 0;
   private readonly environment = inject(EnvironmentInjector);
@@ -155,7 +157,9 @@ export class HtmlContentDirective implements OnChanges, OnDestroy {
       const written = (anchor.getAttribute('href') ?? '').trim();
       const url = APP_LINK_FORM.test(written) ? written : (anchor as HTMLAnchorElement).href;
       anchor.removeAttribute('href');
-      (anchor as HTMLAnchorElement).onclick = () => this.open(url);
+      // A handler set as a property runs outside the framework's zone (`zone-flags.ts`); the
+      // opening may move the app's pages, so it runs inside it.
+      (anchor as HTMLAnchorElement).onclick = () => this.zone.run(() => this.open(url));
     }
   }
 
