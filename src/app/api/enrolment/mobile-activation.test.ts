@@ -21,34 +21,37 @@ const EMAIL = { data: { emailAddress: 'a@corp.example' } };
 describe('device-enrolment routing', () => {
   let connector: RecordingConnector;
   let opened: [string, Record<string, unknown> | undefined][];
-  let apicLang: string;
   let service: MobileActivationService;
   let alerts: string[];
 
   beforeEach(() => {
-    connector = new RecordingConnector();
-    opened = [];
-    alerts = [];
-    apicLang = 'Eng';
+    // Each test's own records: a route still running from an earlier test reaches the records
+    // of that test's fixture, never these.
+    const ownConnector = new RecordingConnector();
+    const ownOpened: typeof opened = [];
+    const ownAlerts: string[] = [];
+    connector = ownConnector;
+    opened = ownOpened;
+    alerts = ownAlerts;
     TestBed.configureTestingModule({
       providers: [
-        ...provideApiTesting(connector),
+        ...provideApiTesting(ownConnector),
         {
           provide: CommonUtil,
           useValue: {
             getMFPDeviceID: () => 'dev',
             getUserAgent: () => 'ua',
-            showAlertByMessageWithButtonLabel: (message: string) => alerts.push(message),
+            showAlertByMessageWithButtonLabel: (message: string) => ownAlerts.push(message),
           },
         },
         { provide: TextGroups, useValue: { load: () => Promise.resolve() } },
         { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
-        { provide: LanguageService, useValue: { getApicLanguage: () => apicLang } },
+        { provide: LanguageService, useValue: { getApicLanguage: () => 'Eng' } },
         {
           provide: EnrolmentNavigator,
           useValue: {
             push: (page: string, params?: Record<string, unknown>) => {
-              opened.push([page, params]);
+              ownOpened.push([page, params]);
               // As the page registry does for a page this build does not hold.
               return Promise.reject(new Error(`invalid link: ${page}`));
             },
@@ -73,19 +76,23 @@ describe('device-enrolment routing', () => {
     }
   }
 
-  const urls: string[] = [];
+  /**
+   * Runs a route, answering its lookups in turn, until it has opened a page (the e-mail
+   * lookup's page opens after the route's promise has settled, once the address is hashed).
+   * Gives the addresses it sent and the pages it opened.
+   */
   const route = async (result: LoginResultForRouting, ...bodies: unknown[]) => {
-    const sentUrls: string[] = [];
+    const urls: string[] = [];
     const done = service.handleLoginError(result);
     for (const body of bodies) {
       await requestSent();
-      sentUrls.push(connector.calls[0].url);
+      urls.push(connector.calls[0].url);
       await answer(body);
     }
     await done;
+    await vi.waitFor(() => expect(opened.length).toBeGreaterThan(0), { timeout: 5000 });
     await flush();
-    urls.splice(0, urls.length, ...sentUrls);
-    return opened.map(([page]) => page);
+    return { urls, pages: opened.map(([page]) => page) };
   };
 
   it.each([
@@ -99,9 +106,11 @@ describe('device-enrolment routing', () => {
     ['normal', { lastLogin: 't' }, [MOBILE, EMAIL], ['mbkinput-email']],
     ['normal', {}, [MOBILE, EMAIL], ['first-time-otp']],
   ])('%s %j opens %j after its lookups', async (path, extra, bodies, pages) => {
-    expect(
-      await route({ pathIndicator: path, accountNo: '00610123456', ...extra }, ...bodies),
-    ).toEqual(pages);
+    const { urls, pages: openedPages } = await route(
+      { pathIndicator: path, accountNo: '00610123456', ...extra },
+      ...bodies,
+    );
+    expect(openedPages).toEqual(pages);
     expect(connector.calls).toHaveLength(0);
     const lookups = [AppConfig.API_CHECK_MOBILE_INFO, AppConfig.API_CHECK_EMAIL_INFO];
     expect(urls).toEqual(lookups.slice(0, bodies.length));
