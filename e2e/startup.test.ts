@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { failChunk } from './chunks';
 import { expect, test } from './sandbox';
 
 const menu = (page: Page) => page.locator('ion-menu#zan_menu');
@@ -8,20 +9,11 @@ const names = (page: Page) =>
   );
 
 /**
- * Makes the chunk of start-up's later services fail to load (a network failure) the given
- * number of times. The chunk is known by its export, the one name start-up reads from it.
+ * Makes the chunk of start-up's later services fail to load the given number of times. The
+ * chunk is known by its export, the one name start-up reads from it.
  */
-async function failLaterServicesChunk(page: Page, times: number): Promise<{ fetches: number }> {
-  const seen = { fetches: 0 };
-  await page.route('**/chunk-*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (!/as laterStartupServices\}/.test(body)) return route.fulfill({ response, body });
-    seen.fetches++;
-    return seen.fetches <= times ? route.abort('failed') : route.fulfill({ response, body });
-  });
-  return seen;
-}
+const failLaterServicesChunk = (page: Page, times: number) =>
+  failChunk(page, (code) => /as laterStartupServices\}/.test(code), times);
 
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -74,4 +66,19 @@ test('the launch screen covers the first paint and is gone once start-up has rea
   expect(
     await page.evaluate(() => (window as unknown as { splashAtLoad: boolean }).splashAtLoad),
   ).toBe(true);
+});
+
+test('when the start-up plugins’ chunk cannot load, the launch screen goes as start-up ends', async ({
+  page,
+}) => {
+  const chunk = await failChunk(page, (code) => /as browserStartupPlugins\}/.test(code), Infinity);
+  const lines = consoleLines(page);
+  await page.goto('/');
+  await expect.poll(() => lines).toContain('[ZanApp] the start-up plugins did not load');
+  // The overlay's own limit only hides it; start-up's end takes it away.
+  await expect(page.locator('#zan-splash')).toHaveCount(0);
+  await page.locator('zan-before-login-dashboard .zan-menu-btn').click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+  // Each use fetched the chunk, and fetched it again after the failure.
+  expect(chunk.fetches % 2).toBe(0);
 });

@@ -21,7 +21,7 @@ import { ON_DEVICE } from '../../platform/on-device';
 import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
 import type { BrowserKeyboard } from '../../platform/keyboard/browser-keyboard';
 import type { BrowserStatusBar } from '../../platform/status-bar/browser-status-bar';
-import { SPLASH_ELEMENT_ID } from '../../platform/splash-screen/browser-splash-screen';
+import { SPLASH_ELEMENT_ID } from '../../platform/splash-screen/launch-overlay';
 import { Startup } from './startup';
 import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
 import { NotificationApiService } from '../inbox/notification-api.service';

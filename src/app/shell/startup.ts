@@ -23,12 +23,14 @@ import { DevService } from './dev-shortcuts';
 import { SessionSyncService } from '../connection/session/session-sync.service';
 import { ON_DEVICE } from '../../platform/on-device';
 import { ZanNotification } from '../../platform/notifications/zan-notification';
+import { DOCUMENT } from '@angular/common';
 import { STARTUP_PLUGINS, StartupPlugins } from '../../platform/startup-plugins/startup-plugins';
 import type { Keyboard } from '../../platform/keyboard/keyboard';
-import { loadRetried } from './load-retried';
+import { loadChunk } from '../../platform/chunks/load-chunk';
+import { removeLaunchOverlay } from '../../platform/splash-screen/launch-overlay';
 import { hideSplashByRule } from './splash-rule';
 import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
-import { laterStartupServicesOneByOne } from './startup-later-fallback';
+import { LATER_SERVICE_NAMES, laterStartupServicesOneByOne } from './startup-later-fallback';
 import type { LaterStartupServices } from './startup-later-services';
 
 export const APP_TUTORIAL_KEY = 'app-tutorial-general-finish';
@@ -78,11 +80,11 @@ export class Startup {
   private readonly versionChecker = inject(AppVersionCheckService);
   private readonly injector = inject(Injector);
   private readonly startupPlugins = inject(STARTUP_PLUGINS);
+  private readonly document = inject(DOCUMENT);
   private readonly subscriptions = new Subscription();
-  /** The services of step "done" onwards, once that step (or the chain's end) has loaded them. */
-  private later?: Partial<LaterStartupServices>;
+  /** The services of step "done" onwards that have loaded so far. */
+  private readonly later: Partial<LaterStartupServices> = {};
   private laterLoad?: Promise<Partial<LaterStartupServices>>;
-  private pluginsLoad?: Promise<StartupPlugins | undefined>;
   /** Whether step "done" has taken the splash screen in hand. */
   private splashHandled = false;
 
@@ -114,45 +116,95 @@ export class Startup {
   async finish(): Promise<void> {
     if (!this.splashHandled) {
       this.splashHandled = true;
-      void this.loadPlugins().then((plugins) => plugins?.splashScreen.hide());
+      void this.loadPlugins().then((plugins) =>
+        // Without the plugins the launch overlay is taken away here, not by their stand-in.
+        plugins ? plugins.splashScreen.hide() : removeLaunchOverlay(this.document),
+      );
     }
     const { loginReaction, sideMenu } = await this.loadLaterServices();
     loginReaction?.handleLoginStateChange();
     sideMenu?.setupMenu();
+    this.retryMissingLaterServices();
   }
 
   /**
-   * The services of step "done" onwards, their code loaded first: their shared chunk, tried
-   * twice; when it cannot load, each service from its own code. A service that cannot load is
-   * logged and missing from the answer, which never fails.
+   * The services of step "done" onwards, their code loaded first: their shared chunk (fetched
+   * again once after a failure); when it cannot load, each missing service from its own code.
+   * A service that cannot load is logged and missing from the answer, which never fails; the
+   * next call loads the missing ones again.
    */
   private loadLaterServices(): Promise<Partial<LaterStartupServices>> {
+    if (this.missingLaterServices().length === 0) return Promise.resolve(this.later);
     this.laterLoad ??= (async () => {
-      const shared = await loadRetried(
-        () => import('./startup-later-services'),
-        (err) => this.logger.logError('[ZanApp] the later start-up services did not load', err),
-      );
-      this.later = shared
-        ? shared.laterStartupServices(this.injector)
-        : await laterStartupServicesOneByOne(this.injector, (service, err) =>
-            this.logger.logError(`[ZanApp] ${service} did not load`, err),
-          );
-      return this.later;
+      try {
+        const shared = await loadChunk(() => import('./startup-later-services')).catch(
+          (err: unknown) => {
+            this.logger.logError('[ZanApp] the later start-up services did not load', err);
+            return undefined;
+          },
+        );
+        Object.assign(
+          this.later,
+          shared
+            ? shared.laterStartupServices(this.injector)
+            : await laterStartupServicesOneByOne(
+                this.injector,
+                this.missingLaterServices(),
+                (service, err) => this.logger.logError(`[ZanApp] ${service} did not load`, err),
+              ),
+        );
+        return this.later;
+      } finally {
+        this.laterLoad = undefined;
+      }
     })();
     return this.laterLoad;
   }
 
-  /** The services of step "done" onwards, for the steps after it (those that loaded). */
-  private get laterServices(): Partial<LaterStartupServices> {
-    return this.later ?? {};
+  private missingLaterServices(): (keyof LaterStartupServices)[] {
+    return LATER_SERVICE_NAMES.filter((name) => !this.later[name]);
   }
 
-  /** The phone's start-up plugins, tried twice; nothing (logged) when they cannot load. */
+  /**
+   * Once started, a later service whose code did not load is loaded again at the next resume
+   * and when the network comes back, and started as step "done" would have started it.
+   */
+  private retryMissingLaterServices(): void {
+    if (this.missingLaterServices().length === 0) return;
+    const retry = () => {
+      if (this.missingLaterServices().length === 0) return;
+      void this.loadLaterServices().then((services) => this.startLaterServices(services));
+    };
+    this.follow(this.platform.resume, retry);
+    this.follow(this.network.onlineStatus$, (online) => online && retry());
+  }
+
+  /** Starts the later services given (each starts once, whoever calls). */
+  private startLaterServices(services: Partial<LaterStartupServices>): void {
+    const { webview, deeplinks, loginReaction, sideMenu, pushInbox } = services;
+    webview?.init();
+    deeplinks?.init();
+    loginReaction?.handleLoginStateChange();
+    sideMenu?.setupMenu();
+    pushInbox
+      ?.startNotifications()
+      .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
+  }
+
+  /** The services of step "done" onwards, for the steps after it (those that loaded). */
+  private get laterServices(): Partial<LaterStartupServices> {
+    return this.later;
+  }
+
+  /**
+   * The phone's start-up plugins (their chunk fetched again once after a failure); nothing
+   * (logged) when they cannot load. The loader keeps no failure: the next call loads again.
+   */
   private loadPlugins(): Promise<StartupPlugins | undefined> {
-    this.pluginsLoad ??= loadRetried(this.startupPlugins, (err) =>
-      this.logger.logError('[ZanApp] the start-up plugins did not load', err),
-    );
-    return this.pluginsLoad;
+    return this.startupPlugins().catch((err: unknown) => {
+      this.logger.logError('[ZanApp] the start-up plugins did not load', err);
+      return undefined;
+    });
   }
 
   /** The chain. */

@@ -1,8 +1,6 @@
 import { DOCUMENT, inject } from '@angular/core';
+import { removeLaunchOverlay } from './launch-overlay';
 import { SplashScreen } from './splash-screen';
-
-/** The id of the launch overlay of the index page. */
-export const SPLASH_ELEMENT_ID = 'zan-splash';
 
 /**
  * Desktop stand-in: the index page draws the launch screen as an overlay from its first paint
@@ -12,6 +10,6 @@ export class BrowserSplashScreen extends SplashScreen {
   private readonly document = inject(DOCUMENT);
 
   hide(): void {
-    this.document.getElementById(SPLASH_ELEMENT_ID)?.remove();
+    removeLaunchOverlay(this.document);
   }
 }

@@ -1,4 +1,5 @@
 import { Injector, inject } from '@angular/core';
+import { loadChunk } from '../chunks/load-chunk';
 import { StartupPlugins, StartupPluginsLoader } from './startup-plugins';
 
 /** The loader of the desktop stand-ins; made in an injection context (a provider's factory). */
@@ -6,7 +7,7 @@ export function lazyBrowserStartupPlugins(): StartupPluginsLoader {
   const injector = inject(Injector);
   let loading: Promise<StartupPlugins> | undefined;
   return () =>
-    (loading ??= import('./browser-startup-plugins').then(
+    (loading ??= loadChunk(() => import('./browser-startup-plugins')).then(
       (m) => m.browserStartupPlugins(injector),
       (err: unknown) => {
         loading = undefined;

@@ -1,0 +1,32 @@
+import { Page } from '@playwright/test';
+
+/** How often the chunk was asked for, and the addresses asked. */
+export interface ChunkFetches {
+  fetches: number;
+  readonly urls: string[];
+}
+
+/**
+ * Makes the lazily loaded chunk whose code passes `isChunk` fail to load (a network failure)
+ * the given number of times, whatever query its address carries; later fetches load it. The
+ * chunk's file name changes with each build, so a chunk is known by what its code holds.
+ */
+export async function failChunk(
+  page: Page,
+  isChunk: (code: string) => boolean,
+  times: number,
+): Promise<ChunkFetches> {
+  const seen: ChunkFetches = { fetches: 0, urls: [] };
+  await page.route(
+    (url) => /\/chunk-[^/]+\.js$/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!isChunk(body)) return route.fulfill({ response, body });
+      seen.fetches++;
+      seen.urls.push(route.request().url());
+      return seen.fetches <= times ? route.abort('failed') : route.fulfill({ response, body });
+    },
+  );
+  return seen;
+}
