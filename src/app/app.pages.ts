@@ -1,124 +1,165 @@
 import { Provider } from '@angular/core';
 import { BUILD_SETTINGS } from '../environments/build-settings';
+import { loadChunk } from '../platform/chunks/load-chunk';
 import { PAGE_TABLE, PageLink, pageLink } from './navigation/page-registry';
 import { BeforeLoginDashboardPage } from './landing/before-login-dashboard.page';
 
-/** Every page of the app, by name. A new page adds its line here. */
+/**
+ * Every page of the app, by name. A new page adds its line here, its chunk's import through
+ * `loadChunk`, which fetches it again once after a failure.
+ */
 export const PAGE_LINKS: readonly PageLink[] = [
   // The root page is part of the start bundle: it shows first, every time.
   pageLink('before-login-dashboard', () => Promise.resolve(BeforeLoginDashboardPage)),
-  pageLink('inbox', () => import('./inbox/pages/inbox/inbox.module').then((m) => m.InboxPage)),
+  pageLink('inbox', () =>
+    loadChunk(() => import('./inbox/pages/inbox/inbox.module')).then((m) => m.InboxPage),
+  ),
   pageLink('inbox-detail', () =>
-    import('./inbox/pages/inbox-detail/inbox-detail.module').then((m) => m.InboxDetailPage),
+    loadChunk(() => import('./inbox/pages/inbox-detail/inbox-detail.module')).then(
+      (m) => m.InboxDetailPage,
+    ),
   ),
   pageLink('zyl-webview', () =>
-    import('./webview/zyl-webview.module').then((m) => m.ZylWebviewPage),
+    loadChunk(() => import('./webview/zyl-webview.module')).then((m) => m.ZylWebviewPage),
   ),
   pageLink('in-app-browser', () =>
-    import('./webview/in-app-browser.module').then((m) => m.InAppBrowserPage),
+    loadChunk(() => import('./webview/in-app-browser.module')).then((m) => m.InAppBrowserPage),
   ),
   pageLink('mobile-banking-error', () =>
-    import('./webview/mobile-banking-error.module').then((m) => m.MobileBankingErrorPage),
+    loadChunk(() => import('./webview/mobile-banking-error.module')).then(
+      (m) => m.MobileBankingErrorPage,
+    ),
   ),
   pageLink('custom-modal', () =>
-    import('./widgets/popup/custom-modal.page').then((m) => m.CustomModalPage),
+    loadChunk(() => import('./widgets/popup/custom-modal.page')).then((m) => m.CustomModalPage),
   ),
   pageLink('selection-popup', () =>
-    import('./widgets/selection-popup/selection-popup.page').then((m) => m.SelectionPopupPage),
+    loadChunk(() => import('./widgets/selection-popup/selection-popup.page')).then(
+      (m) => m.SelectionPopupPage,
+    ),
   ),
   pageLink('common-alert-modal', () =>
-    import('./widgets/modals/common-alert-modal.page').then((m) => m.CommonAlertModalPage),
+    loadChunk(() => import('./widgets/modals/common-alert-modal.page')).then(
+      (m) => m.CommonAlertModalPage,
+    ),
   ),
   pageLink('modal-nav', () =>
-    import('./widgets/modals/modal-nav.page').then((m) => m.ModalNavPage),
+    loadChunk(() => import('./widgets/modals/modal-nav.page')).then((m) => m.ModalNavPage),
   ),
-  pageLink('settings', () => import('./settings/settings.module').then((m) => m.SettingsPage)),
+  pageLink('settings', () =>
+    loadChunk(() => import('./settings/settings.module')).then((m) => m.SettingsPage),
+  ),
   pageLink('settings-pages', () =>
-    import('./settings/settings-pages/settings-pages.module').then((m) => m.SettingsPagesPage),
+    loadChunk(() => import('./settings/settings-pages/settings-pages.module')).then(
+      (m) => m.SettingsPagesPage,
+    ),
   ),
   pageLink('pin-centre', () =>
-    import('./settings/pin-centre/pin-centre.module').then((m) => m.PinCentrePage),
+    loadChunk(() => import('./settings/pin-centre/pin-centre.module')).then((m) => m.PinCentrePage),
   ),
   pageLink('reset-pin', () =>
-    import('./settings/reset-pin/reset-pin.module').then((m) => m.ResetPinPage),
+    loadChunk(() => import('./settings/reset-pin/reset-pin.module')).then((m) => m.ResetPinPage),
   ),
   pageLink('setting-login-notification', () =>
-    import('./settings/login-notification/login-notification.module').then(
+    loadChunk(() => import('./settings/login-notification/login-notification.module')).then(
       (m) => m.LoginNotificationPage,
     ),
   ),
   pageLink('app-tutorial-general', () =>
-    import('./settings/app-tutorial/app-tutorial-general.module').then(
+    loadChunk(() => import('./settings/app-tutorial/app-tutorial-general.module')).then(
       (m) => m.AppTutorialGeneralPage,
     ),
   ),
   pageLink('settings-result', () =>
-    import('./settings/settings-result/settings-result.module').then((m) => m.SettingsResultPage),
+    loadChunk(() => import('./settings/settings-result/settings-result.module')).then(
+      (m) => m.SettingsResultPage,
+    ),
   ),
   pageLink(
     'faq-and-security-tips',
     () =>
-      import('./info/faq-and-security-tips/faq-and-security-tips.module').then(
+      loadChunk(() => import('./info/faq-and-security-tips/faq-and-security-tips.module')).then(
         (m) => m.FaqAndSecurityTipsPage,
       ),
     { alongside: ['faq'] },
   ),
-  pageLink('faq', () => import('./info/faq/faq.module').then((m) => m.FaqPage)),
+  pageLink('faq', () => loadChunk(() => import('./info/faq/faq.module')).then((m) => m.FaqPage)),
   pageLink(
     'faq-detail',
-    () => import('./info/faq-detail/faq-detail.module').then((m) => m.FaqDetailPage),
+    () =>
+      loadChunk(() => import('./info/faq-detail/faq-detail.module')).then((m) => m.FaqDetailPage),
     { defaultHistory: ['faq'] },
   ),
   pageLink('security-tips', () =>
-    import('./info/security-tips/security-tips.module').then((m) => m.SecurityTipsPage),
+    loadChunk(() => import('./info/security-tips/security-tips.module')).then(
+      (m) => m.SecurityTipsPage,
+    ),
   ),
   pageLink(
     'important-notice',
     () =>
-      import('./info/important-notice/important-notice.module').then((m) => m.ImportantNoticePage),
+      loadChunk(() => import('./info/important-notice/important-notice.module')).then(
+        (m) => m.ImportantNoticePage,
+      ),
     { alongside: ['terms-and-conditions'] },
   ),
   pageLink('terms-and-conditions', () =>
-    import('./info/terms-and-conditions/terms-and-conditions.module').then(
+    loadChunk(() => import('./info/terms-and-conditions/terms-and-conditions.module')).then(
       (m) => m.TermsAndConditionsPage,
     ),
   ),
   pageLink('disclaimer', () =>
-    import('./info/disclaimer/disclaimer.module').then((m) => m.DisclaimerPage),
+    loadChunk(() => import('./info/disclaimer/disclaimer.module')).then((m) => m.DisclaimerPage),
   ),
   pageLink('privacy-statement', () =>
-    import('./info/privacy-statement/privacy-statement.module').then((m) => m.PrivacyStatementPage),
+    loadChunk(() => import('./info/privacy-statement/privacy-statement.module')).then(
+      (m) => m.PrivacyStatementPage,
+    ),
   ),
   pageLink('cookies-more-info', () =>
-    import('./info/cookies-more-info/cookies-more-info.module').then((m) => m.CookiesMoreInfoPage),
+    loadChunk(() => import('./info/cookies-more-info/cookies-more-info.module')).then(
+      (m) => m.CookiesMoreInfoPage,
+    ),
   ),
   pageLink('important-notes', () =>
-    import('./info/important-notes/popup-page.module').then((m) => m.ImportantNotesPage),
+    loadChunk(() => import('./info/important-notes/popup-page.module')).then(
+      (m) => m.ImportantNotesPage,
+    ),
   ),
-  pageLink('find-us', () => import('./find-us/find-us/find-us.module').then((m) => m.FindUsPage), {
-    alongside: ['find-us-list'],
-  }),
+  pageLink(
+    'find-us',
+    () => loadChunk(() => import('./find-us/find-us/find-us.module')).then((m) => m.FindUsPage),
+    {
+      alongside: ['find-us-list'],
+    },
+  ),
   pageLink(
     'find-us-list',
     () =>
-      import('./find-us/branch-list/find-us-branch-list.module').then(
+      loadChunk(() => import('./find-us/branch-list/find-us-branch-list.module')).then(
         (m) => m.FindUsBranchListPage,
       ),
     { segment: 'find-us-branch-list' },
   ),
   pageLink('find-us-atm-list', () =>
-    import('./find-us/atm-list/find-us-atm-list.module').then((m) => m.FindUsATMListPage),
+    loadChunk(() => import('./find-us/atm-list/find-us-atm-list.module')).then(
+      (m) => m.FindUsATMListPage,
+    ),
   ),
   pageLink('find-us-hotline', () =>
-    import('./find-us/hotline/find-us-hotline.module').then((m) => m.FindUsHotlinePage),
+    loadChunk(() => import('./find-us/hotline/find-us-hotline.module')).then(
+      (m) => m.FindUsHotlinePage,
+    ),
   ),
   pageLink('find-us-location', () =>
-    import('./find-us/location/find-us-location.module').then((m) => m.FindUsLocationPage),
+    loadChunk(() => import('./find-us/location/find-us-location.module')).then(
+      (m) => m.FindUsLocationPage,
+    ),
   ),
   pageLink('find-us-location-standalone', () =>
-    import('./find-us/find-us-location-standalone/find-us-location-standalone.module').then(
-      (m) => m.FindUsLocationStandalonePage,
-    ),
+    loadChunk(
+      () => import('./find-us/find-us-location-standalone/find-us-location-standalone.module'),
+    ).then((m) => m.FindUsLocationStandalonePage),
   ),
 ];
 
@@ -128,34 +169,40 @@ export const PAGE_LINKS: readonly PageLink[] = [
  */
 export const SANDBOX_PAGE_LINKS: readonly PageLink[] = [
   pageLink('zan-nav-probe', () =>
-    import('./sandbox-probes/nav-probe.page').then((m) => m.NavProbePage),
+    loadChunk(() => import('./sandbox-probes/nav-probe.page')).then((m) => m.NavProbePage),
   ),
   pageLink('zan-popup-probe', () =>
-    import('./sandbox-probes/popup-probe.page').then((m) => m.PopupProbePage),
+    loadChunk(() => import('./sandbox-probes/popup-probe.page')).then((m) => m.PopupProbePage),
   ),
   pageLink('zan-chrome-probe', () =>
-    import('./sandbox-probes/chrome-probe.page').then((m) => m.ChromeProbePage),
+    loadChunk(() => import('./sandbox-probes/chrome-probe.page')).then((m) => m.ChromeProbePage),
   ),
   pageLink('zan-main-tabs-probe', () =>
-    import('./sandbox-probes/main-tabs-probe.page').then((m) => m.MainTabsProbePage),
+    loadChunk(() => import('./sandbox-probes/main-tabs-probe.page')).then(
+      (m) => m.MainTabsProbePage,
+    ),
   ),
   pageLink('zan-rates-probe', () =>
-    import('./sandbox-probes/rates-probe.page').then((m) => m.RatesProbePage),
+    loadChunk(() => import('./sandbox-probes/rates-probe.page')).then((m) => m.RatesProbePage),
   ),
   pageLink('zan-date-probe', () =>
-    import('./sandbox-probes/date-probe.page').then((m) => m.DateProbePage),
+    loadChunk(() => import('./sandbox-probes/date-probe.page')).then((m) => m.DateProbePage),
   ),
   pageLink('zan-choice-probe', () =>
-    import('./sandbox-probes/choice-probe.page').then((m) => m.ChoiceProbePage),
+    loadChunk(() => import('./sandbox-probes/choice-probe.page')).then((m) => m.ChoiceProbePage),
   ),
   pageLink('zan-modal-step-probe', () =>
-    import('./sandbox-probes/modal-step-probe.page').then((m) => m.ModalStepProbePage),
+    loadChunk(() => import('./sandbox-probes/modal-step-probe.page')).then(
+      (m) => m.ModalStepProbePage,
+    ),
   ),
   pageLink('zan-map-probe', () =>
-    import('./sandbox-probes/map-probe.page').then((m) => m.MapProbePage),
+    loadChunk(() => import('./sandbox-probes/map-probe.page')).then((m) => m.MapProbePage),
   ),
   pageLink('zan-validation-probe', () =>
-    import('./validation/testing/validation-probe.page').then((m) => m.ValidationProbePage),
+    loadChunk(() => import('./validation/testing/validation-probe.page')).then(
+      (m) => m.ValidationProbePage,
+    ),
   ),
 ];
 

@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, NO_ERRORS_SCHEMA, Type } from '@angular/core';
@@ -36,7 +37,7 @@ import { SessionSyncService } from '../connection/session/session-sync.service';
 import { MobileActivationService } from '../api/enrolment/mobile-activation.service';
 import { AuthApiService } from '../api/auth-api.service';
 import { By } from '@angular/platform-browser';
-import { NativeLoginComponent } from './native-login/native-login.component';
+import type { NativeLoginComponent } from './native-login/native-login.component';
 import { ON_DEVICE } from '../../platform/on-device';
 import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
 
@@ -78,8 +79,8 @@ describe('BeforeLoginDashboardPage', () => {
   let online: boolean;
   let unread: number;
 
-  /** The page's test bed; `withForm` lets the page make its real native login form. */
-  async function setUp(params: Record<string, unknown> = {}, withForm = false, onDevice = false) {
+  /** The page's test bed; the page makes its real native login form when that is opened. */
+  async function setUp(params: Record<string, unknown> = {}, onDevice = false) {
     online = true;
     unread = 0;
     TestBed.configureTestingModule({
@@ -112,11 +113,10 @@ describe('BeforeLoginDashboardPage', () => {
     });
     TestBed.overrideComponent(BeforeLoginDashboardPage, {
       set: {
-        imports: withForm ? [TranslatePipe, NativeLoginComponent] : [TranslatePipe],
+        imports: [TranslatePipe, NgComponentOutlet],
         schemas: [NO_ERRORS_SCHEMA],
       },
     });
-    // The page's deferred block is resolved before the page can be made.
     await TestBed.compileComponents();
     vi.spyOn(TestBed.inject(NetworkStatusService), 'getStatus').mockImplementation(() => online);
     const popup = vi
@@ -159,7 +159,7 @@ describe('BeforeLoginDashboardPage', () => {
     const other = document.body.appendChild(document.createElement('textarea'));
     const button = document.body.appendChild(document.createElement('button'));
     try {
-      await setUp({}, false, true);
+      await setUp({}, true);
       const page = create().componentInstance;
       expect(page.notice).toBe(BRANCH_HOURS_NOTICE);
       page.ionViewWillEnter();
@@ -511,14 +511,15 @@ describe('BeforeLoginDashboardPage', () => {
   });
 
   it('loads the native login form only when its entry is tapped; the expand then submits it', async () => {
-    await setUp({}, true);
+    await setUp();
     vi.spyOn(TestBed.inject(AppState), 'getJSession').mockReturnValue({ value: 'x' } as never);
     vi.spyOn(TestBed.inject(AuthApiService), 'loginInit').mockReturnValue(of({ key: 'k' }));
     const fixture = create();
     const page = fixture.componentInstance;
-    const form = () => fixture.debugElement.query(By.directive(NativeLoginComponent));
+    // The page loads the form's code itself: the form is found by its element.
+    const form = () => fixture.debugElement.query(By.css('zan-native-login'));
     expect(form()).toBeNull();
-    page.openNativeLogin();
+    void page.openNativeLogin();
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(form()).not.toBeNull();

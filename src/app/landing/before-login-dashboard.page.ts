@@ -5,9 +5,11 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  Type,
   forwardRef,
   inject,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -16,6 +18,8 @@ import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
+import { loadChunk } from '../../platform/chunks/load-chunk';
+import { PageCodeFailureNotice } from '../navigation/page-code-failure';
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
 import { deviceLoginUrl } from '../config/corporate-login';
 import { LoggerService } from '../config/logger.service';
@@ -48,7 +52,6 @@ import {
   LandingNoticeCount,
   LandingWebview,
 } from './landing-ports';
-import { NativeLoginComponent } from './native-login/native-login.component';
 import { offlineLoginPopup } from './native-login-rules';
 import { NativeLoginForm, NativeLoginHost } from './native-login/native-login-host';
 import {
@@ -127,7 +130,7 @@ export function badgeText(count: number): string | undefined {
     TranslatePipe,
     IonContent,
     IonButton,
-    NativeLoginComponent,
+    NgComponentOutlet,
   ],
   // The native login form asks its page through this port.
   providers: [
@@ -233,15 +236,13 @@ export function badgeText(count: number): string | undefined {
           >{{ 'signin.btnLogin' | translate }}</ion-button
         >
         @if (!isLoggedIn) {
-          @if (!showNativeLogin) {
+          @if (showNativeLogin && nativeLoginForm) {
+            <!-- The form and the login's services load when it is opened. -->
+            <ng-container *ngComponentOutlet="nativeLoginForm" />
+          } @else {
             <ion-button fill="clear" class="zan-native-login-entry" (click)="openNativeLogin()">{{
               'signin.zyl_login' | translate
             }}</ion-button>
-          } @else {
-            <!-- The form and the login's services load when it is opened. -->
-            @defer (on immediate) {
-              <zan-native-login></zan-native-login>
-            }
           }
         }
       </div>
@@ -290,6 +291,8 @@ export class BeforeLoginDashboardPage
   isShowing = false;
   /** The native login form is on screen. */
   showNativeLogin = false;
+  /** The native login form's component, once its code has loaded. */
+  nativeLoginForm: Type<unknown> | undefined;
   /** The login state, for the native login form, which a logged-in user does not see. */
   isLoggedIn = false;
   bioAuthStatus = {
@@ -523,8 +526,24 @@ export class BeforeLoginDashboardPage
 
   // ---- native login ------------------------------------------------------------------------
 
-  /** The entry of the native login form: the form starts the login initialisation when made. */
-  openNativeLogin(): void {
+  /**
+   * The entry of the native login form: the form's code loads first (the form starts the login
+   * initialisation when made). When that code cannot be fetched the customer is told and the
+   * entry stays, so that the next tap loads it again.
+   */
+  async openNativeLogin(): Promise<void> {
+    if (!this.nativeLoginForm) {
+      try {
+        const { NativeLoginComponent } = await loadChunk(
+          () => import('./native-login/native-login.component'),
+        );
+        this.nativeLoginForm = NativeLoginComponent;
+      } catch (err) {
+        this.logger.logError('[BeforeLoginDashboardPage] native login form', err);
+        this.injector.get(PageCodeFailureNotice).tell();
+        return;
+      }
+    }
     this.showNativeLogin = true;
     this.cdr.markForCheck();
   }

@@ -1,4 +1,6 @@
 import { Injectable, InjectionToken, Type, inject, reflectComponentType } from '@angular/core';
+import { isChunkLoadFailure } from '../../platform/chunks/load-chunk';
+import { PageCodeFailureNotice } from './page-code-failure';
 
 /**
  * Preloading priority of a page. Nothing turns preloading on, so every page loads when it is
@@ -10,7 +12,10 @@ export type PagePriority = 'high' | 'low' | 'off';
 export interface PageLink {
   /** Page name: lower case and hyphenated, as every caller passes it; unique in the registry. */
   readonly name: string;
-  /** Loads the page's chunk (its page module) and hands back its component. */
+  /**
+   * Loads the page's chunk (its page module, through `loadChunk`, which fetches it again once
+   * after a failure) and hands back its component.
+   */
   readonly load: () => Promise<Type<unknown>>;
   /** The page's segment in the app's address; the name unless given. */
   readonly segment: string;
@@ -72,6 +77,9 @@ export class PageRegistry {
   private readonly links = new Map<string, PageLink>();
   private readonly names = new WeakMap<Type<unknown>, string>();
   private readonly selectors = new Map<string, string>();
+  /** The components loaded so far, by page name. */
+  private readonly loaded = new Map<string, Type<unknown>>();
+  private readonly failureNotice = inject(PageCodeFailureNotice);
 
   constructor() {
     this.register(inject(PAGE_TABLE));
@@ -98,11 +106,24 @@ export class PageRegistry {
     return [...this.links.values()].find((link) => link.segment === segment);
   }
 
-  /** Loads the named page (once; later calls reuse the loaded chunk) and gives its component. */
-  async resolve(name: string): Promise<Type<unknown>> {
+  /**
+   * Loads the named page once (later calls give the component loaded) and gives its component.
+   * When its code cannot be fetched, the customer is told (unless `quiet`, for a load nobody
+   * asked for) and the failure is thrown; the next call loads it again.
+   */
+  async resolve(name: string, options: { quiet?: boolean } = {}): Promise<Type<unknown>> {
     const link = this.links.get(name);
     if (!link) throw invalidLink(name);
-    const component = await link.load();
+    let component = this.loaded.get(name);
+    if (!component) {
+      try {
+        component = await link.load();
+      } catch (err) {
+        if (!options.quiet && isChunkLoadFailure(err)) this.failureNotice.tell();
+        throw err;
+      }
+      this.loaded.set(name, component);
+    }
     this.remember(component, name);
     return component;
   }

@@ -186,7 +186,7 @@ export class PageStack {
   private warmAlongside(name: string): void {
     for (const other of this.registry.link(name)?.alongside ?? []) {
       this.registry
-        .resolve(other)
+        .resolve(other, { quiet: true })
         .then((component) => mayEnter(component, this.injector))
         .catch(() => undefined);
     }

@@ -1,0 +1,85 @@
+import { Locator, Page } from '@playwright/test';
+import { webviewBox } from './bank-site';
+import { failChunk } from './chunks';
+import { expect, test } from './sandbox';
+
+// A tap whose page code cannot be fetched (a dropped connection): the customer is told, and the
+// next tap loads the code and opens the page.
+
+const landing = (page: Page) => page.locator('zan-before-login-dashboard');
+const menu = (page: Page) => page.locator('ion-menu#zan_menu');
+
+async function tapMenuEntry(page: Page, title: string): Promise<void> {
+  await landing(page).locator('.zan-menu-btn').click();
+  await expect
+    .poll(() => menu(page).evaluate((el) => (el as HTMLIonMenuElement).isOpen()))
+    .toBe(true);
+  await menu(page)
+    .locator('.sm-row, .sm-sub-row')
+    .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) })
+    .click();
+}
+
+interface Row {
+  readonly tap: string;
+  /** What the chunk of the page's code holds. */
+  readonly chunk: RegExp;
+  readonly press: (page: Page) => Promise<void>;
+  readonly opened: (page: Page) => Locator;
+}
+
+const ROWS: readonly Row[] = [
+  {
+    tap: '"Zylnet Login"',
+    chunk: /\bas NativeLoginComponent[,}]/,
+    press: (page) => landing(page).locator('.zan-native-login-entry').click(),
+    opened: (page) => landing(page).locator('zan-native-login input').first(),
+  },
+  {
+    tap: 'the inbox button',
+    chunk: /\bas InboxPage[,}]/,
+    press: (page) => landing(page).locator('.zan-inbox-btn').click(),
+    opened: (page) => page.locator('zan-inbox'),
+  },
+  {
+    tap: '"Corporate Mobile Banking"',
+    chunk: /\bas ZylWebviewPage[,}]/,
+    press: (page) => tapMenuEntry(page, 'Corporate Mobile Banking'),
+    opened: (page) => webviewBox(page),
+  },
+];
+
+for (const row of ROWS) {
+  test(`${row.tap}: when the page's code cannot be fetched the customer is told, and the next tap opens it`, async ({
+    page,
+  }) => {
+    // Both fetches of the first tap fail: the first and the one more try after it.
+    const chunk = await failChunk(page, (code) => row.chunk.test(code), 2);
+    await page.goto('/');
+    await expect(landing(page).locator('.zan-login-btn')).toBeVisible();
+
+    await row.press(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Unable to connect');
+    await expect(alert).toContainText('Please check your network connection');
+    expect(chunk.fetches).toBe(2);
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+
+    await row.press(page);
+    await expect(row.opened(page)).toBeVisible();
+    expect(chunk.fetches).toBe(3);
+    await expect(alert).toHaveCount(0);
+  });
+}
+
+test('a page whose code fails to fetch once opens at the same tap, from the fetch after it', async ({
+  page,
+}) => {
+  const chunk = await failChunk(page, (code) => /\bas InboxPage[,}]/.test(code), 1);
+  await page.goto('/');
+  await landing(page).locator('.zan-inbox-btn').click();
+  await expect(page.locator('zan-inbox')).toBeVisible();
+  expect(chunk.fetches).toBe(2);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
