@@ -53,9 +53,12 @@ describe('NetworkStatusService', () => {
     svc.init();
     svc.init();
 
+    // As on a phone, the state has changed when its event comes.
+    network.online = false;
     network.events.next({ type: 'offline' });
     expect(svc.getStatus()).toBe(false);
     network.type = 'wifi';
+    network.online = true;
     network.events.next({ type: 'online' });
     network.events.next({ type: 'online' });
     network.type = 'cellular';
@@ -64,6 +67,16 @@ describe('NetworkStatusService', () => {
     expect(svc.getStatus()).toBe(true);
     expect(online).toEqual([false, true, true]);
     expect(wifi).toEqual([false, true, true, false]);
+  });
+
+  it('after init, sees a lost connection whose event has not come yet, and reports it', () => {
+    const svc = TestBed.inject(NetworkStatusService);
+    const online: boolean[] = [];
+    svc.onlineStatus$.subscribe((v) => online.push(v));
+    svc.init();
+    network.online = false;
+    expect(svc.getStatus()).toBe(false);
+    expect(online).toEqual([false]);
   });
 
   it('takes a missing network service as not Wi-Fi', () => {

@@ -39,9 +39,14 @@ export class NetworkStatusService {
     if (online !== this.onlineStatus) this.updateStatus(online);
   }
 
-  /** The online flag: until the change events are followed, the network's state as it is now. */
+  /**
+   * The online flag: the network's state as it is now. A change whose event has not come yet
+   * (the event follows the state by a moment) is reported at once, as its event would.
+   */
   getStatus(): boolean {
-    if (!this.listening) this.onlineStatus = this.network.isOnline();
+    const online = this.network.isOnline();
+    if (!this.listening) this.onlineStatus = online;
+    else if (online !== this.onlineStatus) this.updateStatus(online);
     return this.onlineStatus;
   }
 
