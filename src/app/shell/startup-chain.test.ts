@@ -18,7 +18,10 @@ import { AppSessionService } from '../connection/session/app-session.service';
 import { Injector } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { ON_DEVICE } from '../../platform/on-device';
-import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
+import {
+  STARTUP_PLUGINS,
+  StartupPluginsLoader,
+} from '../../platform/startup-plugins/startup-plugins';
 import type { BrowserKeyboard } from '../../platform/keyboard/browser-keyboard';
 import type { BrowserStatusBar } from '../../platform/status-bar/browser-status-bar';
 import { SPLASH_ELEMENT_ID } from '../../platform/splash-screen/launch-overlay';
@@ -97,7 +100,11 @@ describe('applyDeviceType', () => {
 
 describe('ZanApp start-up', () => {
   async function setUp(
-    options: { preferences?: Record<string, unknown>; onDevice?: boolean } = {},
+    options: {
+      preferences?: Record<string, unknown>;
+      onDevice?: boolean;
+      plugins?: StartupPluginsLoader;
+    } = {},
   ) {
     const preferences = new MemoryAppPreferences();
     for (const [key, value] of Object.entries(options.preferences ?? {})) {
@@ -116,6 +123,7 @@ describe('ZanApp start-up', () => {
         // The idle-time preload after start-up opens the push database: a real engine, in memory.
         ...provideTestSqlDatabase(),
         ...(options.onDevice ? [{ provide: ON_DEVICE, useValue: true }] : []),
+        ...(options.plugins ? [{ provide: STARTUP_PLUGINS, useValue: options.plugins }] : []),
       ],
     });
     TestBed.overrideComponent(ZanApp, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
@@ -232,6 +240,22 @@ describe('ZanApp start-up', () => {
         new Error('texts down'),
       );
       await vi.waitFor(() => expect(document.getElementById(SPLASH_ELEMENT_ID)).toBeNull());
+    });
+
+    it('that cannot load: the chain takes the splash away itself, and each use loads them again', async () => {
+      const failure = new TypeError('Failed to fetch dynamically imported module: chunk-x.js');
+      const plugins = vi.fn<StartupPluginsLoader>().mockRejectedValue(failure);
+      const { debug } = await setUp({ plugins });
+      const logged = vi.spyOn(TestBed.inject(LoggerService), 'logError');
+      await startedApp();
+      await vi.waitFor(() => expect(document.getElementById(SPLASH_ELEMENT_ID)).toBeNull());
+      expect(logged).toHaveBeenCalledWith('[ZanApp] the start-up plugins did not load', failure);
+      // Step "done" and the chain's end each asked for them.
+      expect(plugins).toHaveBeenCalledTimes(2);
+      expect(debug).not.toHaveBeenCalledWith(
+        expect.stringContaining('initializeApp() fail step'),
+        expect.anything(),
+      );
     });
 
     it('on an Android phone asks the device type and marks the platform a tablet by the viewport', async () => {

@@ -32,6 +32,7 @@ describe('SideMenuComponent', () => {
     cardlessPendingCount: 0,
     refresh$: refresh,
     attachView: vi.fn(),
+    setupMenu: vi.fn(),
     navClicked: vi.fn(),
     toggleMenu: vi.fn(),
     closeMenu: vi.fn(),
@@ -59,6 +60,12 @@ describe('SideMenuComponent', () => {
   }
 
   beforeEach(() => vi.clearAllMocks());
+
+  it('sets its entries up as it is drawn, whether or not start-up has', () => {
+    ctrl.setupMenu.mockClear();
+    mount([]);
+    expect(ctrl.setupMenu).toHaveBeenCalledTimes(1);
+  });
 
   it('draws groups and plain rows with their ids, roles and end icons', () => {
     const group = entry({ title: 'Find Us', icon: 'sm_find_us', subList: [entry({ title: 'A' })] });

@@ -56,6 +56,9 @@ export class SideMenuComponent implements AfterViewInit {
     this.ctrl.attachView({
       scrollTo: (top) => void this.content().scrollToPoint(0, top, 0),
     });
+    // Start-up sets the menu up too; a menu drawn without it (its start-up service did not
+    // load, or the menu opened first) still gets its entries.
+    this.ctrl.setupMenu();
   }
 
   ngAfterViewInit(): void {
