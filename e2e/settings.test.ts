@@ -128,14 +128,27 @@ test('the closed accessibility statement is not drawn; it shows while it opens a
   await expect(text).toContainText('accessib');
 
   await statement.locator('.expandable-heading').click();
-  await app.waitForTimeout(100);
-  expect(await drawn()).toBe(true);
+  await expect.poll(drawn).toBe(true);
   await expect(text).toBeInViewport();
 
-  await statement.locator('.expandable-heading').click();
-  await app.waitForTimeout(100);
-  // Mid-close the text is still drawn, clipped by the shrinking body.
-  expect(await drawn()).toBe(true);
+  // Mid-close the text is still drawn, clipped by the shrinking body: read as the close begins
+  // (the body's state turns, in the task of the tap), so that no wait decides how far it got.
+  const drawnAtTap = await statement.evaluate(
+    (el) =>
+      new Promise<boolean>((resolve) => {
+        const body = el.querySelector('.expandable-body')!;
+        new MutationObserver((_, observer) => {
+          observer.disconnect();
+          resolve(
+            el
+              .querySelector('.statement-text')!
+              .checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }),
+          );
+        }).observe(body, { attributes: true, attributeFilter: ['aria-hidden'] });
+        el.querySelector<HTMLElement>('.expandable-heading')!.click();
+      }),
+  );
+  expect(drawnAtTap).toBe(true);
   await expect.poll(drawn).toBe(false);
 });
 
