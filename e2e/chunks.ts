@@ -4,19 +4,23 @@ import { Page } from '@playwright/test';
 export interface ChunkFetches {
   fetches: number;
   readonly urls: string[];
+  /** Lets every later fetch of the chunk load. */
+  release(): void;
 }
 
 /**
  * Makes the lazily loaded chunk whose code passes `isChunk` fail to load (a network failure)
- * the given number of times, whatever query its address carries; later fetches load it. The
- * chunk's file name changes with each build, so a chunk is known by what its code holds.
+ * the given number of times (or until released), whatever query its address carries; later
+ * fetches load it. The chunk's file name changes with each build, so a chunk is known by what
+ * its code holds.
  */
 export async function failChunk(
   page: Page,
   isChunk: (code: string) => boolean,
   times: number,
 ): Promise<ChunkFetches> {
-  const seen: ChunkFetches = { fetches: 0, urls: [] };
+  let failures = times;
+  const seen: ChunkFetches = { fetches: 0, urls: [], release: () => (failures = 0) };
   await page.route(
     (url) => /\/chunk-[^/]+\.js$/.test(url.pathname),
     async (route) => {
@@ -25,7 +29,9 @@ export async function failChunk(
       if (!isChunk(body)) return route.fulfill({ response, body });
       seen.fetches++;
       seen.urls.push(route.request().url());
-      return seen.fetches <= times ? route.abort('failed') : route.fulfill({ response, body });
+      if (failures <= 0) return route.fulfill({ response, body });
+      failures--;
+      return route.abort('failed');
     },
   );
   return seen;

@@ -53,8 +53,8 @@ for (const row of ROWS) {
   test(`${row.tap}: when the page's code cannot be fetched the customer is told, and the next tap opens it`, async ({
     page,
   }) => {
-    // Both fetches of the first tap fail: the first and the one more try after it.
-    const chunk = await failChunk(page, (code) => row.chunk.test(code), 2);
+    // Every fetch of the first tap fails: the first and the tries after it.
+    const chunk = await failChunk(page, (code) => row.chunk.test(code), Infinity);
     await page.goto('/');
     await expect(landing(page).locator('.zan-login-btn')).toBeVisible();
 
@@ -62,13 +62,17 @@ for (const row of ROWS) {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Unable to connect');
     await expect(alert).toContainText('Please check your network connection');
-    expect(chunk.fetches).toBe(2);
+    // Fetched again after the failure (an engine that keeps a failed fetch asks a fresh
+    // address; one that keeps none asks the same address once more, then a fresh one).
+    const firstTap = chunk.fetches;
+    expect(firstTap).toBeGreaterThanOrEqual(2);
+    chunk.release();
     await alert.getByRole('button').click();
     await expect(alert).toHaveCount(0);
 
     await row.press(page);
     await expect(row.opened(page)).toBeVisible();
-    expect(chunk.fetches).toBe(3);
+    expect(chunk.fetches).toBeGreaterThan(firstTap);
     await expect(alert).toHaveCount(0);
   });
 }

@@ -21,15 +21,21 @@ describe('the failure of a chunk load', () => {
 describe('loadChunk', () => {
   // The second try by the failed address is a real fetch in a browser: the browser tests of
   // start-up and of page taps show it.
-  it('runs the import again where the failure names no address', async () => {
-    const module = { made: {} };
-    const load = vi
-      .fn<() => Promise<typeof module>>()
-      .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
-      .mockResolvedValueOnce(module);
-    expect(await loadChunk(load)).toBe(module);
-    expect(load).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['that names its address', 'Failed to fetch dynamically imported module: http://h/chunk-A.js'],
+    ['that names none', 'Importing a module script failed.'],
+  ])(
+    'runs the import again after a fetch failure %s, and gives what that loads',
+    async (_, message) => {
+      const module = { made: {} };
+      const load = vi
+        .fn<() => Promise<typeof module>>()
+        .mockRejectedValueOnce(new TypeError(message))
+        .mockResolvedValueOnce(module);
+      expect(await loadChunk(load)).toBe(module);
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('does not try again a chunk that threw as it ran', async () => {
     const load = vi.fn(() => Promise.reject(new ReferenceError('x is not defined')));

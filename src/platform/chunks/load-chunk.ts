@@ -32,16 +32,14 @@ let tries = 0;
 
 /**
  * Imports a lazily loaded chunk (`load` is the `import()` of it) and, when its fetch fails,
- * fetches it once more. An engine may keep a failed fetch in its module map, and then answers
- * the same `import()` at once with the same failure, without a request; so where the failure
- * names the chunk's address, the second try imports that address with a fresh query, which the
- * module map has never seen. A later call whose import of that address fails gets the module
- * that try gave, so that the chunk stays one module. Callers keep the module that loaded: an
- * engine that keeps no failed fetch would load the plain address afresh, as a second copy.
- * Where the failure names no address, the second try runs `load` again (an engine that keeps
- * no failed fetch then fetches again). When the second try fails too, that failure is thrown
- * and nothing is kept: the next call tries again. A chunk that loaded but failed as it ran is
- * not tried again: its failure is thrown as it is.
+ * fetches it once more. The second try runs the import again: an engine that keeps no failed
+ * fetch in its module map fetches the chunk again, as the same module. An engine that keeps
+ * one answers that import at once with the same failure, without a request; then, where the
+ * failure names the chunk's address, the try imports that address with a fresh query, which
+ * the module map has never seen, and a later call whose import of the address fails gets the
+ * module that gave, so that the chunk stays one module. When the chunk still cannot load, the
+ * last failure is thrown and nothing is kept: the next call tries again. A chunk that loaded but
+ * failed as it ran is not tried again: its failure is thrown as it is.
  */
 export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
   try {
@@ -49,7 +47,14 @@ export async function loadChunk<M>(load: () => Promise<M>): Promise<M> {
   } catch (err) {
     if (!isChunkLoadFailure(err)) throw err;
     const address = failedModuleAddress(err);
-    return address ? (importAgain(address) as Promise<M>) : load();
+    const loadedAgain = address ? secondTries.get(address) : undefined;
+    if (loadedAgain) return loadedAgain as Promise<M>;
+    try {
+      return await load();
+    } catch (again) {
+      if (!address || !isChunkLoadFailure(again)) throw again;
+      return importAgain(address) as Promise<M>;
+    }
   }
 }
 
