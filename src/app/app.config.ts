@@ -21,6 +21,7 @@ import { provideSandboxInbox } from './inbox/sandbox-inbox';
 import { provideSideMenu } from './side-menu/side-menu.providers';
 import { providePageTable } from './app.pages';
 import { provideAppPorts } from './app.ports';
+import { loadChunk } from '../platform/chunks/load-chunk';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -38,7 +39,9 @@ export const appConfig: ApplicationConfig = {
     provideAppTranslation(),
     // Links in server HTML go through the web view bridge's address interception.
     provideLazyWebpageBrowser(() =>
-      import('./webview/native-webview.service').then((m) => m.NativeWebviewService),
+      loadChunk(() => import('./webview/native-webview.service')).then(
+        (m) => m.NativeWebviewService,
+      ),
     ),
     // The sandbox run's handle on the push steps, for browser tests (nothing in other builds).
     provideSandboxInbox(),

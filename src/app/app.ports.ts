@@ -28,6 +28,7 @@ import {
 } from './widgets/pipes/title-sources';
 import { provideNativeWebview } from './webview/browser-simulation/native-webview.providers';
 import { PageOfflineCheck } from './webview/page-offline-check';
+import { loadChunk } from '../platform/chunks/load-chunk';
 
 /**
  * The ports that lower areas declare, bound to the areas above them that serve them. Each
@@ -69,7 +70,7 @@ export function provideAppPorts(): Provider[] {
         const registration = inject(NotificationApiService);
         return {
           getDeviceId: async () => {
-            const { BluemixService } = await import('./inbox/bluemix.service');
+            const { BluemixService } = await loadChunk(() => import('./inbox/bluemix.service'));
             return injector.get(BluemixService).getDeviceId();
           },
           getAppRegId: () => registration.getAppRegId(),
@@ -97,7 +98,7 @@ export function provideAppPorts(): Provider[] {
 /** The authentication client, loaded when the session keeping first calls it. */
 function lazySessionAuthApi(injector: Injector): SessionAuthApi {
   const service = async (): Promise<SessionAuthApi> =>
-    injector.get((await import('./api/auth-api.service')).AuthApiService);
+    injector.get((await loadChunk(() => import('./api/auth-api.service'))).AuthApiService);
   return {
     logout: (clientMode) => from(service()).pipe(switchMap((api) => api.logout(clientMode))),
     sessionKeepAlive: () => service().then((api) => api.sessionKeepAlive()),
@@ -119,7 +120,7 @@ function lazySessionWebview(injector: Injector): SessionWebview {
 function lazyNoticeCount(injector: Injector): LandingNoticeCount {
   return {
     getUnreadMesssageCount: async () => {
-      const { BluemixService } = await import('./inbox/bluemix.service');
+      const { BluemixService } = await loadChunk(() => import('./inbox/bluemix.service'));
       return injector.get(BluemixService).getUnreadMesssageCount();
     },
   };
@@ -129,7 +130,7 @@ function lazyNoticeCount(injector: Injector): LandingNoticeCount {
 function lazyHomepageLink(injector: Injector): HomepageLink {
   return {
     returnToHomepage: () => {
-      import('./shell/login-state-reaction.service')
+      loadChunk(() => import('./shell/login-state-reaction.service'))
         .then((m) => injector.get(m.LoginStateReaction).returnToHomepage())
         .catch((err: unknown) => injector.get(LoggerService).logError('[HomepageLink]', err));
     },
@@ -140,7 +141,9 @@ function lazyHomepageLink(injector: Injector): HomepageLink {
 function lazyPlaceDetails(injector: Injector): PlaceDetailsSource {
   return {
     getPlaceDetails: async (placeId) => {
-      const { GoogleMapWebAPIService } = await import('./api/maps/google-map-web-api.service');
+      const { GoogleMapWebAPIService } = await loadChunk(
+        () => import('./api/maps/google-map-web-api.service'),
+      );
       return injector.get(GoogleMapWebAPIService).getPlaceDetails(placeId);
     },
   };

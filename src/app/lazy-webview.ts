@@ -3,6 +3,7 @@ import { Observable, from, switchMap } from 'rxjs';
 import type { SiteRequestChannel } from './api/site-request-channel';
 import { LandingWebview } from './landing/landing-ports';
 import type { NativeWebviewService } from './webview/native-webview.service';
+import { loadChunk } from '../platform/chunks/load-chunk';
 
 /**
  * The native web view service for callers that may come before it is needed: its code loads
@@ -16,7 +17,7 @@ export class LazyWebview implements LandingWebview, SiteRequestChannel {
 
   /** The service, its code loaded first; a failed load is tried again at the next call. */
   service(): Promise<NativeWebviewService> {
-    this.loading ??= import('./webview/native-webview.service').then(
+    this.loading ??= loadChunk(() => import('./webview/native-webview.service')).then(
       (m) => this.injector.get(m.NativeWebviewService),
       (err: unknown) => {
         this.loading = undefined;

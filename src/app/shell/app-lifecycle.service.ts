@@ -11,6 +11,7 @@ import { NavService } from '../navigation/nav.service';
 import { PageStack } from '../navigation/page-stack';
 import { MENU_WEBVIEW } from '../side-menu/menu-webview';
 import { LANDING_PAGE } from '../side-menu/landing-page-name';
+import { loadChunk } from '../../platform/chunks/load-chunk';
 
 /**
  * The app's back-button handler comes after the framework's own (open popups at 100, the side
@@ -71,12 +72,12 @@ export class AppLifecycleService {
    */
   onResume(): void {
     // The inbox and the login-state reaction load with the start-up chain; this waits for them.
-    import('../inbox/push-inbox.service')
+    loadChunk(() => import('../inbox/push-inbox.service'))
       .then((m) => this.injector.get(m.PushInboxService).onResume())
       .catch((err: unknown) => this.logger.logDebug('[AppLifecycle] resume fetch', err));
     const paused = this.previousPauseTimestamp;
     if (paused !== undefined && Date.now() >= paused + AppConfig.APP_LOGIN_SESSION_TOEKN_TIMEOUT) {
-      import('./login-state-reaction.service')
+      loadChunk(() => import('./login-state-reaction.service'))
         .then((m) => this.injector.get(m.LoginStateReaction).loadAppropriateLoginPage(LANDING_PAGE))
         .catch((err: unknown) => this.logger.logDebug('[AppLifecycle] resume', err));
     }

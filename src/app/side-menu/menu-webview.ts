@@ -1,5 +1,6 @@
 import { InjectionToken, Injector, inject } from '@angular/core';
 import type { NativeWebviewService } from '../webview/native-webview.service';
+import { loadChunk } from '../../platform/chunks/load-chunk';
 
 /** What the menu and the back button ask of the native web view service. */
 export interface MenuWebview {
@@ -15,7 +16,9 @@ export const MENU_WEBVIEW = new InjectionToken<MenuWebview>('MENU_WEBVIEW', {
   factory: () => {
     const injector = inject(Injector);
     const service = (): Promise<NativeWebviewService> =>
-      import('../webview/native-webview.service').then((m) => injector.get(m.NativeWebviewService));
+      loadChunk(() => import('../webview/native-webview.service')).then((m) =>
+        injector.get(m.NativeWebviewService),
+      );
     return {
       requestPDFViewer: (url) => service().then((svc) => svc.requestPDFViewer(url)),
       quitApp: () => service().then((svc) => svc.quitApp()),
