@@ -1,6 +1,6 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 import Big from 'big.js';
-import { AmountUtil } from '../../validation/amount-util';
+import { AmountUtil, groupThousands } from '../../validation/amount-util';
 import { PipeWithOption } from './pipe-with-option';
 
 /** An amount with its currency code, as the amount pipes read it. */
@@ -116,7 +116,7 @@ export class FundPricePipe extends PipeWithOption implements PipeTransform {
   /** Commas between groups of three digits before the point; the decimals as they are. */
   addComma(text: string): string {
     const [whole, fraction] = text.split('.');
-    const withCommas = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+    const withCommas = groupThousands(whole);
     return fraction === undefined ? withCommas : `${withCommas}.${fraction}`;
   }
 
