@@ -89,6 +89,13 @@ describe('fundPrice', () => {
     [price(1234.5, 'USD'), ['fixed'], 'USD 1k'],
     [price(1234.5, 'USD'), ['fixed=two', 'comma'], 'USD 1,235'],
     [price(1234.5, 'USD'), ['round=2'], 'USD 1.2345k'],
+    // Rounded first, then in the unit of the rounded value; M is the largest unit.
+    [price('999.9995', 'USD'), ['fixed=2'], 'USD 1.00k'],
+    [price('-999.9995', 'USD'), ['fixed=2'], 'USD -1.00k'],
+    [price('999999.995', 'USD'), ['fixed=2'], 'USD 1.00M'],
+    [price('999999.5', 'USD'), ['fixed=0'], 'USD 1M'],
+    [price('999.994', 'USD'), ['fixed=2'], 'USD 999.99'],
+    [price('999999999.5', 'USD'), ['fixed=0'], 'USD 1000M'],
   ])('%j with %j shows %j', (record, options, text) => {
     expect(pipe.transform(record, ...options)).toBe(text);
   });
