@@ -436,7 +436,7 @@ export class NativeWebviewService implements ZanEventHost {
     }
     if ((showConfirm || opening.kind === 'ask') && !(await this.openLinkAgreed())) return '';
     try {
-      return await this.nativeWebview.requestWebpageBrowser(url);
+      return await this.nativeWebview.requestWebpageBrowser(opening.url);
     } catch {
       return '';
     }
@@ -488,7 +488,7 @@ export class NativeWebviewService implements ZanEventHost {
         }
       }
       this.nativeWebview
-        .requestWebpageBrowser(url)
+        .requestWebpageBrowser(opening.url)
         .catch((err: unknown) => this.logger.logDebug(`${TAG} lucky draw browser`, err));
       if (this.userService.isLoggedIn()) {
         this.progressDialog.show();
@@ -527,9 +527,9 @@ export class NativeWebviewService implements ZanEventHost {
       return '';
     }
     if (opening.kind === 'ask' && !(await this.openLinkAgreed())) return '';
-    this.logger.logInfo(`${TAG} requestPDFViewer`, maskForTrace(address));
+    this.logger.logInfo(`${TAG} requestPDFViewer`, maskForTrace(opening.url));
     try {
-      return await this.nativeWebview.requestPDFViewer(address);
+      return await this.nativeWebview.requestPDFViewer(opening.url);
     } catch (err) {
       this.logger.logDebug(`${TAG} requestPDFViewer error`, err);
       throw err;
