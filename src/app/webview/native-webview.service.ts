@@ -62,6 +62,7 @@ import {
   appLangToZYLLang,
   toJsonArrayParams,
 } from './webview-types';
+import { linkForLog } from '../config/link-for-log';
 
 /** Called as a queued page load starts. */
 export type JobStarted = () => void;
@@ -307,7 +308,13 @@ export class NativeWebviewService implements ZanEventHost {
       func: () =>
         this.nativeWebview.requestPostAPI(url, toJsonArrayParams(params), apiType).then(
           (answer) => {
-            console.log(`${TAG} requestPostApi`, url, maskForTrace(params), apiType, answer.length);
+            console.log(
+              `${TAG} requestPostApi`,
+              linkForLog(url),
+              maskForTrace(params),
+              apiType,
+              answer.length,
+            );
             return answer;
           },
           (err: unknown) => {
@@ -389,14 +396,14 @@ export class NativeWebviewService implements ZanEventHost {
 
   fetchCookiesByUrl(url: string, urlForSessionInit: string): Promise<CookieFetchResult> {
     this.taskRunner.cancelAll();
-    console.log(`${TAG} fetchCookiesByUrl`, url, urlForSessionInit);
+    console.log(`${TAG} fetchCookiesByUrl`, linkForLog(url), linkForLog(urlForSessionInit));
     return this.queue('fetchCookies', [url, urlForSessionInit], () =>
       this.nativeWebview.fetchCookies(url, urlForSessionInit),
     );
   }
 
   startSessionSync(url: string): Promise<unknown> {
-    console.log(`${TAG} startSessionSync`, url);
+    console.log(`${TAG} startSessionSync`, linkForLog(url));
     return this.queue(
       'startInjectWebviewCookies',
       [url],
@@ -527,7 +534,7 @@ export class NativeWebviewService implements ZanEventHost {
       return '';
     }
     if (opening.kind === 'ask' && !(await this.openLinkAgreed())) return '';
-    this.logger.logInfo(`${TAG} requestPDFViewer`, maskForTrace(opening.url));
+    this.logger.logInfo(`${TAG} requestPDFViewer`, linkForLog(opening.url));
     try {
       return await this.nativeWebview.requestPDFViewer(opening.url);
     } catch (err) {

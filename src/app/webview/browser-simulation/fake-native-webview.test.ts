@@ -2,13 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZYL_LOGIN, ZYL_URL } from '../../config/build-constants';
+import { linkForLog } from '../../config/link-for-log';
 import { HttpService } from '../../connection/content/http.service';
-import {
-  FakeNativeWebview,
-  foldParamList,
-  parseEventCommand,
-  withoutQuery,
-} from './fake-native-webview';
+import { FakeNativeWebview, foldParamList, parseEventCommand } from './fake-native-webview';
 import { UrlChange, ZanEvent } from '../../../platform/native-webview/native-webview';
 import { FrameLoadOutcome, SimulatedSiteFrame } from './simulated-site-frame';
 import { SIMULATED_LINK_EVENT } from '../../../platform/deep-links/browser-deep-links';
@@ -123,7 +119,7 @@ describe('FakeNativeWebview', () => {
     await expect(answer).resolves.toBe('');
     expect(open.mock.calls).toEqual(opens ? [[url, '_blank', 'noopener']] : []);
     const logged = log.mock.calls.flat().join(' ');
-    expect(logged).toContain(withoutQuery(url));
+    expect(logged).toContain(linkForLog(url));
     expect(logged).not.toContain('ref=1');
   });
 

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { ZYL_URL } from '../../config/build-constants';
+import { linkForLog } from '../../config/link-for-log';
 import { getHeaders } from '../../connection/content/api-util';
 import { HttpService } from '../../connection/content/http.service';
 import {
@@ -33,11 +34,6 @@ const SITE_LOGOUT_PATH = '/auth/logout';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
-/** An address as the simulation's log lines show it: without its query and fragment. */
-export function withoutQuery(url: string): string {
-  return url.split(/[?#]/)[0] ?? '';
-}
 
 /** Folds a parameter-list text into one record; a repeated key keeps its last value. */
 export function foldParamList(params: string): Record<string, unknown> {
@@ -494,7 +490,7 @@ export class FakeNativeWebview extends NativeWebview {
    * reach the app; any other address opens nothing. Log lines leave out the query.
    */
   private async openInNewTab(operation: string, url: string): Promise<string> {
-    const shown = withoutQuery(url);
+    const shown = linkForLog(url);
     if (isWebAddress(url)) {
       console.log(`${TAG} ${operation}: new tab`, shown);
       this.document.defaultView?.open(url, '_blank', 'noopener');
