@@ -79,11 +79,20 @@ function loginRoute(sessions: SiteSessions) {
   };
 }
 
-/** The logout address: ends the session; "reason=expired" answers as for an expired session. */
+/** The site's session-initialisation cookie, which the logout drops too. */
+const INIT_COOKIE = 'JSESSIONID';
+
+/**
+ * The logout address: ends the session and drops both of the site's session cookies; "reason=
+ * expired" answers as for an expired session.
+ */
 function logoutRoute(sessions: SiteSessions) {
   return (request: FastifyRequest, reply: FastifyReply): FastifyReply => {
     const query = (request.query ?? {}) as Fields;
-    reply.header('set-cookie', sessions.end(request.headers.cookie));
+    reply.header('set-cookie', [
+      sessions.end(request.headers.cookie),
+      `${INIT_COOKIE}=; Path=${IB_BASE}; Max-Age=0; HttpOnly; SameSite=Lax`,
+    ]);
     const expired = query['reason'] === 'expired';
     return sendPage(reply, loggedOutPage(siteLangOf(query['Lang']), SCRIPT, expired));
   };
@@ -112,7 +121,7 @@ export function registerIbRoutes(app: FastifyInstance, fixturesDir: string): voi
     reply.type('text/javascript; charset=utf-8').send(await file('site.js')),
   );
   app.get(`${IB_BASE}/auth/sessionsync/sessionInit`, async (_request, reply) => {
-    const cookie = `JSESSIONID=SBX${randomBytes(12).toString('hex')}; Path=${IB_BASE}; HttpOnly; SameSite=Lax`;
+    const cookie = `${INIT_COOKIE}=SBX${randomBytes(12).toString('hex')}; Path=${IB_BASE}; HttpOnly; SameSite=Lax`;
     return reply
       .header('set-cookie', cookie)
       .header('x-sandbox-set-cookie', cookie)

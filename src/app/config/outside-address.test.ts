@@ -26,6 +26,31 @@ describe('outsideOpening', () => {
     expect(outsideOpening(address).kind).toBe(kind);
   });
 
+  // What opens is the address judged, as the browser's parser reads it: a reader of the text as
+  // given could find another host in it.
+  it.each([
+    [`https://${bankHost}\\@evil.example/x.pdf`, { kind: 'refused' }],
+    [`https:\\\\${bankHost}\\@evil.example/x.pdf`, { kind: 'refused' }],
+    [`https:${bankHost}/x.pdf`, { kind: 'bank', url: `https://${bankHost}/x.pdf` }],
+    [`https:/\\${bankHost}/x.pdf`, { kind: 'bank', url: `https://${bankHost}/x.pdf` }],
+    [
+      `https://${bankHost.replace('.', '.\t')}/x.pdf`,
+      { kind: 'bank', url: `https://${bankHost}/x.pdf` },
+    ],
+    [
+      `https://${bankHost.replace('.', '\n.')}/x.pdf`,
+      { kind: 'bank', url: `https://${bankHost}/x.pdf` },
+    ],
+    [
+      `  HTTPS://${bankHost.toUpperCase()}/a b.pdf `,
+      { kind: 'bank', url: `https://${bankHost}/a%20b.pdf` },
+    ],
+    ['https://evil.example', { kind: 'ask', url: 'https://evil.example/' }],
+    ['https://evil\t.example/x?q=1', { kind: 'ask', url: 'https://evil.example/x?q=1' }],
+  ])('%j opens as %j', (address, opening) => {
+    expect(outsideOpening(address)).toEqual(opening);
+  });
+
   it('refuses what is no text', () => {
     expect(outsideOpening(undefined)).toEqual({ kind: 'refused' });
     expect(outsideOpening({ href: `${BANK_DOCUMENTS}/x.pdf` })).toEqual({ kind: 'refused' });

@@ -35,8 +35,12 @@ function bankHosts(): Set<string> {
 
 let knownHosts: Set<string> | undefined;
 
-/** An "@" in the authority part of the text as written: the scheme, "//" and the text to "@". */
-const AUTHORITY_WITH_AT = /^[a-z][a-z0-9+.-]*:[/\\]*[^/\\?#@]*@/i;
+/**
+ * An "@" in the authority part of the text as written: the scheme, any slashes and the text to
+ * "@". A backslash does not end the authority here: a browser reads it as "/", but a reader that
+ * does not would take "https://bank\@evil.example/" for a user name before the host evil.example.
+ */
+const AUTHORITY_WITH_AT = /^[a-z][a-z0-9+.-]*:\/*[^/?#@]*@/i;
 
 function parse(url: string): URL | undefined {
   try {
@@ -55,21 +59,26 @@ function webAddress(url: unknown): URL | undefined {
   return parsed;
 }
 
+function onBankHost(parsed: URL): boolean {
+  knownHosts ??= bankHosts();
+  return knownHosts.has(parsed.host.toLowerCase());
+}
+
 /** An "http" or "https" address on one of the bank's servers, without a user name or password. */
 export function isBankAddress(url: unknown): boolean {
   const parsed = webAddress(url);
-  if (!parsed) return false;
-  knownHosts ??= bankHosts();
-  return knownHosts.has(parsed.host.toLowerCase());
+  return !!parsed && onBankHost(parsed);
 }
 
 /**
  * The one rule for every address the app hands to the PDF viewer or the phone's browser: web
  * addresses only, none with a user name or password, and the open-link question first for one
- * off the bank's hosts. The address itself is passed on as given.
+ * off the bank's hosts. The address passed on is the one judged, as the browser's parser reads
+ * it (`href`): blanks inside it dropped, its slashes and host case normalised, so that no other
+ * reader of the text can find another host in it.
  */
 export function outsideOpening(url: unknown): OutsideOpening {
-  if (!webAddress(url)) return { kind: 'refused' };
-  const address = url as string;
-  return isBankAddress(address) ? { kind: 'bank', url: address } : { kind: 'ask', url: address };
+  const parsed = webAddress(url);
+  if (!parsed) return { kind: 'refused' };
+  return { kind: onBankHost(parsed) ? 'bank' : 'ask', url: parsed.href };
 }

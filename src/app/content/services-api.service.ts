@@ -22,6 +22,7 @@ import { ZanCacheService } from '../connection/content/zan-cache.service';
 import { GatewayResponse } from '../connection/gateway/gateway-types';
 import { ServicesTestData } from './services-test-data';
 import { versionCompare } from './version-compare';
+import { linkForLog } from '../config/link-for-log';
 
 /** Item types of the account-services landing document. */
 export enum AccountServicesType {
@@ -124,7 +125,7 @@ export class ServicesApiService extends ApiService {
     shouldShowAlert = true,
   ): Observable<TeamSiteResponse> {
     const address = TEAMSITE_API_PATH + url;
-    console.log('getData - Api: ' + address);
+    console.log('getData - Api: ' + linkForLog(address));
     const source = this.safeReqSvc.request<TeamSiteResponse>(address, null, {
       request: (a) => this.httpSvc.get(a),
       type: type === 'json' ? SafeRequestResponseType.Json : SafeRequestResponseType.Text,

@@ -13,6 +13,7 @@ import {
 } from '../connection/content/safe-request.types';
 import { TeamSiteResponse } from '../connection/content/team-site-response';
 import { ZanCacheService } from '../connection/content/zan-cache.service';
+import { linkForLog } from '../config/link-for-log';
 
 /** The first record of an app-version document. */
 export interface AppVersionInfo {
@@ -92,7 +93,7 @@ export class SettingApiService extends ApiService {
   getCash(type: string): Observable<TeamSiteResponse> {
     const path = Object.hasOwn(CASH_REMINDERS, type) ? CASH_REMINDERS[type] : '';
     const address = `${UNIVERSAL_LINK_SCHEME}://${UNIVERSAL_LINK_HOST}/api/${path}`;
-    console.log('getData - Api: ' + address);
+    console.log('getData - Api: ' + linkForLog(address));
     return this.safeReqSvc.request<TeamSiteResponse>(address, null, {
       request: (a) => this.httpSvc.get(a),
       type: SafeRequestResponseType.Json,
@@ -108,7 +109,7 @@ export class SettingApiService extends ApiService {
     defaultValue?: D,
   ): Observable<TeamSiteResponse | D> {
     const address = TEAMSITE_API_PATH + url;
-    console.log('getData - Api: ' + address);
+    console.log('getData - Api: ' + linkForLog(address));
     const source = this.safeReqSvc.request<TeamSiteResponse>(address, null, {
       request: (a) => this.httpSvc.get(a),
       type: type === 'json' ? SafeRequestResponseType.Json : SafeRequestResponseType.Text,

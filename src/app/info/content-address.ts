@@ -1,4 +1,5 @@
 import { IN_APP_BROWSER_PAGE, webviewParamsByUrl } from '../navigation/webview-params';
+import { linkForLog } from '../config/link-for-log';
 
 /** How an address of a content document opens. */
 export type ContentOpening =
@@ -77,11 +78,11 @@ export function openContentAddress(host: ContentAddressHost, address: unknown, t
   const opening = contentOpening(address);
   switch (opening.kind) {
     case 'pdf':
-      console.log(`${tag} -> requestPDFViewer:`, opening.address);
+      console.log(`${tag} -> requestPDFViewer:`, linkForLog(opening.address));
       host.nativeWebviewSvc.requestPDFViewer(opening.address).catch(() => undefined);
       return;
     case 'browser':
-      console.log(`${tag} -> in-app-browser:`, opening.address);
+      console.log(`${tag} -> in-app-browser:`, linkForLog(opening.address));
       host
         .pushPage(IN_APP_BROWSER_PAGE, webviewParamsByUrl(opening.address))
         .catch((err: unknown) => console.log(`${tag} -> in-app-browser failed`, String(err)));

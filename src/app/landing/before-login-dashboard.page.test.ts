@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams, Platform, provideIonicAngular } from '@ionic/angular';
-import { of, throwError } from 'rxjs';
+import { EMPTY, of, throwError } from 'rxjs';
 import { MobileBankingApiService } from '../api/mobile-banking-api.service';
 import { SITE_REQUEST_CHANNEL } from '../api/site-request-channel';
 import { WebmailApiService } from '../api/webmail-api.service';
@@ -287,6 +287,8 @@ describe('BeforeLoginDashboardPage', () => {
     ['gateway without a count', false, false, false, {}, null, 5],
     ['gateway, tapped: kept', false, false, true, { data: { count: 4 } }, null, 0],
     ['gateway failure: kept', false, false, false, 'fail', null, 0],
+    ['gateway without an answer: kept', false, false, false, 'none', null, 0],
+    ['gateway stream ended without a value: kept', false, false, false, 'ended', null, 0],
     ['gateway code "0" beside a count', false, false, false, withCode('0'), null, 9],
     [
       'gateway failure code beside a count: kept',
@@ -330,7 +332,11 @@ describe('BeforeLoginDashboardPage', () => {
       const gateway = vi
         .spyOn(TestBed.inject(WebmailApiService), 'getUnreadIntMsgCntWV')
         .mockReturnValue(
-          webmail === 'fail' ? throwError(() => new Error('down')) : of(webmail ?? {}),
+          webmail === 'fail'
+            ? throwError(() => new Error('down'))
+            : webmail === 'ended'
+              ? EMPTY
+              : (of(webmail === 'none' ? null : (webmail ?? {})) as never),
         );
       const siteMail = vi
         .spyOn(TestBed.inject(MobileBankingApiService), 'getUnreadIntMsgCntWV')

@@ -43,6 +43,7 @@ import {
 import { AnalyticsService } from '../page-kit/analytics.service';
 import { pdfViewerAddress } from '../webview/address-check';
 import { NativeWebviewService } from '../webview/native-webview.service';
+import { linkForLog } from '../config/link-for-log';
 
 /** What `apply` needs of the page it is called from: a push onto that page's own stack. */
 export interface OfferCallingPage {
@@ -219,7 +220,7 @@ export class ServiceOfferService {
       .map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`)
       .join('&');
     const link = `${UNIVERSAL_LINK_SCHEME}://${UNIVERSAL_LINK_HOST}/api/others/SNS/?${query}`;
-    console.log('getOfferLink: ' + link);
+    console.log('getOfferLink: ' + linkForLog(link));
     return link;
   }
 

@@ -85,6 +85,8 @@ export class Startup {
   /** The services of step "done" onwards that have loaded so far. */
   private readonly later: Partial<LaterStartupServices> = {};
   private laterLoad?: Promise<Partial<LaterStartupServices>>;
+  /** The clearing of the web view's cookies under way, which a further call joins. */
+  private clearingCookies?: Promise<void>;
   /** Whether step "done" has taken the splash screen in hand. */
   private splashHandled = false;
 
@@ -252,7 +254,7 @@ export class Startup {
       { name: 'retrieveDevVersion', run: () => this.retrieveDevVersion(), wait: true },
       { name: 'done', run: () => this.stepDone(), wait: true },
       { name: 'app-tutorial-general', run: () => this.store.get(APP_TUTORIAL_KEY), wait: true },
-      { name: 'sessionSync', run: () => this.onDevice && this.watchSession() },
+      { name: 'sessionSync', run: () => this.watchSession() },
       { name: 'checkBluemixDeviceId', run: () => this.onDevice && this.wipeMessagesOnce() },
       {
         name: 'initial Notification Service',
@@ -386,35 +388,53 @@ export class Startup {
     );
   }
 
-  /** On the phone: an emptied session cookie clears the native view's cookies and logs out. */
+  /**
+   * An emptied session cookie and every logout clear the web view's cookies, so the site's
+   * session ends with the app's: a site login hands the app no cookie record to empty. The
+   * desktop run's simulated view stands in for the phone's, so this runs there too.
+   */
   private watchSession(): void {
-    const { webview } = this.laterServices;
+    let wasLoggedIn = this.userSvc.isLoggedIn();
     this.follow(this.userSvc.isLoggedIn$, (loggedIn) => {
       if (!loggedIn) {
         this.appState.setJSession(null);
         this.appState.setJWT(null);
         this.appState.clear();
+        if (wasLoggedIn) this.clearWebViewCookies();
       }
+      wasLoggedIn = loggedIn;
       this.session.resetTimer('login status change');
     });
     this.follow(this.appState.jSessionChange, (cookie) => {
-      // Without the web view's code (it did not load) there are no cookies of its to clear.
-      if (cookie || !webview) return;
-      const spinner = this.app.progressDialog;
-      spinner.show();
-      webview
-        .clearWebViewCookie()
-        .then(() => {
-          if (this.userSvc.isLoggedIn()) {
-            this.userSvc.updateLoginState(false);
-            this.userSvc.updateSecurityOtpState(false);
-            this.userSvc.updateWelvoSetLimitState(false);
-            this.userSvc.updateGoldShowTCState(false);
-          }
-        })
-        .catch((err: unknown) => this.logger.logDebug('[ZanApp] clearWebViewCookie', err))
-        .finally(() => spinner.hide());
+      if (!cookie) this.clearWebViewCookies();
     });
+  }
+
+  /**
+   * Clears the web view's cookies behind the spinner, then logs a still logged-in user out. A
+   * call while one runs (a logout that also empties the cookie record) joins it.
+   */
+  private clearWebViewCookies(): void {
+    const { webview } = this.laterServices;
+    // Without the web view's code (it did not load) there are no cookies of its to clear.
+    if (!webview || this.clearingCookies) return;
+    const spinner = this.app.progressDialog;
+    spinner.show();
+    this.clearingCookies = webview
+      .clearWebViewCookie()
+      .then(() => {
+        if (this.userSvc.isLoggedIn()) {
+          this.userSvc.updateLoginState(false);
+          this.userSvc.updateSecurityOtpState(false);
+          this.userSvc.updateWelvoSetLimitState(false);
+          this.userSvc.updateGoldShowTCState(false);
+        }
+      })
+      .catch((err: unknown) => this.logger.logDebug('[ZanApp] clearWebViewCookie', err))
+      .finally(() => {
+        spinner.hide();
+        this.clearingCookies = undefined;
+      });
   }
 
   /** On the phone: the message store is wiped once per installation while it has no device id. */

@@ -13,13 +13,27 @@ const DEFAULT_DECPLACE = 2;
  * A well-formed amount: an optional sign, digits with at most one point (a leading point
  * allowed), and blanks around it. No grouping commas, exponent or infinity.
  */
-const AMOUNT_NUMERAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
+const AMOUNT_NUMERAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
 /**
  * An amount as text: blanks around it, an optional sign, digits (grouped by commas in threes, or
  * not at all) and at most one point. No exponent, no infinity, no other base.
  */
 const AMOUNT_TEXT = /^\s*([+-]?)((?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d*)?|\.\d+)\s*$/;
+
+/**
+ * Commas between groups of three digits of a whole number's text, counted from its end, a
+ * leading minus sign left alone: -1234567 is -1,234,567. One pass over the text, however long.
+ */
+export function groupThousands(whole: string): string {
+  const sign = whole.startsWith('-') ? '-' : '';
+  const digits = whole.slice(sign.length);
+  const groups = [digits.slice(0, digits.length % 3 || 3)];
+  for (let at = groups[0].length; at < digits.length; at += 3) {
+    groups.push(digits.slice(at, at + 3));
+  }
+  return sign + groups.join(',');
+}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
@@ -52,7 +66,7 @@ export class AmountUtil {
   /** A decimal as grouped fixed-point text, every digit kept: 12345678901234567890.125 to 2 places is 12,345,678,901,234,567,890.13. */
   static formatDecimal(value: Big, places: number): string {
     const [whole, fraction] = value.toFixed(places).split('.');
-    const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+    const grouped = groupThousands(whole);
     return fraction === undefined ? grouped : `${grouped}.${fraction}`;
   }
 

@@ -8,9 +8,9 @@ import Big from 'big.js';
 export type NumberReading = Big | typeof Infinity | null;
 
 /** A sign, then Infinity or a decimal numeral with an optional point and a complete exponent. */
-const LEADING_NUMBER = /^\s*([+-]?)(Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+const LEADING_NUMBER = /^\s*([+-]?)(Infinity|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
 /** The same numeral as the whole text, blanks around it allowed. */
-const WHOLE_NUMBER = /^\s*([+-]?)(Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
+const WHOLE_NUMBER = /^\s*([+-]?)(Infinity|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
 
 function fromMatch(match: RegExpExecArray | null): NumberReading {
   if (!match) return null;

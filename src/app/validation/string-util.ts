@@ -20,6 +20,27 @@ const CHINESE_RANGES =
 const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
 
 /** The trace line of a repetition test that found its repetition; it never holds the value. */
+/** The characters that end a line for a pattern's ".". */
+const LINE_TERMINATOR = /[\n\r\u2028\u2029]/;
+
+const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
+
+/** Some pair of digits occurs three times in the line without overlapping itself. */
+function hasPairThrice(line: string): boolean {
+  const seen = new Map<string, { count: number; end: number }>();
+  for (let at = 0; at + 1 < line.length; at++) {
+    if (!isDigit(line[at]) || !isDigit(line[at + 1])) continue;
+    const pair = line.slice(at, at + 2);
+    const entry = seen.get(pair) ?? { count: 0, end: 0 };
+    if (at < entry.end) continue;
+    entry.count += 1;
+    entry.end = at + 2;
+    if (entry.count === 3) return true;
+    seen.set(pair, entry);
+  }
+  return false;
+}
+
 function trace(line: string): void {
   console.debug(line);
 }
@@ -150,9 +171,15 @@ export class StringUtil {
 
   // ---- repetition and sequences ----------------------------------------------------------
 
-  /** A group of two or more digits three times over, without a line break among them. */
+  /**
+   * A group of two or more digits three times over, without a line break among them. Such a
+   * group begins with a pair of digits that occurs three times without overlap, so the pairs are
+   * counted, in one pass: a back-referencing pattern takes cubic time on a long text.
+   */
   static isContainTwoPairRepeatDigit(value: string): boolean {
-    const found = /([0-9]{2,}).*\1.*\1/.test(value);
+    const found = String(value)
+      .split(LINE_TERMINATOR)
+      .some((line) => hasPairThrice(line));
     if (found) trace('There are more than 2 pairs repeat digits');
     return found;
   }

@@ -270,6 +270,20 @@ describe('NativeWebviewService', () => {
     expect(plugin.ops().includes('requestWebpageBrowser')).toBe(answer === 'opened');
   });
 
+  // The native layer gets the address the rule judged, as the browser's parser reads it.
+  it.each([
+    ['https:docs.zanmere.example/t.pdf', 'https://docs.zanmere.example/t.pdf'],
+    ['https://docs.zanm\tere.exa\nmple/t.pdf', 'https://docs.zanmere.example/t.pdf'],
+    ['https://docs.zanmere.example\\@evil.example/t.pdf', undefined],
+    ['https://WEB.example/a b?x=1', 'https://web.example/a%20b?x=1'],
+  ])('%j reaches the PDF viewer and the phone browser as %j', async (url, handed) => {
+    const { svc, plugin } = setUp({ confirm: true });
+    await svc.requestPDFViewer(url);
+    await svc.requestWebpageBrowser(url, false);
+    const opened = plugin.calls.filter((c) => /^request(PDFViewer|WebpageBrowser)$/.test(c.op));
+    expect(opened.map((c) => c.args)).toEqual(handed ? [[handed], [handed]] : []);
+  });
+
   it.each([
     [
       'agreed: the PDF viewer',

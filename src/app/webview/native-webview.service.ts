@@ -62,6 +62,7 @@ import {
   appLangToZYLLang,
   toJsonArrayParams,
 } from './webview-types';
+import { linkForLog } from '../config/link-for-log';
 
 /** Called as a queued page load starts. */
 export type JobStarted = () => void;
@@ -307,7 +308,13 @@ export class NativeWebviewService implements ZanEventHost {
       func: () =>
         this.nativeWebview.requestPostAPI(url, toJsonArrayParams(params), apiType).then(
           (answer) => {
-            console.log(`${TAG} requestPostApi`, url, maskForTrace(params), apiType, answer.length);
+            console.log(
+              `${TAG} requestPostApi`,
+              linkForLog(url),
+              maskForTrace(params),
+              apiType,
+              answer.length,
+            );
             return answer;
           },
           (err: unknown) => {
@@ -389,14 +396,14 @@ export class NativeWebviewService implements ZanEventHost {
 
   fetchCookiesByUrl(url: string, urlForSessionInit: string): Promise<CookieFetchResult> {
     this.taskRunner.cancelAll();
-    console.log(`${TAG} fetchCookiesByUrl`, url, urlForSessionInit);
+    console.log(`${TAG} fetchCookiesByUrl`, linkForLog(url), linkForLog(urlForSessionInit));
     return this.queue('fetchCookies', [url, urlForSessionInit], () =>
       this.nativeWebview.fetchCookies(url, urlForSessionInit),
     );
   }
 
   startSessionSync(url: string): Promise<unknown> {
-    console.log(`${TAG} startSessionSync`, url);
+    console.log(`${TAG} startSessionSync`, linkForLog(url));
     return this.queue(
       'startInjectWebviewCookies',
       [url],
@@ -436,7 +443,7 @@ export class NativeWebviewService implements ZanEventHost {
     }
     if ((showConfirm || opening.kind === 'ask') && !(await this.openLinkAgreed())) return '';
     try {
-      return await this.nativeWebview.requestWebpageBrowser(url);
+      return await this.nativeWebview.requestWebpageBrowser(opening.url);
     } catch {
       return '';
     }
@@ -488,7 +495,7 @@ export class NativeWebviewService implements ZanEventHost {
         }
       }
       this.nativeWebview
-        .requestWebpageBrowser(url)
+        .requestWebpageBrowser(opening.url)
         .catch((err: unknown) => this.logger.logDebug(`${TAG} lucky draw browser`, err));
       if (this.userService.isLoggedIn()) {
         this.progressDialog.show();
@@ -527,9 +534,9 @@ export class NativeWebviewService implements ZanEventHost {
       return '';
     }
     if (opening.kind === 'ask' && !(await this.openLinkAgreed())) return '';
-    this.logger.logInfo(`${TAG} requestPDFViewer`, maskForTrace(address));
+    this.logger.logInfo(`${TAG} requestPDFViewer`, linkForLog(opening.url));
     try {
-      return await this.nativeWebview.requestPDFViewer(address);
+      return await this.nativeWebview.requestPDFViewer(opening.url);
     } catch (err) {
       this.logger.logDebug(`${TAG} requestPDFViewer error`, err);
       throw err;

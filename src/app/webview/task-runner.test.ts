@@ -182,13 +182,21 @@ describe('maskForTrace', () => {
       '[{"key":"MobileNo","value":"91234567"},{"key":"fromApp","value":"Y"}]',
       '[{"key":"MobileNo","value":"******67"},{"key":"fromApp","value":"Y"}]',
     ],
-    ['https://b/x?deviceId=abcdef12&fromApp=Y', 'https://b/x?deviceId=******12&fromApp=Y'],
-    [['https://b/x?A2CF002=00000000'], ['https://b/x?A2CF002=******00']],
+    // Addresses as every log line writes links: without their query.
+    ['https://b/x?deviceId=abcdef12&fromApp=Y', 'https://b/x'],
+    [
+      ['https://b/x?A2CF002=00000000', 'Eng'],
+      ['https://b/x', 'Eng'],
+    ],
+    [
+      '[{"key":"url","value":"https://b/x?token=SECRET1"}]',
+      '[{"key":"url","value":"https://b/x"}]',
+    ],
     [
       { mobile: '91234567', lang: 'Eng' },
       { mobile: '******67', lang: 'Eng' },
     ],
-  ])('masks personal values in %j', (value, masked) => {
+  ])('masks personal values and queries in %j', (value, masked) => {
     expect(maskForTrace(value)).toEqual(masked);
   });
 });

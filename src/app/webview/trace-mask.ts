@@ -1,6 +1,9 @@
+import { isAddressText, linkForLog } from '../config/link-for-log';
+
 /**
  * Masks personal values (mobile number, device ids, and the rate service's keystroke, a digest
- * of both) before a value is written to a trace line. Field names are compared without regard
+ * of both) before a value is written to a trace line; an address is written by the rule of every
+ * logged link, without its query. Field names are compared without regard
  * to case; the masking keeps a value's last two characters so that traces of two calls can
  * still be told apart.
  */
@@ -9,28 +12,6 @@ const PERSONAL_FIELD =
 
 function maskText(text: string): string {
   return text.length <= 2 ? '**' : `${'*'.repeat(Math.min(text.length - 2, 8))}${text.slice(-2)}`;
-}
-
-function maskUrl(text: string): string {
-  const query = text.indexOf('?');
-  if (query < 0) return text;
-  const head = text.slice(0, query + 1);
-  const [rest, hash = ''] = text.slice(query + 1).split(/(?=#)/);
-  const fields = (rest ?? '').split('&').map((pair) => {
-    const [name, ...value] = pair.split('=');
-    return PERSONAL_FIELD.test(decodeURIComponentSafe(name ?? '')) && value.length
-      ? `${name}=${maskText(value.join('='))}`
-      : pair;
-  });
-  return head + fields.join('&') + hash;
-}
-
-function decodeURIComponentSafe(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 function maskParamList(list: unknown[]): unknown[] {
@@ -45,7 +26,7 @@ function maskParamList(list: unknown[]): unknown[] {
   });
 }
 
-/** A copy of the value fit for a trace line: personal fields and query fields masked. */
+/** A copy of the value fit for a trace line: personal fields masked, addresses without query. */
 export function maskForTrace(value: unknown, depth = 0): unknown {
   if (depth > 6) return '…';
   if (typeof value === 'string') {
@@ -55,10 +36,10 @@ export function maskForTrace(value: unknown, depth = 0): unknown {
         const parsed: unknown = JSON.parse(trimmed);
         if (Array.isArray(parsed)) return JSON.stringify(maskParamList(parsed));
       } catch {
-        // not a parameter list: fall through to the address rule
+        // not a parameter list: an address or a plain text
       }
     }
-    return maskUrl(value);
+    return isAddressText(value) ? linkForLog(value) : value;
   }
   if (Array.isArray(value)) return value.map((item) => maskForTrace(item, depth + 1));
   if (value && typeof value === 'object') {

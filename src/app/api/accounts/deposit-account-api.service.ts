@@ -7,6 +7,7 @@ import { HTTPConnector } from '../../connection/gateway/http-connector.service';
 import { hasSuccessResult } from '../../connection/gateway/gateway-result';
 import { GatewayResponse } from '../../connection/gateway/gateway-types';
 import { unexpectedDataResponse } from './account-answers';
+import { linkForLog } from '../../config/link-for-log';
 
 /** The statement file wanted: its index in the list and its block id. */
 export interface StatementFileRequest {
@@ -110,7 +111,7 @@ export class DepositAccountApiService {
 
   private postFor(url: string, body: unknown, field: string): Observable<Record<string, unknown>> {
     return defer(() => {
-      console.log('[DepositAccountApiService] POST', url);
+      console.log('[DepositAccountApiService] POST', linkForLog(url));
       return this.connector.post(url, body);
     }).pipe(
       map((answer) => {

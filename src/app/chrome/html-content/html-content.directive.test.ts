@@ -172,6 +172,25 @@ describe('HtmlContentDirective', () => {
     ]);
   });
 
+  it('logs the links it opens without their query and cut to the logged length', () => {
+    const { show, deeplinks, browser } = setUp();
+    const el = show(
+      '<a href="durezirudiz://openpage/inbox?token=SECRET123&amp;acct=987654321">inbox</a>' +
+        `<a href="https://web.example/${'a'.repeat(100_000)}?token=SECRET123">long</a>`,
+    );
+    for (const anchor of Array.from(el.querySelectorAll('a'))) anchor.click();
+    // The links themselves open whole.
+    expect(deeplinks).toEqual(['durezirudiz://openpage/inbox?token=SECRET123&acct=987654321']);
+    expect(String(browser.requestWebpageBrowser.mock.calls.flat()[0])).toContain(
+      '?token=SECRET123',
+    );
+    const lines = vi.mocked(TestBed.inject(LoggerService).logInfo).mock.calls.map(String);
+    expect(lines).toEqual([
+      '[HtmlContentDirective] open deeplink: durezirudiz://openpage/inbox',
+      `[HtmlContentDirective] open: https://web.example/${'a'.repeat(280)}…`,
+    ]);
+  });
+
   it('gives the worked example its English label', () => {
     const { show } = setUp();
     const el = show(

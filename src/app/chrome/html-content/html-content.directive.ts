@@ -30,6 +30,7 @@ import {
 } from './label-rules';
 import { WebpageBrowser } from './outside-link.service';
 import { HTML_SANITIZER, isBareMarkup } from './html-sanitizer';
+import { linkForLog } from '../../config/link-for-log';
 
 /** One label pass: its class, where it starts, its rule and whether it also sets role "text". */
 interface LabelPass {
@@ -165,11 +166,11 @@ export class HtmlContentDirective implements OnChanges, OnDestroy {
 
   private open(url: string): void {
     if (Util.isDeeplinkOrUniversalLink(url)) {
-      this.logger.logInfo('[HtmlContentDirective] open deeplink: ' + url);
+      this.logger.logInfo('[HtmlContentDirective] open deeplink: ' + linkForLog(url));
       this.deeplinks.openDeeplinks(url);
       return;
     }
-    this.logger.logInfo('[HtmlContentDirective] open: ' + url);
+    this.logger.logInfo('[HtmlContentDirective] open: ' + linkForLog(url));
     this.injector
       .get(WebpageBrowser)
       .requestWebpageBrowser(url, true)

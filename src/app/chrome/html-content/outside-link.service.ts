@@ -57,7 +57,7 @@ export class OutsideLinkService extends WebpageBrowser {
     if (opening?.kind === 'refused') return '';
     const ask = showConfirm || opening?.kind === 'ask';
     if (ask && !(await openLinkAgreed(this.dialogs, this.translate))) return '';
-    this.window?.open(url, '_blank', 'noopener,noreferrer');
+    this.window?.open(opening?.url ?? url, '_blank', 'noopener,noreferrer');
     return 'OK';
   }
 }

@@ -7,6 +7,7 @@ import { DeviceInfoService } from '../../../platform/device/device-info.service'
 import { PLATFORM_KIND } from '../../../platform/platform-kind.token';
 import { HttpService } from './http.service';
 import { SafeRequestService } from './safe-request.service';
+import { linkForLog } from '../../config/link-for-log';
 
 /** The version the desktop answers in place of the phone's app-version facility. */
 const DESKTOP_VERSION = '1.0.0';
@@ -50,7 +51,7 @@ export class ApiService {
       500: 'Something wrong with server',
     };
     const text = reason[error.status];
-    if (text) console.log(`${error.url} Api Error Log: ${text}`);
+    if (text) console.log(`${linkForLog(error.url)} Api Error Log: ${text}`);
     return throwError(() => 'error');
   }
 }

@@ -12,6 +12,7 @@ import { BrowserHttpError, REQUEST_TIMEOUT_MS } from '../failures';
 import { NetworkStatusService } from '../network/network-status.service';
 import { objToUrlParams } from './api-util';
 import { HttpServiceResponse, textBodyResponse } from './http-service-response';
+import { linkForLog } from '../../config/link-for-log';
 
 export type RequestParams = Readonly<Record<string, unknown>>;
 export type RequestHeaders = Readonly<Record<string, string>>;
@@ -81,7 +82,7 @@ export class BrowserHttpService {
       catchError((err: unknown) => {
         const mapped = this.mapHttpError(err, url);
         // The address and the failure only: headers (which may carry a key) stay out of the log.
-        console.log('[BrowserHttpService] request failed', url, String(mapped));
+        console.log('[BrowserHttpService] request failed', linkForLog(url), String(mapped));
         return throwError(() => mapped);
       }),
     );

@@ -13,6 +13,7 @@ import { NativeHttpError, REQUEST_TIMEOUT } from '../failures';
 import { parseJson, parsePlist } from './api-helper';
 import { RequestHeaders, RequestParams } from './browser-http.service';
 import { HttpServiceResponse } from './http-service-response';
+import { linkForLog } from '../../config/link-for-log';
 
 /** Whether this is a production build; a token so that tests can try both kinds. */
 export const IS_PRODUCTION_BUILD = new InjectionToken<boolean>('IS_PRODUCTION_BUILD', {
@@ -88,7 +89,7 @@ export class NativeHttpService {
     return from(
       pending.then(toResponse, (err: unknown) => {
         const mapped = this.mapHttpError(err, url);
-        console.log('[NativeHttpService] request failed', url, String(mapped));
+        console.log('[NativeHttpService] request failed', linkForLog(url), String(mapped));
         return Promise.reject(mapped);
       }),
     );

@@ -22,6 +22,7 @@ import {
   SafeRequestResponseType,
 } from './safe-request.types';
 import { fakeTeamSiteResponse } from './team-site-response';
+import { linkForLog } from '../../config/link-for-log';
 
 /** The flags that every transport failure answers. */
 interface TransportFlags {
@@ -66,7 +67,10 @@ export class SafeRequestService {
         return value as T;
       }),
       catchError((err: unknown) => {
-        this.logger.logDebug(`[SafeRequestService] request() #error url: ${url} error: `, err);
+        this.logger.logDebug(
+          `[SafeRequestService] request() #error url: ${linkForLog(url)} error: `,
+          err,
+        );
         return fallback<T>(options.whenError, err);
       }),
     );

@@ -23,6 +23,7 @@ import {
   isKeyValueMap,
   queryPairs,
 } from './gateway-types';
+import { linkForLog } from '../../config/link-for-log';
 
 /** Encodes every character that has a meaning in a query ("+" and "=" included). */
 class QueryCodec implements HttpParameterCodec {
@@ -358,7 +359,9 @@ export class GatewayBrowserRoad {
   ): void {
     const address = timed ? requestURL + this.queryText(parameters) : requestURL;
     if (timed)
-      this.logger.logTrace(`[HTTPConnector] ${method.toLowerCase()}HttpRequest() ${requestURL}`);
+      this.logger.logTrace(
+        `[HTTPConnector] ${method.toLowerCase()}HttpRequest() ${linkForLog(requestURL)}`,
+      );
     let answer$ = this.http.request(method, address, {
       headers: this.headers.prepareHTTPHeaders(),
       ...(method === 'POST' || method === 'PUT' ? { body: webBody(body) } : {}),

@@ -8,10 +8,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Whether a gateway answer's `result` reports success: an answer without a `result` (absent or
  * null), or one whose code is "0". Any other `result`, an empty or missing code included, is a
- * failure, whatever data stands beside it.
+ * failure, whatever data stands beside it; so is no answer at all (nothing, or no record).
  */
 export function hasSuccessResult(answer: unknown): boolean {
-  const result = isRecord(answer) ? answer['result'] : undefined;
+  if (!isRecord(answer)) return false;
+  const result = answer['result'];
   if (result === undefined || result === null) return true;
   return isRecord(result) && result['code'] === SUCCESS_RESULT_CODE;
 }

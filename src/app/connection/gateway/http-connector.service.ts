@@ -31,6 +31,7 @@ import {
   isKeyValueMap,
   queryPairs,
 } from './gateway-types';
+import { linkForLog } from '../../config/link-for-log';
 
 /**
  * True when requests go through the mobile-backend client (the installed app), false when the
@@ -618,7 +619,9 @@ export class HTTPConnector {
 
   private whenOpen(held: boolean, operation: string, requestURL: string, run: () => void): void {
     if (held && !this.appState.getIsInitialized()) {
-      this.logger.logTrace(`[HTTPConnector] ${operation}() held until initialised: ${requestURL}`);
+      this.logger.logTrace(
+        `[HTTPConnector] ${operation}() held until initialised: ${linkForLog(requestURL)}`,
+      );
     }
     this.gate(held).subscribe(() => run());
   }

@@ -1,7 +1,12 @@
 import { plainTextPipe } from '../../widgets/pipes/text-pipes';
 
-/** A line break of stored service hours: a "br" tag in any of its spellings. */
-const LINE_BREAK = /<br\s*\/?>/gi;
+/**
+ * A line break of stored service hours, as the HTML cleaner lets it through: a "br" tag in any
+ * of its spellings and with any attributes, or the start or end tag of a block (a paragraph, a
+ * list item, a heading). A tag's text stops at the next "<", so that one pass reads any text.
+ */
+const LINE_BREAK =
+  /<\/?(?:br|p|div|li|ul|ol|dl|dt|dd|h[1-6]|tr|table|blockquote|pre|hr|section|article|header|footer|address)(?=[\s/>])[^<>]*>/gi;
 
 /** What a screen reader hears between two lines of the hours: a pause. */
 export const SPOKEN_LINE_BREAK = ', ';

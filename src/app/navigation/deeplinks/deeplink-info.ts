@@ -68,17 +68,3 @@ export function isLinkPageName(name: string): boolean {
  * unmatched before it is parsed.
  */
 export const MAX_LINK_LENGTH = 8192;
-
-/** The longest part of a link that a log line shows; the rest is cut to "…". */
-const LOGGED_LINK_LENGTH = 300;
-
-/**
- * A link as log lines show it: scheme, host and path, never its query or fragment, cut after
- * `LOGGED_LINK_LENGTH` characters. Only the start of a long link is read.
- */
-export function linkForLog(text: string): string {
-  const head = String(text).slice(0, LOGGED_LINK_LENGTH + 1);
-  const info = parseDeeplink(head);
-  const shown = info ? `${info.scheme}://${info.host}${info.path}` : (head.split(/[?#]/)[0] ?? '');
-  return shown.length > LOGGED_LINK_LENGTH ? `${shown.slice(0, LOGGED_LINK_LENGTH)}…` : shown;
-}

@@ -3,7 +3,8 @@ import { NavParamsRecord } from '../nav-stack';
 import { PageStack, StackEntry } from '../page-stack';
 import { ZYL_WEBVIEW_PAGE } from '../webview-params';
 import { DeeplinksControllerBase } from './deeplinks-controller-base';
-import { DeeplinkInfo, LinkQuery, linkForLog } from './deeplink-info';
+import { linkForLog } from '../../config/link-for-log';
+import { DeeplinkInfo, LinkQuery } from './deeplink-info';
 import { OFFER_PAGES } from './offer-pages';
 import { DEEPLINK_ROUTES, LINK_OPENABLE_PAGES, linkParamsFor, routeOf } from './route-table';
 

@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZYL_LOGIN } from '../../config/build-constants';
+import { ZYL_LOGIN, ZYL_URL } from '../../config/build-constants';
+import { linkForLog } from '../../config/link-for-log';
 import { HttpService } from '../../connection/content/http.service';
-import {
-  FakeNativeWebview,
-  foldParamList,
-  parseEventCommand,
-  withoutQuery,
-} from './fake-native-webview';
+import { FakeNativeWebview, foldParamList, parseEventCommand } from './fake-native-webview';
 import { UrlChange, ZanEvent } from '../../../platform/native-webview/native-webview';
 import { FrameLoadOutcome, SimulatedSiteFrame } from './simulated-site-frame';
 import { SIMULATED_LINK_EVENT } from '../../../platform/deep-links/browser-deep-links';
@@ -23,6 +19,8 @@ describe('FakeNativeWebview', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     post = vi.fn(() => of({ text: () => '<plist/>' }));
+    // The site's logout address, which the view asks at its first site use.
+    vi.spyOn(window, 'fetch').mockResolvedValue(new Response(''));
     TestBed.configureTestingModule({
       providers: [FakeNativeWebview, { provide: HttpService, useValue: { post } }],
     });
@@ -80,8 +78,8 @@ describe('FakeNativeWebview', () => {
     let answer: unknown = 'pending';
     void fake.requestGetWebpage('https://ib/page').then((a) => (answer = a));
     expect(document.getElementById('url-container')!.textContent).toBe('https://ib/page');
-    expect(load).toHaveBeenCalledWith('https://ib/page', undefined);
     await vi.advanceTimersByTimeAsync(5000);
+    expect(load).toHaveBeenCalledWith('https://ib/page', undefined);
     expect(changes).toEqual([]);
     loaded(outcome);
     await vi.advanceTimersByTimeAsync(0);
@@ -121,7 +119,7 @@ describe('FakeNativeWebview', () => {
     await expect(answer).resolves.toBe('');
     expect(open.mock.calls).toEqual(opens ? [[url, '_blank', 'noopener']] : []);
     const logged = log.mock.calls.flat().join(' ');
-    expect(logged).toContain(withoutQuery(url));
+    expect(logged).toContain(linkForLog(url));
     expect(logged).not.toContain('ref=1');
   });
 
@@ -150,10 +148,44 @@ describe('FakeNativeWebview', () => {
       data: [cookie],
       ended: true,
     });
-    expect(loads).toEqual(['/ib/login', '/ib/init']);
+    // The run's first site use ends a session an earlier run left, once.
+    expect(loads).toEqual([`${ZYL_URL}/auth/logout`, '/ib/login', '/ib/init']);
     fetchSpy.mockResolvedValue(new Response('', { status: 503 }));
     await expect(fake.fetchCookies('/ib/login', '/ib/init')).rejects.toThrow('503');
+    expect(loads).toHaveLength(3);
     fetchSpy.mockRestore();
+  });
+
+  it("clearing the view's cookies ends the site's session through its logout address", async () => {
+    const loads: string[] = [];
+    vi.spyOn(window, 'fetch').mockImplementation(async (url, init) => {
+      loads.push(`${String(url)} ${init?.credentials}`);
+      return new Response('');
+    });
+    await expect(fake.stopInjectWebviewCookies()).resolves.toBe('');
+    await expect(fake.stopInjectWebviewCookies()).resolves.toBe('');
+    expect(loads).toEqual(Array(2).fill(`${ZYL_URL}/auth/logout same-origin`));
+  });
+
+  it("a page load waits until the site has ended an earlier run's session", async () => {
+    let ended!: (r: Response) => void;
+    const fetchSpy = vi
+      .spyOn(window, 'fetch')
+      .mockReturnValue(new Promise<Response>((resolve) => (ended = resolve)));
+    const load = vi
+      .spyOn(SimulatedSiteFrame.prototype, 'load')
+      .mockResolvedValue({ kind: 'loaded' });
+    void fake.requestGetWebpage('https://ib/page');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchSpy).toHaveBeenCalledWith(`${ZYL_URL}/auth/logout`, {
+      credentials: 'same-origin',
+    });
+    expect(load).not.toHaveBeenCalled();
+    ended(new Response(''));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    await fake.requestGetWebpage('https://ib/next');
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
   it('a "plist" API post is a real form POST with the last value of a repeated key', async () => {

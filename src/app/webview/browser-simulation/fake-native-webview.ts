@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { ZYL_URL } from '../../config/build-constants';
+import { linkForLog } from '../../config/link-for-log';
 import { getHeaders } from '../../connection/content/api-util';
 import { HttpService } from '../../connection/content/http.service';
 import {
@@ -33,11 +34,6 @@ const SITE_LOGOUT_PATH = '/auth/logout';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
-/** An address as the simulation's log lines show it: without its query and fragment. */
-export function withoutQuery(url: string): string {
-  return url.split(/[?#]/)[0] ?? '';
-}
 
 /** Folds a parameter-list text into one record; a repeated key keeps its last value. */
 export function foldParamList(params: string): Record<string, unknown> {
@@ -104,6 +100,8 @@ export class FakeNativeWebview extends NativeWebview {
   private animationTimer?: ReturnType<typeof setTimeout>;
   /** The site language the app last set ("Eng" or "Big5"). */
   private siteLang = '';
+  /** The end of a site session left by an earlier run, asked for at the view's first site use. */
+  private earlierSessionEnded?: Promise<void>;
 
   initNativeWebview(x: number, y: number, width: number, height: number): void {
     if (this.ele) return;
@@ -390,8 +388,14 @@ export class FakeNativeWebview extends NativeWebview {
     throw new Error(NOT_IMPLEMENTED);
   }
 
-  stopInjectWebviewCookies(): Promise<unknown> {
-    throw new Error(NOT_IMPLEMENTED);
+  /**
+   * Removes the view's session cookies, and with them the site's session. The frame shares the
+   * app's cookie jar and cannot touch the site's HttpOnly cookies, so the site's logout address,
+   * which drops them, stands in for the phone's clearing.
+   */
+  async stopInjectWebviewCookies(): Promise<unknown> {
+    await this.endSiteSession(ZYL_URL);
+    return '';
   }
 
   /**
@@ -402,11 +406,20 @@ export class FakeNativeWebview extends NativeWebview {
   async fetchCookies(url: string, urlForSessionInit: string): Promise<CookieFetchResult> {
     const view = this.document.defaultView;
     if (!view) throw new Error(NOT_IMPLEMENTED);
+    await this.noEarlierSession();
     await view.fetch(url, { credentials: 'same-origin' });
     const answer = await view.fetch(urlForSessionInit, { credentials: 'same-origin' });
     if (!answer.ok) throw new Error(`The session initialisation answered ${answer.status}`);
     const cookies = answer.headers.get(SANDBOX_SET_COOKIE_HEADER);
     return { data: cookies ? [cookies] : [], ended: true };
+  }
+
+  /**
+   * A phone's session cookies do not outlive the app, but the browser's do outlive a reload: the
+   * first site page of a run waits until the site has ended a session an earlier run left.
+   */
+  private noEarlierSession(): Promise<void> {
+    return (this.earlierSessionEnded ??= this.endSiteSession(ZYL_URL));
   }
 
   /** Asks the site under the domain to end its session; a site that cannot be reached is left. */
@@ -465,6 +478,7 @@ export class FakeNativeWebview extends NativeWebview {
       this.sendUrlChangeEvent(url);
       return '';
     }
+    await this.noEarlierSession();
     const outcome = await this.siteFrame(this.ele).load(url, fields);
     if (outcome.kind === 'loaded') this.sendUrlChangeEvent(url);
     else if (outcome.kind === 'failed') this.sendUrlChangeEvent(url, outcome.message);
@@ -476,7 +490,7 @@ export class FakeNativeWebview extends NativeWebview {
    * reach the app; any other address opens nothing. Log lines leave out the query.
    */
   private async openInNewTab(operation: string, url: string): Promise<string> {
-    const shown = withoutQuery(url);
+    const shown = linkForLog(url);
     if (isWebAddress(url)) {
       console.log(`${TAG} ${operation}: new tab`, shown);
       this.document.defaultView?.open(url, '_blank', 'noopener');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FundPricePipe, PriceRecord, ZanCurrencyPipe, ZanNumberPipe } from './amount-pipes';
 import { PipeWithOption } from './pipe-with-option';
+import { fastestOfThree, textsOf } from '../../validation/testing/fastest-run';
 
 const price = (value: PriceRecord['value'], currency: string | null = 'HKD'): PriceRecord => ({
   value,
@@ -88,6 +89,13 @@ describe('fundPrice', () => {
     [price(1234.5, 'USD'), ['fixed'], 'USD 1k'],
     [price(1234.5, 'USD'), ['fixed=two', 'comma'], 'USD 1,235'],
     [price(1234.5, 'USD'), ['round=2'], 'USD 1.2345k'],
+    // Rounded first, then in the unit of the rounded value; M is the largest unit.
+    [price('999.9995', 'USD'), ['fixed=2'], 'USD 1.00k'],
+    [price('-999.9995', 'USD'), ['fixed=2'], 'USD -1.00k'],
+    [price('999999.995', 'USD'), ['fixed=2'], 'USD 1.00M'],
+    [price('999999.5', 'USD'), ['fixed=0'], 'USD 1M'],
+    [price('999.994', 'USD'), ['fixed=2'], 'USD 999.99'],
+    [price('999999999.5', 'USD'), ['fixed=0'], 'USD 1000M'],
   ])('%j with %j shows %j', (record, options, text) => {
     expect(pipe.transform(record, ...options)).toBe(text);
   });
@@ -182,5 +190,34 @@ describe('PipeWithOption', () => {
     const handlers = { fixed: (v?: string) => Number(v), comma: (v?: string) => v ?? true };
     expect(options.argToOptions(['fixed=2', 'comma'], handlers)).toEqual({ fixed: 2, comma: true });
     expect(() => options.argToOptions(['round=1'], handlers)).toThrow('round');
+  });
+});
+
+describe('long texts take one pass', () => {
+  // Sized so that the grouping look-ahead and the option pattern these once used, which began
+  // a scan at every character, took seconds.
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'commas in 40,000 digits',
+      () => new FundPricePipe().addComma('7'.repeat(40_000)).length,
+      53_333,
+    ],
+    [
+      'an option of 30,000 letters',
+      () => new FundPricePipe().argToOption('a'.repeat(30_000)).value,
+      undefined,
+    ],
+  ])('%s', (_, work, answer) => {
+    expect(work()).toBe(answer);
+    expect(fastestOfThree(work)).toBeLessThan(250);
+  });
+
+  it('finds the first name=value pair as the pattern that began at every character did', () => {
+    const options = new FundPricePipe();
+    for (const text of textsOf('a1= ', 6, 500, 14)) {
+      const pair = /([A-Za-z0-9]+)=([A-Za-z0-9]+)/.exec(text);
+      const expected = pair ? { name: pair[1], value: pair[2] } : { name: text };
+      expect(options.argToOption(text), text).toEqual(expected);
+    }
   });
 });

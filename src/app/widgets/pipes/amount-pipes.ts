@@ -1,6 +1,6 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 import Big from 'big.js';
-import { AmountUtil } from '../../validation/amount-util';
+import { AmountUtil, groupThousands } from '../../validation/amount-util';
 import { PipeWithOption } from './pipe-with-option';
 
 /** An amount with its currency code, as the amount pipes read it. */
@@ -116,22 +116,35 @@ export class FundPricePipe extends PipeWithOption implements PipeTransform {
   /** Commas between groups of three digits before the point; the decimals as they are. */
   addComma(text: string): string {
     const [whole, fraction] = text.split('.');
-    const withCommas = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+    const withCommas = groupThousands(whole);
     return fraction === undefined ? withCommas : `${withCommas}.${fraction}`;
   }
 
-  /** The value in its unit: below 1000 as it is, thousands as "k", millions and above as "M". */
+  /**
+   * The value in its unit: below 1000 as it is, thousands as "k", millions and above as "M". The
+   * unit is the one of the value as rounded: 999.9995 to two places is 1.00k, not 1000.00.
+   */
   addUnit(value: number | Big, decimals?: number): string {
     const decimal = new Big(value);
     if (decimal.eq(0)) return '0';
-    const step = Math.min(Math.max(Math.floor(decimal.e / 3), 0), UNITS.length - 1);
-    const scaled = decimal.div(new Big(1000).pow(step));
-    return written(scaled, decimals) + this.getUnit(step);
+    const last = UNITS.length - 1;
+    let step = Math.min(Math.max(Math.floor(decimal.e / 3), 0), last);
+    let shown = written(inUnit(decimal, step), decimals);
+    if (step < last && new Big(shown).abs().gte(1000)) {
+      step += 1;
+      shown = written(inUnit(decimal, step), decimals);
+    }
+    return shown + this.getUnit(step);
   }
 
   getUnit(step: number): string {
     return UNITS[step] ?? '';
   }
+}
+
+/** The value in the unit of the step: thousands for 1, millions for 2. */
+function inUnit(value: Big, step: number): Big {
+  return value.div(new Big(1000).pow(step));
 }
 
 /** A decimal with the given places, or in its shortest plain form (never an exponent) without them. */

@@ -5,7 +5,7 @@ export interface PipeOption {
 }
 
 /** The first name=value pair whose name and value are letters and digits only. */
-const OPTION_PAIR = /([A-Za-z0-9]+)=([A-Za-z0-9]+)/;
+const OPTION_PAIR = /(?<![A-Za-z0-9])([A-Za-z0-9]+)=([A-Za-z0-9]+)/;
 
 /** The base of pipes whose arguments are options in the name=value form. */
 export abstract class PipeWithOption {
