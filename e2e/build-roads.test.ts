@@ -52,6 +52,8 @@ test('`ng build` alone builds the app that the npm scripts build', async () => {
     build.stderr?.on('data', (chunk) => (log += chunk));
     const code = await new Promise((done) => build.on('exit', done));
     expect(code, log).toBe(0);
+    // A newcomer's build prints nothing to judge (a CommonJS library, a budget).
+    expect(log).not.toContain('WARNING');
 
     const browser = join(out, 'browser');
     expect(
@@ -87,6 +89,7 @@ test('`ng serve` alone serves the app with its texts', async () => {
       serve.stderr?.on('data', read);
       serve.on('exit', (code) => failed(new Error(`ng serve ended (${code}):\n${log}`)));
     });
+    expect(log).not.toContain('WARNING');
     const start = await (await fetch(`${address}assets/texts/en/start.json`)).json();
     expect(start['signin']).toMatchObject({ btnLogin: LOGIN });
   } finally {

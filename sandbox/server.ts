@@ -3,6 +3,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { registerEarlierLogin } from './earlier-login';
 import { FaultBoard, registerFaults } from './faults';
 import { PREFIXES } from './prefixes';
 import { registerBankRoutes } from './routes';
@@ -31,6 +32,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   );
 
   registerFaults(app, new FaultBoard());
+  registerEarlierLogin(app);
   registerBankRoutes(app, fixturesDir);
 
   if (existsSync(appDir)) {

@@ -3,6 +3,8 @@
 //
 // - The production bundle (built, at the path given or dist/zan/browser) may hold no value of
 //   any other configuration: no host name, address, key or credential.
+// - Nor may it name the sandbox's control paths (`/__sandbox/`): the desktop run's switches, such
+//   as the start as after an earlier login, are the sandbox's and never reach a bank build.
 // - The development, SIT, UAT and sandbox configurations may hold no key or credential of
 //   another configuration (they name production's servers in their tables, but never its
 //   keys). They are not built here: each is bundled in memory by esbuild, the bundler of the
@@ -12,6 +14,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
+import { PREFIXES } from '../sandbox/prefixes';
 import { BuildSettings } from '../src/environments/build-settings.model';
 
 const BUNDLE = process.argv[2] ?? 'dist/zan/browser';
@@ -182,6 +185,7 @@ for (const config of all) {
     process.exit(2);
   }
   const forbidden = forbiddenFor(config, all);
+  if (config.name === 'production') forbidden.push(PREFIXES.control);
   checked += bundle.size;
   for (const [file, text] of bundle) {
     for (const value of forbidden) if (text.includes(value)) found.push(`${file}: ${value}`);

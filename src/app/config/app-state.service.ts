@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from 'dayjs/esm';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { AppStartFlag } from './app-start-flag';
 import { LoggerService } from './logger.service';

@@ -148,6 +148,20 @@ describe('NotificationApiService', () => {
     );
   });
 
+  it('logs a first start with nothing stored as one quiet line, without a stack', async () => {
+    const { api } = setUp([]);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const loud = (['log', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    expect(await api.initialize()).toBe(true);
+    expect(info.mock.calls).toEqual([
+      [`[NotificationApiService] not registered yet (No such key: ${AWS_APP_REG_ID_KEY})`],
+    ]);
+    const lines = loud.flatMap((spy) => spy.mock.calls.map((call) => call.join(' ')));
+    expect(lines.filter((line) => line.includes('No such key'))).toEqual([]);
+  });
+
   it('counts an acknowledgement as sent only when the gateway answers with success', async () => {
     const { api, posts } = setUp([{ code: 200, message: [] }, { code: 500 }, new Error('offline')]);
     expect(await api.sendAcknowledgement('A')).toBe(true);

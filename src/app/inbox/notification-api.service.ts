@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { NoSuchKeyError, isNoSuchKey } from '../../platform/cache-store/cache-store';
 import { NativeStorage } from '../../platform/native-storage/native-storage';
 import { PLATFORM_KIND } from '../../platform/platform-kind.token';
 import {
@@ -100,7 +101,9 @@ export class NotificationApiService extends ApiService {
       if (regId) this._appRegId = regId;
       if (dateTime) this._dateTime = dateTime;
     } catch (err) {
-      console.log('[NotificationApiService] initialize', err);
+      // Nothing stored is the normal first start: the registration has not happened yet.
+      if (!isNoSuchKey(err)) console.log('[NotificationApiService] initialize', err);
+      else console.info(`[NotificationApiService] not registered yet (${(err as Error).message})`);
     }
     this._isiInitialized = true;
     return true;
@@ -211,7 +214,7 @@ export class NotificationApiService extends ApiService {
   /** A stored text; a key that holds nothing fails, as on the phone. */
   private async readKey(key: string): Promise<string> {
     const value = await this.nativeStorage.getItem(key);
-    if (value === null || value === undefined) throw new Error(`No such key: ${key}`);
+    if (value === null || value === undefined) throw new NoSuchKeyError(key);
     return String(value);
   }
 }

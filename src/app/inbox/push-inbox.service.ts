@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { AppPreferences } from '../../platform/app-preferences/app-preferences';
+import { isNoSuchKey } from '../../platform/cache-store/cache-store';
 import { NotificationEvent, ZanNotification } from '../../platform/notifications/zan-notification';
 import { Util } from '../language/util';
 import { NavService } from '../navigation/nav.service';
@@ -168,7 +169,8 @@ export class PushInboxService {
     try {
       await this.getAWSUnreadMessages();
     } catch (err) {
-      console.log('[PushInboxService] getAWSUnreadMessages', err);
+      // Before the first registration no inbox time is stored, and there is nothing to fetch.
+      if (!isNoSuchKey(err)) console.log('[PushInboxService] getAWSUnreadMessages', err);
       return;
     }
     await this.openTappedNotice();

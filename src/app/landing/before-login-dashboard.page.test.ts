@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams, Platform, provideIonicAngular } from '@ionic/angular';
+import { Platform, provideIonicAngular } from '@ionic/angular';
 import { EMPTY, of, throwError } from 'rxjs';
 import { MobileBankingApiService } from '../api/mobile-banking-api.service';
 import { SITE_REQUEST_CHANNEL } from '../api/site-request-channel';
@@ -40,6 +40,7 @@ import { By } from '@angular/platform-browser';
 import type { NativeLoginComponent } from './native-login/native-login.component';
 import { ON_DEVICE } from '../../platform/on-device';
 import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
+import { createWithParams } from '../navigation/testing/page-params';
 
 @Component({ selector: 'zan-fixture-webview', template: '' })
 class WebviewStandIn {}
@@ -78,11 +79,13 @@ describe('BeforeLoginDashboardPage', () => {
   let nav: FakeNavStack;
   let online: boolean;
   let unread: number;
+  let pageParams: Record<string, unknown>;
 
   /** The page's test bed; the page makes its real native login form when that is opened. */
   async function setUp(params: Record<string, unknown> = {}, onDevice = false) {
     online = true;
     unread = 0;
+    pageParams = params;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -95,7 +98,6 @@ describe('BeforeLoginDashboardPage', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: DeviceInfoService, useValue: { facts: () => facts } },
         { provide: ON_DEVICE, useValue: onDevice },
-        { provide: NavParams, useValue: new NavParams(params) },
         { provide: LandingWebview, useExisting: NativeWebviewService },
         // The site's own requests need the web view's queue; these tests answer for it.
         { provide: SITE_REQUEST_CHANNEL, useValue: { requestPostApi: () => of('') } },
@@ -139,7 +141,7 @@ describe('BeforeLoginDashboardPage', () => {
   }
 
   function create() {
-    const fixture = TestBed.createComponent(BeforeLoginDashboardPage);
+    const fixture = createWithParams(BeforeLoginDashboardPage, pageParams);
     fixture.detectChanges();
     return fixture;
   }

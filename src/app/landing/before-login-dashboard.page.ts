@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Input,
   OnDestroy,
   OnInit,
   Type,
@@ -277,6 +278,15 @@ export class BeforeLoginDashboardPage
   unreadMsgCount = 0;
   lang: ContentLang = 'en';
   param: NavParamsRecord | undefined;
+  // The parameters the page may be given, which the framework sets on it once it is made.
+  @Input() nextPage: unknown;
+  @Input() nextState: unknown;
+  @Input() nextPageAcctEligibility: unknown;
+  @Input() redirectPage: unknown;
+  @Input() openlogin: unknown;
+  @Input() from: unknown;
+  /** The given parameters as one record, made at its first use; the native login may change it. */
+  private given: NavParamsRecord | undefined;
   needlogin = false;
   menuList: readonly LandingMenuEntry[] = [];
   /** The last reply of the gateway's web-mail count, and the contingency flag, as the count read them. */
@@ -395,7 +405,7 @@ export class BeforeLoginDashboardPage
 
   /** Replaces the page's next-page parameters; a missing value leaves its key without one. */
   setNextPage(nextPage?: string, nextState?: unknown, nextPageAcctEligibility?: unknown): void {
-    const params = this._navParams?.data ?? this.param ?? {};
+    const params = this.givenParams();
     params['nextPage'] = nextPage;
     params['nextState'] = nextState;
     params['nextPageAcctEligibility'] = nextPageAcctEligibility;
@@ -557,7 +567,7 @@ export class BeforeLoginDashboardPage
   }
 
   editableParams(): NavParamsRecord {
-    return this._navParams?.data ?? this.param ?? {};
+    return this.givenParams();
   }
 
   // ---- inbox badge -------------------------------------------------------------------------
@@ -913,6 +923,18 @@ export class BeforeLoginDashboardPage
     );
     const kept = this.homeApi.getHomePageBg();
     if (kept) this._hpImageSrc$.next(kept);
+  }
+
+  /** The page's parameters as one record, a copy of those it was given. */
+  getParams(): NavParamsRecord {
+    return { ...this.givenParams() };
+  }
+
+  private givenParams(): NavParamsRecord {
+    const { nextPage, nextState, nextPageAcctEligibility, redirectPage, openlogin, from } = this;
+    const all = { nextPage, nextState, nextPageAcctEligibility, redirectPage, openlogin, from };
+    this.given ??= Object.fromEntries(Object.entries(all).filter(([, v]) => v !== undefined));
+    return this.given;
   }
 
   /** The logged-in user's target: the next page with its state, or the main page. */

@@ -1,4 +1,4 @@
-import type { Dayjs, OpUnitType, QUnitType } from 'dayjs';
+import type { Dayjs, OpUnitType, QUnitType } from 'dayjs/esm';
 import { DATE_LOCALE_EN, DATE_LOCALE_TC, dayjs } from './date-library';
 import {
   DateInput,

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs/esm';
 import { dayjs } from './date-library';
 
 /** Hong Kong: every date helper formats, parses and compares dates in this zone. */

@@ -4,7 +4,7 @@ import type { AnimationBuilder } from '@ionic/angular';
 /** A page by its registry name, or by its component class. */
 export type PageRef = string | Type<unknown>;
 
-/** Navigation parameters of a page: set on the page instance and given to its `NavParams`. */
+/** Navigation parameters of a page: the framework sets each one on the page instance (its inputs). */
 export type NavParamsRecord = Record<string, unknown>;
 
 /** Options of one navigation step (the framework's navigation options). */

@@ -11,7 +11,6 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, from, of, switchMap } from 'rxjs';
@@ -84,7 +83,6 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
 
   private readonly parts = new PageParts(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
   readonly _viewCtrl = new PageView(this.parts);
-  readonly _navParams = inject(NavParams, { optional: true });
   readonly _navSvc = inject(NavService);
   readonly _platform = inject(Platform);
   readonly _translate = inject(TranslateService);
@@ -349,11 +347,6 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
 
   resizeContent(): void {
     this.content?.resize();
-  }
-
-  /** The page's navigation parameters as one record. */
-  getParams(): NavParamsRecord {
-    return { ...(this._navParams?.data ?? {}) };
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ZanHeader } from '../chrome/header/zan-header.component';
@@ -45,7 +45,8 @@ export const MODAL_STEP_PROBE = 'zan-modal-step-probe';
 })
 export class ModalStepProbePage extends BeforeLoginPage {
   private readonly flow = inject(ModalNavRef, { optional: true });
-  readonly step = Number(this._navParams?.get('step') ?? 1) || 1;
+  /** The parameter `step`: the flow's step number, from 1. */
+  @Input() step = 1;
 
   next(): void {
     this.pushPage(MODAL_STEP_PROBE, { step: this.step + 1 }).catch((err: unknown) =>

@@ -1,12 +1,13 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { providePlatformServices } from '../../platform/platform.providers';
 import { InAppBrowserPage, InAppBrowserParams } from './in-app-browser.page';
 import { PageOfflineCheck } from './page-offline-check';
 import { RecordingNativeWebview, provideWebviewTesting } from './testing/webview-testing';
+import { createWithParams } from '../navigation/testing/page-params';
 
 function create(params: InAppBrowserParams) {
   const detachNetWork = vi.fn();
@@ -15,14 +16,13 @@ function create(params: InAppBrowserParams) {
       provideIonicAngular(),
       providePlatformServices('browser'),
       ...provideWebviewTesting({ plugin: new RecordingNativeWebview() }),
-      { provide: NavParams, useValue: new NavParams(params as Record<string, unknown>) },
       { provide: PageOfflineCheck, useValue: { detachNetWork } },
     ],
   });
   TestBed.overrideComponent(InAppBrowserPage, {
     set: { imports: [TranslatePipe], schemas: [NO_ERRORS_SCHEMA] },
   });
-  const fixture = TestBed.createComponent(InAppBrowserPage);
+  const fixture = createWithParams(InAppBrowserPage, { ...params });
   fixture.detectChanges();
   return { page: fixture.componentInstance, detachNetWork };
 }

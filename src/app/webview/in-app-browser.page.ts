@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
@@ -75,6 +75,10 @@ export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestr
   navUrl = '';
   navTitle = '';
   navIsFromMenu = false;
+  // The parameters (`InAppBrowserParams`), which the framework sets on the page.
+  @Input() url: InAppBrowserParams['url'];
+  @Input() title: InAppBrowserParams['title'];
+  @Input() isFromMenu: InAppBrowserParams['isFromMenu'];
   private readonly subscriptions = new Subscription();
   /** The tab page around the page when it was pushed inside a tab. */
   private tabPage?: HTMLElement;
@@ -85,10 +89,9 @@ export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestr
 
   ngOnInit(): void {
     this.nativeWebviewSvc.init();
-    const params = (this._navParams?.data ?? {}) as InAppBrowserParams;
-    this.navUrl = params.url ?? '';
-    this.navTitle = params.title ?? '';
-    this.navIsFromMenu = !!params.isFromMenu;
+    this.navUrl = this.url ?? '';
+    this.navTitle = this.title ?? '';
+    this.navIsFromMenu = !!this.isFromMenu;
     if (this.navIsFromMenu) this.detachNetWork();
     this.subscriptions.add(this.controller.onAttach(() => this.loadPage()));
     // Pushed inside a tab, the page also follows its tab page's showing and leaving.

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
@@ -161,8 +161,16 @@ export class ZylWebviewPage extends BasePage implements OnInit, OnDestroy {
     return !(url && injector.get(NativeWebviewService).shouldOverrideUrl(url));
   }
 
+  // The parameters (`ZylWebviewOptions`), which the framework sets on the page.
+  @Input() url: ZylWebviewOptions['url'];
+  @Input() zylFunc: ZylWebviewOptions['zylFunc'];
+  @Input() pageData: ZylWebviewOptions['pageData'];
+  @Input() pageId: ZylWebviewOptions['pageId'];
+  @Input() funcObj: ZylWebviewOptions['funcObj'];
+
   get options(): ZylWebviewOptions {
-    return (this._navParams?.data ?? {}) as ZylWebviewOptions;
+    const { url, zylFunc, pageData, pageId, funcObj } = this;
+    return { url, zylFunc, pageData, pageId, funcObj };
   }
 
   get errorKey(): string {

@@ -1,4 +1,4 @@
-import * as L from 'leaflet';
+import * as L from 'leaflet/dist/leaflet-src.esm.js';
 import { BUILD_SETTINGS } from '../../environments/build-settings';
 import {
   MapMarker,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MapMarker, MapPosition, MapStyleRule } from '../../../platform/map-view/map-view-kit';
@@ -79,7 +79,8 @@ function positionOf(branch: BaseBranch): MapPosition | undefined {
   `,
 })
 export class FindUsLocationStandalonePage extends BasePage implements OnInit {
-  branch = new BaseBranch();
+  /** The parameter `branch` as given, a branch record from the page's start on. */
+  @Input() branch!: BaseBranch;
   hasBranch = false;
   mapOpts: MapOptions = {
     center: MAP_START_CENTRE,
@@ -95,7 +96,7 @@ export class FindUsLocationStandalonePage extends BasePage implements OnInit {
   private readonly destroy = inject(DestroyRef);
 
   ngOnInit(): void {
-    const given: unknown = this._navParams?.get('branch');
+    const given: unknown = this.branch;
     this.hasBranch = isRecord(given);
     this.branch = this.hasBranch ? new BaseBranch(given as object) : new BaseBranch();
     const position = this.hasBranch ? positionOf(this.branch) : undefined;

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Subscription } from 'rxjs';
@@ -67,13 +75,13 @@ export class FindUsPage
   shouldShowMap = true;
   readonly prevPageData: PrevPageData = {
     prevPage: null,
-    selectService: this._navParams?.get('selectService'),
+    selectService: undefined,
   };
-  /**
-   * The tab a link asked for, as an index of `tabs` (under a name of its own: the framework
-   * also sets the parameter on the page as it is).
-   */
-  readonly selectedTabIndex = tabIndexOf(this._navParams?.get('selectedTab'), this.tabs.length);
+  // The parameters: the service to select on the locator, and the tab a link asked for.
+  @Input() selectService: unknown;
+  @Input() selectedTab: unknown;
+  /** The tab a link asked for, as an index of `tabs`. */
+  selectedTabIndex: number | undefined;
 
   private readonly contactUs = inject(ContactUsService);
   private readonly offlineCheck = inject(OfflineStartupCheck);
@@ -86,6 +94,8 @@ export class FindUsPage
   biometricReminder: string | undefined;
 
   ngOnInit(): void {
+    this.prevPageData.selectService = this.selectService;
+    this.selectedTabIndex = tabIndexOf(this.selectedTab, this.tabs.length);
     this.offlineCheck.detachNetWork(this, { page: FIND_US_PAGE });
     this.readPrevPage();
     this.tabSwitchSubscription ??= this.contactUs

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, NO_ERRORS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 import { ZanNotification } from '../../../platform/notifications/zan-notification';
@@ -26,6 +26,7 @@ import { FetchedNotice } from '../push-message';
 import { provideTestSqlDatabase } from '../testing/sql-testing';
 import { InboxDetailPage } from './inbox-detail/inbox-detail.page';
 import { InboxListComponent } from './inbox/inbox-list.component';
+import { createWithParams } from '../../navigation/testing/page-params';
 
 @Component({ selector: 'zan-fixture-detail', template: '' })
 class DetailStandIn {}
@@ -38,7 +39,11 @@ const notice = (id: string, time: string, title = `Title ${id}`): FetchedNotice 
   content: `<p>${title} &amp; more</p>`,
 });
 
+/** The parameters of the pages the last test bed was set up for. */
+let pageParams: Record<string, unknown> = {};
+
 function setUp(params: Record<string, unknown> = {}) {
+  pageParams = params;
   const sendAcknowledgement = vi.fn(async (_id: string) => true);
   const clearAll = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
@@ -52,7 +57,6 @@ function setUp(params: Record<string, unknown> = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService({ lang: 'en' }),
-      { provide: NavParams, useValue: new NavParams(params) },
       { provide: NotificationApiService, useValue: { sendAcknowledgement } },
       { provide: ZanNotification, useValue: { clearAll } },
     ],
@@ -285,7 +289,7 @@ describe('InboxListComponent', () => {
 
 describe('InboxDetailPage', () => {
   async function openDetail() {
-    const fixture = TestBed.createComponent(InboxDetailPage);
+    const fixture = createWithParams(InboxDetailPage, pageParams);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();

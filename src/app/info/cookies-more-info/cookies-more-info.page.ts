@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
@@ -53,15 +53,15 @@ export class CookiesMoreInfoPage extends BankWebPage implements OnInit {
   static override readonly textFamilies = ['cookies'];
 
   protected readonly pageFile = 'zan-cookies-information.html';
-  /**
-   * The page the back button makes the root, from the parameter "cookies_backPage" (kept under
-   * a name of its own: the framework also sets each parameter on the page as it is).
-   */
-  readonly backPage = cookiesBackPage(this._navParams?.get('cookies_backPage'));
+  /** The parameter "cookies_backPage" as given. */
+  @Input() cookies_backPage: unknown;
+  /** The page the back button makes the root, from the parameter "cookies_backPage". */
+  backPage = cookiesBackPage(undefined);
   /** The language path, taken once. */
   lang = 'en';
 
   override ngOnInit(): void {
+    this.backPage = cookiesBackPage(this.cookies_backPage);
     this.lang = this._langSvc.getSomeLanguage() ?? appLangKeyToLang(undefined);
     super.ngOnInit();
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { BeforeLoginPage } from '../../page-kit/base-page';
@@ -57,14 +57,14 @@ export const FIND_US_PAGE = 'find-us';
 export class FaqDetailPage extends BeforeLoginPage implements OnInit {
   static override readonly textFamilies = ['faq_and_security_tips'];
 
-  /**
-   * The section, read once from the parameter `section` (kept under a name of its own: the
-   * framework also sets each parameter on the page as it is); a link's query brings none.
-   */
-  readonly faqSection: FaqSection | undefined = faqSectionOf(this._navParams?.get('section'));
+  /** The parameter `section` as given; a link's query brings none. */
+  @Input() section: unknown;
+  /** The section, read once from the parameter `section`. */
+  faqSection: FaqSection | undefined;
   standalone = false;
 
   ngOnInit(): void {
+    this.faqSection = faqSectionOf(this.section);
     this.standalone = !tabPageOf(this._viewCtrl.element);
   }
 

@@ -3,11 +3,12 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Input,
   NgZone,
+  OnInit,
   ViewChild,
   inject,
 } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
 import { HtmlContentDirective } from '../../chrome/html-content/html-content.directive';
@@ -67,18 +68,19 @@ import {
   `,
   styleUrl: './important-notes.page.scss',
 })
-export class ImportantNotesPage {
+export class ImportantNotesPage implements OnInit {
   static readonly textFamilies = ['important_notes'];
 
   @ViewChild('scrollEle', { static: true }) scrollEle?: ElementRef<HTMLElement>;
 
   readonly kinds = ImportantNotesType;
-  readonly title: string;
-  readonly text: string;
-  readonly type: number;
-  readonly agreeBtn: string;
-  readonly disagreeBtn: string;
-  readonly zanThemeOptions: ThemeOptions | undefined;
+  // The popup's data, which the framework sets on it once it is made; kept as its start makes them.
+  @Input() title = '';
+  @Input() text = '';
+  @Input() type: number = notesTypeOf(undefined);
+  @Input() agreeBtn = '';
+  @Input() disagreeBtn = '';
+  @Input() zanThemeOptions: ThemeOptions | undefined;
   /** True once the text has been scrolled to within the slack of its end. */
   reachedBottom = false;
 
@@ -88,18 +90,18 @@ export class ImportantNotesPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private closed = false;
 
-  constructor() {
-    const data = (inject(NavParams, { optional: true })?.data ?? {}) as Record<string, unknown>;
-    const translate = inject(TranslateService);
+  private readonly translate = inject(TranslateService);
+
+  ngOnInit(): void {
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    this.title = text(data['title']);
-    this.text = text(data['text']);
-    this.type = notesTypeOf(data['type']);
+    this.title = text(this.title);
+    this.text = text(this.text);
+    this.type = notesTypeOf(this.type);
     this.agreeBtn =
-      text(data['agreeBtn']) || (translate.instant('important_notes.tnc_agree') as string);
+      text(this.agreeBtn) || (this.translate.instant('important_notes.tnc_agree') as string);
     this.disagreeBtn =
-      text(data['disagreeBtn']) || (translate.instant('important_notes.tnc_cancel') as string);
-    const theme = data['zanThemeOptions'];
+      text(this.disagreeBtn) || (this.translate.instant('important_notes.tnc_cancel') as string);
+    const theme: unknown = this.zanThemeOptions;
     this.zanThemeOptions =
       typeof theme === 'object' && theme !== null ? (theme as ThemeOptions) : undefined;
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { PopupService } from '../../chrome/popups/popup.service';
 import { providePlatformServices } from '../../../platform/platform.providers';
@@ -7,6 +7,7 @@ import { provideConfigTesting } from '../../config/testing/config-testing';
 import { IMPORTANT_NOTES_PAGE, ImportantNotesType, isReachedBottom } from './important-notes';
 import { ImportantNotesPage } from './important-notes.page';
 import { ImportantNotesService } from './important-notes.service';
+import { createWithParams } from '../../navigation/testing/page-params';
 
 describe('the important-notes popup', () => {
   it.each([
@@ -28,10 +29,9 @@ describe('the important-notes popup', () => {
         providePlatformServices('browser'),
         provideConfigTesting(),
         provideTranslateService({ lang: 'en' }),
-        { provide: NavParams, useValue: new NavParams(data) },
       ],
     });
-    const fixture = TestBed.createComponent(ImportantNotesPage);
+    const fixture = createWithParams(ImportantNotesPage, data);
     // The popup's frame, which closes with the answer.
     const modal = document.createElement('ion-modal') as HTMLIonModalElement;
     const dismiss = vi.fn().mockResolvedValue(true);

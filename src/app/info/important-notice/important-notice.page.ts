@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ZanHeader } from '../../chrome/header/zan-header.component';
@@ -60,8 +60,10 @@ export class ImportantNoticePage extends BasePage implements OnInit, OfflineChec
   @ViewChild(ZanHeader) zanHeader?: ZanHeader;
   private readonly offlineCheck = inject(OfflineStartupCheck);
 
-  /** The parameter `name` as a text (under a name of its own: the framework also sets it raw). */
-  readonly noticeName = noticeName(this._navParams?.get('name'));
+  /** The parameter `name`: the notice to show first. */
+  @Input() name: unknown;
+  /** The parameter `name` as a text. */
+  noticeName = noticeName(undefined);
 
   // Values of the offline start-up check that this page does not show.
   isShowOfferBtn = true;
@@ -69,6 +71,7 @@ export class ImportantNoticePage extends BasePage implements OnInit, OfflineChec
   biometricReminder: string | undefined;
 
   ngOnInit(): void {
+    this.noticeName = noticeName(this.name);
     this.offlineCheck.detachNetWork(this, { page: IMPORTANT_NOTICE_PAGE });
   }
 

@@ -277,6 +277,9 @@ describe('DeeplinksService refusals', () => {
       'mobile-banking-error',
     ],
     ['a page the build lacks', 'durezirudiz://openpage/find/us', 'find-us'],
+    ['the settings without parameters', 'durezirudiz://openpage/settings', 'settings'],
+    ['a page name outside the route table', 'durezirudiz://openpage/findus', 'findus'],
+    ['an unknown offer id', 'durezirudiz://openpage/offer-NOPE', 'NOPE'],
   ])('refuses a link to %s and logs its name only', async (_case, link, page) => {
     const { nav, names, logged } = await follow([LANDING, 'inbox'], link);
     expect(names()).toEqual([LANDING, 'inbox']);

@@ -46,7 +46,10 @@ export class DeeplinksService extends DeeplinksControllerBase {
     return DEEPLINK_ROUTES;
   }
 
-  /** "current" only brings the app to the front; then offer ids, then the route table. */
+  /**
+   * "current" only brings the app to the front; then offer ids, then the route table. Any other
+   * name is refused, and logged by its name alone.
+   */
   onMatch(name: string): void {
     if (name === 'current') return;
     const offer = this.offers.getPageDetail(name);
@@ -56,6 +59,7 @@ export class DeeplinksService extends DeeplinksControllerBase {
     }
     const page = routeOf(name);
     if (page !== undefined) this.openPage(page);
+    else this.logger.logWarn(`[DeeplinksService] refused a link to ${name}`);
   }
 
   /**

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
@@ -186,7 +194,8 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   descStr: string[] = [];
   btnStr: string[] = [];
   missingPicture: boolean[] = [];
-  leaveAnimate: unknown;
+  /** The parameter `leaveAnimate`: false leaves without the page change's animation. */
+  @Input() leaveAnimate: unknown;
   activeIndex = 0;
   fade = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -196,7 +205,6 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   ngOnInit(): void {
     const { platform, version } = this.device.facts();
     this.fade = fadesSlides(platform, version);
-    this.leaveAnimate = this._navParams?.get('leaveAnimate');
     this.lang = (this._settingsSvc.settings.language || 'EN').toLowerCase();
     this.setImage();
     this.setString();

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -156,32 +156,34 @@ export class LoginNotificationPage extends AfterLoginPage implements OnInit {
   }
 
   /** Rebuilt after a saved change: the focus goes back to the switch rather than the header. */
-  private focusSwitchWhenDrawn: boolean;
+  private focusSwitchWhenDrawn = false;
 
   /** The switch: true while the alert is on. */
-  isLoginNotification: boolean;
+  isLoginNotification = true;
   /** Where the gateway last had the switch (the start value until the profile answers). */
-  private savedLoginNotification: boolean;
+  private savedLoginNotification = true;
   userLoginState = false;
   /** Whether the customer may change the alert. */
   enableLoginNoti = false;
   /** Whether the gateway has given the switch's position; until then no position is shown. */
-  profileKnown: boolean;
+  profileKnown = false;
+  /** The parameter `enableFlag`: the flag the gateway saved, "Y" or "N". */
+  @Input() enableFlag: unknown;
 
   constructor() {
     super();
-    const given: unknown = this._navParams?.get('enableFlag');
-    this.isLoginNotification = given !== 'N';
-    this.savedLoginNotification = this.isLoginNotification;
-    // A page rebuilt after a saved change starts from the flag the gateway saved.
-    this.profileKnown = typeof given === 'string' && given !== '';
-    this.focusSwitchWhenDrawn = this.profileKnown;
     this._userSvc.isLoggedIn$
       .pipe(takeUntilDestroyed())
       .subscribe((loggedIn) => (this.userLoginState = loggedIn));
   }
 
   ngOnInit(): void {
+    const given = this.enableFlag;
+    this.isLoginNotification = given !== 'N';
+    this.savedLoginNotification = this.isLoginNotification;
+    // A page rebuilt after a saved change starts from the flag the gateway saved.
+    this.profileKnown = typeof given === 'string' && given !== '';
+    this.focusSwitchWhenDrawn = this.profileKnown;
     if (!this.userLoginState) return;
     this.loadSettingControl();
     this.loadProfile();

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
 import { SettingsService } from '../../config/settings.service';
 import { NavService } from '../../navigation/nav.service';
 import { ResetPinPage } from '../reset-pin/reset-pin.page';
@@ -113,6 +112,6 @@ describe('ResetPinPage', () => {
     TestBed.inject(SettingsService).settings.accessibility = true;
     page.ionViewWillEnter();
     expect(page.resetPinImgSrc).toContain('iPhone_PhoneBankingPin_info_dk_en.png');
-    expect(TestBed.inject(NavParams).get('pinType')).toBe('phone');
+    expect(page.pinType).toBe('phone');
   });
 });

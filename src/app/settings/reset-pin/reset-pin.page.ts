@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BasePage } from '../../page-kit/base-page';
 import { SharedModule } from '../../page-kit/shared.module';
@@ -122,7 +122,8 @@ import { pinKindOf, resetPinPicture } from '../pin-centre/pin-kinds';
 export class ResetPinPage extends BasePage implements OnInit {
   static override readonly textFamilies = ['settings', 'resetPin'];
 
-  pinType: unknown;
+  /** The parameter `pinType`, as the framework sets it. */
+  @Input() pinType: unknown;
   resetPinImgSrc: string | undefined;
   resetPinImgStr: string | undefined;
 
@@ -138,7 +139,6 @@ export class ResetPinPage extends BasePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.pinType = this._navParams?.get('pinType');
     this.fill();
   }
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -185,8 +185,8 @@ const GROUP_TITLES: Readonly<Record<string, string>> = {
 export class SettingsPagesPage extends SettingsBasePage implements OnInit {
   static override readonly textFamilies = [...SettingsBasePage.textFamilies, 'resetPin'];
 
-  /** The group shown, fixed for the page's life. */
-  group: string | undefined;
+  /** The group shown (the parameter `group`, kept only as a text), fixed for the page's life. */
+  @Input() group: string | undefined;
   enableVokan = false;
 
   readonly pinCentrePage = PIN_CENTRE_PAGE;
@@ -199,7 +199,7 @@ export class SettingsPagesPage extends SettingsBasePage implements OnInit {
   }
 
   ngOnInit(): void {
-    const group: unknown = this._navParams?.get('group');
+    const group: unknown = this.group;
     this.group = typeof group === 'string' ? group : undefined;
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { BasePage } from '../../page-kit/base-page';
@@ -134,11 +134,14 @@ export class SettingsResultPage extends BasePage implements OnInit {
   timeZone = '';
   refNoLabel = '';
   okLabel = '';
+  // The parameters: the settings page to go back to, and the change's record.
+  @Input() parent: unknown;
+  @Input() txnInfo: unknown;
 
   ngOnInit(): void {
-    const parent: unknown = this._navParams?.get('parent');
+    const parent = this.parent;
     this.parentId = typeof parent === 'string' && parent !== '' ? parent : undefined;
-    const txnInfo = mergeTxnInfo(this._navParams?.get('txnInfo'));
+    const txnInfo = mergeTxnInfo(this.txnInfo);
     const texts = TEXTS[txnInfo.type];
     this.txnResult = { success: !!texts, txnInfo };
     const t = (key: string) => this._translate.instant(key) as string;

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavParams, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { providePlatformServices } from '../../../platform/platform.providers';
@@ -11,6 +11,7 @@ import { provideConnectionScreens } from '../../chrome/connection-screens/connec
 import { CommonApiService } from '../../api/common-api.service';
 import { LoginNotificationApiService } from '../../api/login-notification-api.service';
 import { PopupService } from '../../chrome/popups/popup.service';
+import { createWithParams } from '../../navigation/testing/page-params';
 import {
   MemoryKeyValueStore,
   MemoryNativeStorage,
@@ -90,6 +91,7 @@ export function setUpSettingsBed(
   providers: Provider[] = [],
   imports: Type<unknown>[] = [],
 ) {
+  pageParams = params;
   const gateway = new GatewayStandIn();
   const store = new MemoryKeyValueStore();
   const nativeStorage = new MemoryNativeStorage();
@@ -105,7 +107,6 @@ export function setUpSettingsBed(
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService({ lang: 'en' }),
-      { provide: NavParams, useValue: new NavParams(params) },
       { provide: CommonApiService, useValue: gateway.commonApi },
       { provide: LoginNotificationApiService, useValue: gateway.loginNotiApi },
       ...providers,
@@ -127,9 +128,12 @@ export function setUpSettingsBed(
   return bed;
 }
 
-/** Makes the page and runs its first change detection. */
+/** The parameters of the page the last test bed was set up for. */
+let pageParams: Record<string, unknown> = {};
+
+/** Makes the page with the bed's parameters and runs its first change detection. */
 export function createPage<T>(page: Type<T>): ComponentFixture<T> {
-  const fixture = TestBed.createComponent(page);
+  const fixture = createWithParams(page, pageParams);
   fixture.detectChanges();
   return fixture;
 }

@@ -1,6 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, NgModule, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  NgModule,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ResizeClickableItemDirective } from '../../chrome/a11y-sizing/resize-clickable-item.directive';
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
@@ -32,18 +39,18 @@ import {
   templateUrl: './common-alert-modal.page.html',
   styleUrl: './common-alert-modal.page.scss',
 })
-export class CommonAlertModalPage {
+export class CommonAlertModalPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly logger = inject(LoggerService);
 
-  readonly title: string;
-  readonly buttons: CommonAlertModalButton[];
+  // The popup's data (`CommonAlertModalData`), which the framework sets on it once it is made.
+  @Input() title: CommonAlertModalData['title'] = '';
+  @Input() buttons: CommonAlertModalData['buttons'] = [];
   private closed = false;
 
-  constructor() {
-    const data = (inject(NavParams, { optional: true })?.data ?? {}) as CommonAlertModalData;
-    this.title = typeof data.title === 'string' ? data.title : '';
-    this.buttons = Array.isArray(data.buttons) ? data.buttons : [];
+  ngOnInit(): void {
+    if (typeof this.title !== 'string') this.title = '';
+    if (!Array.isArray(this.buttons)) this.buttons = [];
   }
 
   static open(navSvc: NavService, title: string, buttons: CommonAlertModalButton[]): Promise<void> {

@@ -3,12 +3,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Input,
   NgModule,
   inject,
   viewChild,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { NavParams } from '@ionic/angular/nav-params';
 import { entryFocusTarget } from '../../chrome/header/entry-focus';
 import { LoggerService } from '../../config/logger.service';
 import { AccessibilityUtil } from '../../navigation/focus/accessibility-util';
@@ -34,15 +34,12 @@ export class ModalNavPage implements ModalNavRef, AfterViewInit {
   private readonly navService = inject(NavService);
   private readonly logger = inject(LoggerService);
   private readonly nav = viewChild.required(IonNav, { read: ElementRef });
-  /** Read from the navigation data: the modal also receives its keys as properties. */
-  private readonly navData: ModalNavData;
-
-  constructor() {
-    this.navData = (inject(NavParams, { optional: true })?.data ?? {}) as ModalNavData;
-  }
+  // The modal's data (`ModalNavData`), which the framework sets on it once it is made.
+  @Input() page: ModalNavData['page'];
+  @Input() data: ModalNavData['data'];
 
   ngAfterViewInit(): void {
-    const { page, data } = this.navData;
+    const { page, data } = this;
     if (!page) {
       this.logger.logWarn('[ModalNavPage] opened without a page');
       void this.dismiss();

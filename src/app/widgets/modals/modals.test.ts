@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideConfigTesting } from '../../config/testing/config-testing';
@@ -9,8 +9,8 @@ import { NavService } from '../../navigation/nav.service';
 import { CommonAlertModalPage } from './common-alert-modal.page';
 import { ModalNavRef } from './modal-nav-ref';
 import { ModalNavPage } from './modal-nav.page';
+import { createWithParams } from '../../navigation/testing/page-params';
 
-let navData: Record<string, unknown> = {};
 /** The modal element's close; it settles only when a test lets it, as a running animation would. */
 let finishClose: () => void = () => undefined;
 const log: string[] = [];
@@ -25,8 +25,7 @@ const navService = {
 };
 
 function inModal<T>(component: Type<T>, data: Record<string, unknown>) {
-  navData = data;
-  const fixture = TestBed.createComponent(component);
+  const fixture = createWithParams(component, data);
   const modal = Object.assign(document.createElement('ion-modal'), {
     dismiss: modalDismiss,
     animated: true,
@@ -49,14 +48,6 @@ beforeEach(() => {
       provideIonicAngular(),
       provideConfigTesting(),
       provideTranslateService(),
-      {
-        provide: NavParams,
-        useValue: {
-          get data() {
-            return navData;
-          },
-        },
-      },
       { provide: NavService, useValue: navService },
       {
         provide: LoggerService,

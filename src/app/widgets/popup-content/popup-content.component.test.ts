@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebpageBrowser } from '../../chrome/html-content/outside-link.service';
@@ -9,14 +8,13 @@ import { provideConfigTesting } from '../../config/testing/config-testing';
 import { DATE_LOCALE_EN, DATE_LOCALE_TC, dayjs } from '../../language/date-library';
 import { PopupContentData } from './popup-content-data';
 import { PopupContent } from './popup-content.component';
+import { createWithParams } from '../../navigation/testing/page-params';
 
-let navData: PopupContentData = {};
 const modalDismiss = vi.fn((_data?: unknown) => Promise.resolve(true));
 
 /** Makes the popup inside a stand-in for the framework's modal element, as it is shown. */
 function open(data: PopupContentData) {
-  navData = data;
-  const fixture = TestBed.createComponent(PopupContent);
+  const fixture = createWithParams(PopupContent, { ...data });
   const modal = Object.assign(document.createElement('ion-modal'), { dismiss: modalDismiss });
   modal.appendChild(fixture.nativeElement as HTMLElement);
   document.body.appendChild(modal);
@@ -41,14 +39,6 @@ beforeEach(() => {
     providers: [
       provideConfigTesting(),
       provideTranslateService(),
-      {
-        provide: NavParams,
-        useValue: {
-          get data() {
-            return navData;
-          },
-        },
-      },
       { provide: WebpageBrowser, useValue: { requestWebpageBrowser: vi.fn() } },
     ],
   });

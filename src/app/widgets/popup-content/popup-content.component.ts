@@ -3,10 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Input,
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavParams } from '@ionic/angular/nav-params';
 import { TranslateService } from '@ngx-translate/core';
 import { ResizeClickableItemDirective } from '../../chrome/a11y-sizing/resize-clickable-item.directive';
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
@@ -20,19 +20,6 @@ import { CustomDatePipe } from '../pipes/date-pipes';
 import { AccessibilityAccountNumberPipe } from '../pipes/number-pipes';
 import { POPUP_CONTENT_CLOSE, PopupContentData, PopupItem, TickParam } from './popup-content-data';
 import { popupItemLabel } from './popup-item-label';
-
-const DATA_KEYS: readonly (keyof PopupContentData)[] = [
-  'titlestr',
-  'inputs',
-  'dataListDisplayAttr',
-  'dataListDisableAttr',
-  'tickParam',
-  'isVokan',
-  'headerStyle',
-  'type',
-  'isRemittance',
-  'dataListVoiceoverAttr',
-];
 
 /**
  * The selection-list popup: a title, then one option per item showing its display text as
@@ -62,27 +49,23 @@ export class PopupContent implements PopupContentData, AfterViewInit {
   private readonly customDate = inject(CustomDatePipe);
   private readonly logger = inject(LoggerService);
 
-  // The navigation data; the modal also sets each key as a property before the first check.
-  titlestr = '';
-  inputs: PopupItem[] = [];
-  dataListDisplayAttr = '';
-  dataListDisableAttr?: string;
-  tickParam?: TickParam | null;
-  isVokan = false;
-  headerStyle = false;
-  type?: string;
-  isRemittance = false;
-  dataListVoiceoverAttr?: string;
+  // The popup's data, which the framework sets on it once it is made.
+  @Input() titlestr = '';
+  @Input() inputs: PopupItem[] = [];
+  @Input() dataListDisplayAttr = '';
+  @Input() dataListDisableAttr?: string;
+  @Input() tickParam?: TickParam | null;
+  @Input() isVokan = false;
+  @Input() headerStyle = false;
+  @Input() type?: string;
+  @Input() isRemittance = false;
+  @Input() dataListVoiceoverAttr?: string;
 
   /** The close buttons' spoken label, looked up when the popup is made. */
   readonly closeBtnVO: string;
   private closed = false;
 
   constructor() {
-    const data = (inject(NavParams, { optional: true })?.data ?? {}) as PopupContentData;
-    for (const key of DATA_KEYS) {
-      if (data[key] !== undefined) (this as Record<string, unknown>)[key] = data[key];
-    }
     this.closeBtnVO = inject(TranslateService).instant('global.action.close') as string;
   }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { ModalOverlays } from '../../navigation/modal-overlays';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,13 +13,12 @@ import { ON_DEVICE } from '../../../platform/on-device';
 import { CustomModalData } from './custom-modal-data';
 import { CustomModalPage, tooltipLink } from './custom-modal.page';
 import { QuickPayUtil, cssImageUrl } from './quick-pay-util';
+import { createWithParams } from '../../navigation/testing/page-params';
 
 const dismiss = vi.fn((_data?: unknown, _role?: string) => Promise.resolve(true));
 let platformName = 'desktop';
 let talkBack = false;
 const browser = { requestWebpageBrowser: vi.fn(() => Promise.resolve('')) };
-
-let currentData: CustomModalData = {};
 
 const ALERT: CustomModalData = {
   type: 'alert',
@@ -32,8 +31,7 @@ const ALERT: CustomModalData = {
 };
 
 function open(data: CustomModalData) {
-  currentData = { ...data };
-  const fixture = TestBed.createComponent(CustomModalPage);
+  const fixture = createWithParams(CustomModalPage, { ...data });
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const page = fixture.componentInstance;
@@ -60,14 +58,6 @@ beforeEach(() => {
       provideConfigTesting(),
       provideTranslateService(),
       { provide: ModalOverlays, useValue: { dismiss } },
-      {
-        provide: NavParams,
-        useValue: {
-          get data() {
-            return currentData;
-          },
-        },
-      },
       { provide: Platform, useValue: { is: (name: string) => name === platformName } },
       { provide: ON_DEVICE, useValue: false },
       { provide: WebpageBrowser, useValue: browser },

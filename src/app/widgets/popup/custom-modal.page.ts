@@ -5,12 +5,12 @@ import {
   ElementRef,
   NgModule,
   OnDestroy,
+  OnInit,
   inject,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FrameworkCheckbox } from '../framework-controls/framework-checkbox.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
@@ -38,6 +38,32 @@ import { QuickPayUtil } from './quick-pay-util';
 /** Below this height (five lines of 24 px) a tooltip's text is centred. */
 const TOOLTIP_CENTRE_BELOW_PX = 120;
 
+/** Every field of the popup's record. */
+const CUSTOM_MODAL_FIELDS: readonly (keyof CustomModalData)[] = [
+  'type',
+  'title',
+  'text',
+  'icon',
+  'icon2',
+  'img',
+  'largeIcon',
+  'smallIcon',
+  'showCloseButton',
+  'footerBtnPrimary',
+  'footerBtnSecondary',
+  'fullWidthButton',
+  'halfWidthButton',
+  'withHeaderStyle',
+  'headerStyleInfo',
+  'withLongTitle',
+  'pdStyle2',
+  'maxWidth',
+  'closeWithTimeout',
+  'closeWithPress',
+  'checkBoxMsg',
+  'accessibility',
+];
+
 /**
  * The app-wide popup: an optional header block, icons or an image, a title, an HTML text, up
  * to two footer buttons and a checkbox line. It closes exactly once, with "close" (close button,
@@ -62,7 +88,7 @@ const TOOLTIP_CENTRE_BELOW_PX = 120;
   templateUrl: './custom-modal.page.html',
   styleUrl: './custom-modal.page.scss',
 })
-export class CustomModalPage implements OnDestroy {
+export class CustomModalPage implements OnDestroy, OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly modals = inject(ModalOverlays);
   private readonly platform = inject(Platform);
@@ -73,16 +99,19 @@ export class CustomModalPage implements OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  /** The record the popup was opened with. */
-  readonly dataObj: CustomModalData;
+  /** The record the popup was opened with, a copy made at its start. */
+  dataObj: CustomModalData = {};
   checkBoxTicked = false;
   voiceOverOn = false;
   timeoutEle: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
-  constructor() {
-    const params = inject(NavParams, { optional: true });
-    this.dataObj = { ...((params?.data ?? {}) as CustomModalData) };
+  ngOnInit(): void {
+    // The framework sets each field of the record on the popup as its inputs.
+    const given = this as unknown as Record<string, unknown>;
+    this.dataObj = Object.fromEntries(
+      CUSTOM_MODAL_FIELDS.filter((key) => given[key] !== undefined).map((key) => [key, given[key]]),
+    ) as CustomModalData;
     if (this.dataObj.type === 'tooltip') this.dataObj.showCloseButton = true;
   }
 

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopupService } from '../../chrome/popups/popup.service';
@@ -7,13 +6,12 @@ import { provideConfigTesting } from '../../config/testing/config-testing';
 import { SelectionPopupData, SelectionPopupResult } from './selection-popup-data';
 import { SelectionPopupPage } from './selection-popup.page';
 import { SelectionPopupService } from './selection-popup.service';
+import { createWithParams } from '../../navigation/testing/page-params';
 
-let navData: SelectionPopupData = {};
 const modalDismiss = vi.fn((_data?: unknown) => Promise.resolve(true));
 
 function open(data: SelectionPopupData) {
-  navData = data;
-  const fixture = TestBed.createComponent(SelectionPopupPage);
+  const fixture = createWithParams(SelectionPopupPage, { ...data });
   const modal = Object.assign(document.createElement('ion-modal'), { dismiss: modalDismiss });
   modal.appendChild(fixture.nativeElement as HTMLElement);
   document.body.appendChild(modal);
@@ -40,18 +38,7 @@ function open(data: SelectionPopupData) {
 beforeEach(() => {
   modalDismiss.mockClear();
   TestBed.configureTestingModule({
-    providers: [
-      provideConfigTesting(),
-      provideTranslateService(),
-      {
-        provide: NavParams,
-        useValue: {
-          get data() {
-            return navData;
-          },
-        },
-      },
-    ],
+    providers: [provideConfigTesting(), provideTranslateService()],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', {

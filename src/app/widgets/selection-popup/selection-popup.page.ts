@@ -3,11 +3,12 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Input,
   NgModule,
+  OnInit,
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavParams } from '@ionic/angular/nav-params';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AccessibilityDirective } from '../../chrome/a11y/accessibility.directive';
 import { ZanIconComponent } from '../../chrome/controls/zan-icon.component';
@@ -34,7 +35,7 @@ const ICON_OF: Readonly<Record<string, string>> = {
   templateUrl: './selection-popup.page.html',
   styleUrl: './selection-popup.page.scss',
 })
-export class SelectionPopupPage {
+export class SelectionPopupPage implements OnInit {
   /** The families the popup service loads before it makes the popup. */
   static readonly textFamilies = ['find_us'];
 
@@ -43,18 +44,21 @@ export class SelectionPopupPage {
   private readonly logger = inject(LoggerService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly isMultipleSelection: boolean;
-  readonly list: string[];
+  // The popup's data (`SelectionPopupData`), which the framework sets on it once it is made.
+  @Input() multiple: SelectionPopupData['multiple'];
+  @Input() list: string[] = [];
+  @Input() default: SelectionPopupData['default'];
+
+  isMultipleSelection = false;
   /** The working selection: a copy of the caller's `default`, never the caller's list itself. */
-  selectList: string[];
-  isAnyService: boolean;
+  selectList: string[] = [];
+  isAnyService = true;
   private closed = false;
 
-  constructor() {
-    const data = (inject(NavParams, { optional: true })?.data ?? {}) as SelectionPopupData;
-    this.isMultipleSelection = !!data.multiple;
-    this.list = Array.isArray(data.list) ? data.list : [];
-    this.selectList = Array.isArray(data.default) ? [...data.default] : [];
+  ngOnInit(): void {
+    this.isMultipleSelection = !!this.multiple;
+    if (!Array.isArray(this.list)) this.list = [];
+    this.selectList = Array.isArray(this.default) ? [...this.default] : [];
     this.isAnyService = this.selectList.length === 0;
   }
 

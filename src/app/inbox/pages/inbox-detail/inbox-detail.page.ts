@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BasePage } from '../../../page-kit/base-page';
 import { SharedModule } from '../../../page-kit/shared.module';
@@ -69,6 +69,8 @@ export class InboxDetailPage extends BasePage implements OnInit {
 
   readonly sendTimePattern = SEND_TIME_PATTERN;
   message?: PushMessage;
+  /** The parameter `id`: the notice's record id. */
+  @Input() id: unknown;
 
   ngOnInit(): void {
     void this.loadData();
@@ -76,7 +78,7 @@ export class InboxDetailPage extends BasePage implements OnInit {
 
   /** Shows the notice named by `id`, then marks it read and acknowledges it side by side. */
   async loadData(): Promise<void> {
-    const id = Number(this._navParams?.get('id'));
+    const id = Number(this.id);
     if (!id) return;
     let message: PushMessage | null;
     try {
