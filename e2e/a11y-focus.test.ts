@@ -350,7 +350,32 @@ for (const lang of LANGS) {
     await focusInBankPage(page, menuLink);
   });
 
-  test(`${lang}: on a FAQ web entry the covered header of the inner page is out of reach; leaving it gives the focus back to the entry`, async ({
+  test(`${lang}: on a FAQ web entry the header the tab page's header covers is out of reach`, async ({
+    page,
+  }) => {
+    await inLanguage(page, lang);
+    await nav(page, 'setRoot', 'faq-and-security-tips');
+    const faq = page.locator('zan-faq-and-security-tips');
+    const entry = faq.locator('.faq-entry').nth(1);
+    await settled(page, entry);
+    await entry.click();
+    await settled(page, webviewBox(page));
+    const covered = faq.locator('zan-in-app-browser zan-header');
+    await expect(covered.getByRole('button')).toHaveCount(0);
+    expect(await findings(page, WCAG_22)).toEqual([]);
+    // A walk with the keyboard from the tab page's back button never enters the covered one.
+    const back = faq.locator('zan-header .zan-back-btn');
+    await back.focus();
+    for (let step = 1; step <= 4; step++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await covered.evaluate((el) => el.contains(document.activeElement)),
+        `Tab ${step}`,
+      ).toBe(false);
+    }
+  });
+
+  test(`${lang}: leaving a FAQ web entry gives the focus back to the entry, however late the change settles`, async ({
     page,
   }) => {
     await inLanguage(page, lang);
@@ -372,20 +397,9 @@ for (const lang of LANGS) {
     for (const round of [1, 2, 3]) {
       await entry.click();
       await settled(page, webviewBox(page));
-      const inner = faq.locator('zan-in-app-browser zan-header');
-      await expect(inner.getByRole('button')).toHaveCount(0);
-      // A walk with the keyboard from the tab page's back button never enters the covered one.
-      const back = faq.locator('zan-header .zan-back-btn');
-      await back.focus();
-      for (let step = 0; step < 4; step++) {
-        await page.keyboard.press('Tab');
-        const inCovered = await inner.evaluate((el) => el.contains(document.activeElement));
-        expect(inCovered, `round ${round}, Tab ${step + 1}`).toBe(false);
-      }
-      if (round === 1) expect(await findings(page, WCAG_22)).toEqual([]);
-      await back.click();
+      await faq.locator('zan-header .zan-back-btn').click();
       await expect(webviewBox(page)).toBeHidden();
-      await expect(faq.locator('zan-header .zan-back-btn')).toHaveCount(0);
+      await expect(faq.locator('zan-header .zan-back-btn'), `round ${round}`).toHaveCount(0);
       await focusLands(page, entry);
     }
   });
