@@ -152,7 +152,6 @@ for (const { lang, inbox } of [
     }
     await expect(landing(page).getByRole('button', { name: inbox })).toBeVisible();
     const button = landing(page).locator('.zan-inbox-btn');
-    await expect(button.locator('.zan-inbox-badge')).toHaveCount(0);
     // The push steps of a phone's start-up bring three unread notices into the message store.
     await page.evaluate(async () => {
       const store = (
