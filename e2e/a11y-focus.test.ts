@@ -321,6 +321,16 @@ async function focusInBankPage(page: Page, on: Locator): Promise<void> {
 
 const LANGS = ['EN', 'TC'] as const;
 
+/** The FAQ list in the language, settled, with the entry that opens a web page. */
+async function openFaq(page: Page, lang: (typeof LANGS)[number]) {
+  await inLanguage(page, lang);
+  await nav(page, 'setRoot', 'faq-and-security-tips');
+  const faq = page.locator('zan-faq-and-security-tips');
+  const entry = faq.locator('.faq-entry').nth(1);
+  await settled(page, entry);
+  return { faq, entry };
+}
+
 for (const lang of LANGS) {
   test(`${lang}: after the open-link and PDF questions and the menu over My banking, the focus is back on the link`, async ({
     page,
@@ -353,11 +363,7 @@ for (const lang of LANGS) {
   test(`${lang}: on a FAQ web entry the header the tab page's header covers is out of reach`, async ({
     page,
   }) => {
-    await inLanguage(page, lang);
-    await nav(page, 'setRoot', 'faq-and-security-tips');
-    const faq = page.locator('zan-faq-and-security-tips');
-    const entry = faq.locator('.faq-entry').nth(1);
-    await settled(page, entry);
+    const { faq, entry } = await openFaq(page, lang);
     await entry.click();
     await settled(page, webviewBox(page));
     const covered = faq.locator('zan-in-app-browser zan-header');
@@ -378,11 +384,7 @@ for (const lang of LANGS) {
   test(`${lang}: leaving a FAQ web entry gives the focus back to the entry, however late the change settles`, async ({
     page,
   }) => {
-    await inLanguage(page, lang);
-    await nav(page, 'setRoot', 'faq-and-security-tips');
-    const faq = page.locator('zan-faq-and-security-tips');
-    const entry = faq.locator('.faq-entry').nth(1);
-    await settled(page, entry);
+    const { faq, entry } = await openFaq(page, lang);
     // The tab's stack answers late, as on a busy machine: the header's back button goes some
     // time after the list has shown again.
     await page.evaluate(() => {
