@@ -16,8 +16,9 @@ export function watchLostFocus(
 ): () => void {
   const view = doc.defaultView;
   let frame: number | undefined;
+  let stopped = false;
   const check = () => {
-    if (frame !== undefined || !view) return;
+    if (stopped || frame !== undefined || !view) return;
     frame = view.requestAnimationFrame(() => {
       frame = undefined;
       giveBack();
@@ -35,6 +36,7 @@ export function watchLostFocus(
   stack?.addEventListener('ionNavDidChange', check);
   doc.addEventListener('focusout', onFocusOut, true);
   return () => {
+    stopped = true;
     if (frame !== undefined) view?.cancelAnimationFrame(frame);
     frame = undefined;
     stack?.removeEventListener('ionNavDidChange', check);
