@@ -355,6 +355,8 @@ for (const lang of LANGS) {
     await page.keyboard.press('Enter');
     await expect(sideMenu(page)).toHaveClass(/show-menu/);
     await settled(page, sideMenu(page).locator('.sm-list'));
+    // Escape reaches the menu once the focus is in it.
+    await focusLands(page, sideMenu(page).locator('.sm-list .sm-row').first());
     await page.keyboard.press('Escape');
     await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
     await focusInBankPage(page, menuLink);
