@@ -10,6 +10,7 @@ import {
   settled,
   sideMenu,
 } from './a11y-screens';
+import { WCAG_22, findings } from './a11y-checks';
 import { bankPage, webviewBox } from './bank-site';
 import { expect, test } from './sandbox';
 
@@ -292,3 +293,118 @@ test('Escape closes the reset-PIN popup as its close button does, focus back on 
     await focusLands(page, entries.nth(i));
   }
 });
+
+/** The app in the language, stored as a user who chose it earlier would have it. */
+async function inLanguage(page: Page, lang: 'EN' | 'TC'): Promise<void> {
+  if (lang === 'EN') return;
+  await nav(page, 'push', 'zan-chrome-probe');
+  await expect.poll(() => page.evaluate(() => 'zanChrome' in window)).toBe(true);
+  await page.evaluate(
+    (l) =>
+      (
+        window as unknown as { zanChrome: { setLanguage(l: string): Promise<void> } }
+      ).zanChrome.setLanguage(l),
+    lang,
+  );
+  await page.reload();
+  await expect(page.locator('body')).toHaveClass(/\blang-tc\b/);
+  await settled(page, landing(page));
+}
+
+/** The focus is in the bank page's frame, on the element named inside it. */
+async function focusInBankPage(page: Page, on: Locator): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.matches('.zan-fake-webview iframe')))
+    .toBe(true);
+  await expect(on).toBeFocused();
+}
+
+const LANGS = ['EN', 'TC'] as const;
+
+/** The FAQ list in the language, settled, with the entry that opens a web page. */
+async function openFaq(page: Page, lang: (typeof LANGS)[number]) {
+  await inLanguage(page, lang);
+  await nav(page, 'setRoot', 'faq-and-security-tips');
+  const faq = page.locator('zan-faq-and-security-tips');
+  const entry = faq.locator('.faq-entry').nth(1);
+  await settled(page, entry);
+  return { faq, entry };
+}
+
+for (const lang of LANGS) {
+  test(`${lang}: after the open-link and PDF questions and the menu over My banking, the focus is back on the link`, async ({
+    page,
+  }) => {
+    await inLanguage(page, lang);
+    await logIn(page);
+    const site = bankPage(page);
+    for (const name of [/Bank charges|銀行收費/, /Fee schedule|收費表/]) {
+      // With the keyboard: the link takes the focus, Enter raises the question.
+      const link = site.getByRole('link', { name });
+      await link.focus();
+      await page.keyboard.press('Enter');
+      await alertShown(page);
+      expect(await findings(page, WCAG_22)).toEqual([]);
+      // The question's first button declines.
+      await page.locator('ion-alert .alert-button').first().click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await focusInBankPage(page, link);
+    }
+    const menuLink = site.getByRole('link', { name: /^(Menu|選單)$/ });
+    await menuLink.focus();
+    await page.keyboard.press('Enter');
+    await expect(sideMenu(page)).toHaveClass(/show-menu/);
+    await settled(page, sideMenu(page).locator('.sm-list'));
+    // Escape reaches the menu once the focus is in it.
+    await focusLands(page, sideMenu(page).locator('.sm-list .sm-row').first());
+    await page.keyboard.press('Escape');
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+    await focusInBankPage(page, menuLink);
+  });
+
+  test(`${lang}: on a FAQ web entry the header the tab page's header covers is out of reach`, async ({
+    page,
+  }) => {
+    const { faq, entry } = await openFaq(page, lang);
+    await entry.click();
+    await settled(page, webviewBox(page));
+    const covered = faq.locator('zan-in-app-browser zan-header');
+    await expect(covered.getByRole('button')).toHaveCount(0);
+    expect(await findings(page, WCAG_22)).toEqual([]);
+    // A walk with the keyboard from the tab page's back button never enters the covered one.
+    const back = faq.locator('zan-header .zan-back-btn');
+    await back.focus();
+    for (let step = 1; step <= 4; step++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await covered.evaluate((el) => el.contains(document.activeElement)),
+        `Tab ${step}`,
+      ).toBe(false);
+    }
+  });
+
+  test(`${lang}: leaving a FAQ web entry gives the focus back to the entry, however late the change settles`, async ({
+    page,
+  }) => {
+    const { faq, entry } = await openFaq(page, lang);
+    // The tab's stack answers late, as on a busy machine: the header's back button goes some
+    // time after the list has shown again.
+    await page.evaluate(() => {
+      type Nav = { canGoBack(...args: unknown[]): Promise<boolean> };
+      const proto = customElements.get('ion-nav')!.prototype as Nav;
+      const answer = proto.canGoBack;
+      proto.canGoBack = async function (this: Nav, ...args: unknown[]) {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        return answer.apply(this, args);
+      };
+    });
+    for (const round of [1, 2, 3]) {
+      await entry.click();
+      await settled(page, webviewBox(page));
+      await faq.locator('zan-header .zan-back-btn').click();
+      await expect(webviewBox(page)).toBeHidden();
+      await expect(faq.locator('zan-header .zan-back-btn'), `round ${round}`).toHaveCount(0);
+      await focusLands(page, entry);
+    }
+  });
+}

@@ -222,7 +222,10 @@ test("a public page that fails to load shows the page's error text, not the serv
 }) => {
   await sandbox.fault({ path: '/web/html/en/zan-open-api.html', status: 500, body: {} });
   await tapMenuEntry(app, 'Open API', 'About Us');
-  await expect(app.locator('zan-in-app-browser')).toContainText('Network Error');
+  // One text, of the failure's kind.
+  await expect(app.locator('zan-in-app-browser .in-app-browser-error')).toHaveText(
+    'Page failed to load',
+  );
   await expect(webviewBox(app)).toBeHidden();
 });
 

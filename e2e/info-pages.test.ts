@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import type { AppLangKey } from '../src/app/config/app-lang';
 import type { SandboxChromeHandle } from '../src/app/sandbox-probes/chrome-probe.page';
 import type { SandboxNavHandle } from '../src/app/shell/sandbox-handles';
+import { WCAG_22, findings } from './a11y-checks';
 import { openMenuElement } from './a11y-screens';
 import { webviewBox } from './bank-site';
 import { expect, test } from './sandbox';
@@ -124,31 +125,98 @@ test('a failed load of the security tips shows the network-error line; the next 
   expect(loads).toHaveLength(2);
 });
 
-test('a failed FAQ read with nothing stored leaves the list empty; a later failed read shows the stored copy', async ({
-  app,
-  sandbox,
-}) => {
-  await sandbox.fault({ path: '/content/zorudorov/QMX_FAQ.json', status: 500, times: 1 });
-  await openAboutUs(app, 'FAQs & Security Tips');
-  await expect(app.locator('ion-loading')).toHaveCount(0);
-  await expect(faqPage(app).locator('.faq-entry')).toHaveCount(0);
+const unavailable = (page: Locator) => page.locator('zan-content-unavailable');
+const setRoot = (app: Page, name: string, params?: Record<string, string>) =>
+  app.evaluate(([n, p]) => (window as unknown as HandleWindow).zanNav.setRoot(n, p), [
+    name,
+    params,
+  ] as const);
 
-  await app.evaluate(() => (window as unknown as HandleWindow).zanNav.setRoot('settings'));
-  await openAboutUs(app, 'FAQs & Security Tips');
-  await expect(faqPage(app).locator('.faq-entry')).toHaveCount(3);
-
-  // The stored copy is shown when the next read fails.
-  await sandbox.fault({
-    path: '/content/zorudorov/QMX_FAQ.json',
-    status: 200,
-    body: { status: 1, error: 'maintenance' },
-    times: 1,
+for (const { lang, faq, entry, offline } of [
+  {
+    lang: 'EN',
+    faq: 'FAQs & Security Tips',
+    entry: 'Login alerts',
+    offline: 'Network connection interrupted',
+  },
+  { lang: 'TC', faq: '常見問題及保安提示', entry: '登入提示', offline: '網絡連接中斷' },
+] as const) {
+  test(`${lang}: offline, a FAQ web entry shows one error text`, async ({ app, sandbox }) => {
+    if (lang === 'TC') await inTraditionalChinese(app);
+    await openAboutUs(app, faq);
+    await expect(faqPage(app).locator('.faq-entry')).toHaveCount(3);
+    // The entry's page never answers: the connection drops, as with no network.
+    await sandbox.fault({
+      path: `/web/html/${lang.toLowerCase()}/zan-faq-login-alerts.html`,
+      drop: true,
+    });
+    await faqPage(app).locator('.faq-entry').filter({ hasText: entry }).click();
+    const error = app.locator('zan-in-app-browser .in-app-browser-error');
+    await expect(error).toHaveText(offline);
+    await expect(error.locator('p')).toHaveCount(1);
+    await expect(webviewBox(app)).toBeHidden();
+    expect(await findings(app, WCAG_22)).toEqual([]);
   });
-  await app.evaluate(() => (window as unknown as HandleWindow).zanNav.setRoot('settings'));
-  await openAboutUs(app, 'FAQs & Security Tips');
-  await expect(app.locator('ion-loading')).toHaveCount(0);
-  await expect(faqPage(app).locator('.faq-entry')).toHaveCount(3);
-});
+}
+
+for (const { lang, failed, faq, notices, disclaimer } of [
+  {
+    lang: 'EN',
+    failed: 'Service temporarily unavailable. Please try again later.',
+    faq: 'FAQs & Security Tips',
+    notices: 'Important Information',
+    disclaimer: /^\s*Disclaimer\s*$/,
+  },
+  {
+    lang: 'TC',
+    failed: '暫時未能提供服務，請稍後再試。',
+    faq: '常見問題及保安提示',
+    notices: '重要資訊',
+    disclaimer: /^\s*聲明\s*$/,
+  },
+] as const) {
+  test(`${lang}: a content document that fails with none stored shows the failed-service text; reopening reads again`, async ({
+    app,
+    sandbox,
+  }) => {
+    if (lang === 'TC') await inTraditionalChinese(app);
+    await sandbox.fault({ path: '/content/zorudorov/QMX_FAQ.json', status: 500, times: 1 });
+    await openAboutUs(app, faq);
+    await expect(unavailable(faqPage(app))).toHaveText(failed);
+    await expect(faqPage(app).locator('.faq-entry')).toHaveCount(0);
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    expect(await findings(app, WCAG_22)).toEqual([]);
+
+    // Opened again, the page reads again: the list, and the text is gone.
+    await setRoot(app, 'settings');
+    await openAboutUs(app, faq);
+    await expect(faqPage(app).locator('.faq-entry')).toHaveCount(3);
+    await expect(unavailable(faqPage(app))).toHaveCount(0);
+    expect(await sandbox.requests('/content/zorudorov/QMX_FAQ.json')).toHaveLength(2);
+
+    // A stored good copy still shows when the next read fails.
+    await sandbox.fault({ path: '/content/zorudorov/QMX_FAQ.json', status: 500, times: 1 });
+    await setRoot(app, 'settings');
+    await openAboutUs(app, faq);
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await expect(faqPage(app).locator('.faq-entry')).toHaveCount(3);
+    await expect(unavailable(faqPage(app))).toHaveCount(0);
+
+    // The same on the terms, the disclaimer and the hotlines.
+    for (const path of ['QMX_TnC.json', 'QMX_Disclaimer.json', 'QMX_Hotline.json'])
+      await sandbox.fault({ path: `/content/zorudorov/${path}`, status: 500, times: 1 });
+    await openAboutUs(app, notices);
+    await expect(unavailable(noticePage(app))).toHaveText(failed);
+    await expect(noticePage(app).locator('.tnc-entry')).toHaveCount(0);
+    await pageTabs(noticePage(app)).filter({ hasText: disclaimer }).click();
+    await expect(unavailable(app.locator('zan-disclaimer'))).toHaveText(failed);
+    await setRoot(app, 'find-us', { selectedTab: '2' });
+    const hotlines = app.locator('zan-find-us-hotline');
+    await expect(unavailable(hotlines)).toHaveText(failed);
+    await expect(hotlines.locator('.hotline-entry')).toHaveCount(0);
+    expect(await findings(app, WCAG_22)).toEqual([]);
+  });
+}
 
 test('Important Information: the terms, the disclaimer and the privacy statement; a cookies link opens its tab', async ({
   app,

@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { WCAG_22, findings, startIn } from './a11y-checks';
+import { popupShown } from './a11y-screens';
 import { expect, test } from './sandbox';
 
 /** An instant given as Hong Kong wall-clock time (UTC+8 all year). */
@@ -29,6 +31,7 @@ async function storeSettings(page: Page, record: object): Promise<void> {
 
 const landing = (page: Page) => page.locator('zan-before-login-dashboard');
 const greeting = (page: Page) => landing(page).locator('.zan-greeting');
+const form = (page: Page) => landing(page).locator('form.zan-native-login');
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -117,27 +120,56 @@ test('the native login form and its fields load with its entry, their texts in p
   expect(await defined()).toEqual([true, true, true]);
 });
 
-test('the inbox button shows the unread count counted at its tap', async ({ page, sandbox }) => {
-  void sandbox;
-  // As a phone would after the native side left its push token.
-  await page.addInitScript(() =>
-    localStorage.setItem('zan.pref.pushToken', JSON.stringify('e2e-push-token')),
-  );
-  await page.goto('/');
-  const button = landing(page).locator('.zan-inbox-btn');
-  await expect(landing(page).getByRole('button', { name: 'Inbox' })).toBeVisible();
-  await expect(button.locator('.zan-inbox-badge')).toHaveCount(0);
-  // The push steps of a phone's start-up bring three unread notices into the message store.
-  await page.evaluate(async () => {
-    const inbox = (
-      window as unknown as { zanInbox: { register(): Promise<void>; fetch(): Promise<void> } }
-    ).zanInbox;
-    await inbox.register();
-    await inbox.fetch();
+for (const { lang, inbox } of [
+  { lang: 'EN', inbox: 'Inbox' },
+  { lang: 'TC', inbox: '信箱' },
+] as const) {
+  test(`${lang}: the inbox badge counts as notices arrive and at every start, before any tap`, async ({
+    page,
+    sandbox,
+  }) => {
+    void sandbox;
+    // As a phone would after the native side left its push token.
+    await page.addInitScript(() =>
+      localStorage.setItem('zan.pref.pushToken', JSON.stringify('e2e-push-token')),
+    );
+    // The language is chosen in the running app: a settings record written before the first
+    // start would make the browser store without the inbox's tables.
+    await page.goto('/');
+    await expect(landing(page)).toBeVisible();
+    if (lang === 'TC') {
+      type Handles = {
+        zanNav: { push(name: string): Promise<boolean> };
+        zanChrome?: { setLanguage(lang: string): Promise<void> };
+      };
+      await page.evaluate(() => (window as unknown as Handles).zanNav.push('zan-chrome-probe'));
+      await expect
+        .poll(() => page.evaluate(() => !!(window as unknown as Handles).zanChrome))
+        .toBe(true);
+      await page.evaluate(() => (window as unknown as Handles).zanChrome!.setLanguage('TC'));
+      await page.reload();
+      await expect(page.locator('body')).toHaveClass(/\blang-tc\b/);
+    }
+    await expect(landing(page).getByRole('button', { name: inbox })).toBeVisible();
+    const button = landing(page).locator('.zan-inbox-btn');
+    // The push steps of a phone's start-up bring three unread notices into the message store.
+    await page.evaluate(async () => {
+      const store = (
+        window as unknown as { zanInbox: { register(): Promise<void>; fetch(): Promise<void> } }
+      ).zanInbox;
+      await store.register();
+      await store.fetch();
+    });
+    await expect(button.locator('.zan-inbox-badge')).toHaveText('3');
+    expect(await findings(page, WCAG_22)).toEqual([]);
+    // A restart shows the stored count with no tap, every time.
+    for (const round of [1, 2]) {
+      await page.reload();
+      await expect(landing(page)).toBeVisible();
+      await expect(button.locator('.zan-inbox-badge'), `restart ${round}`).toHaveText('3');
+    }
   });
-  await button.click();
-  await expect(button.locator('.zan-inbox-badge')).toHaveText('3');
-});
+}
 
 test('the inbox opened from the landing page shows the back button, which leads back', async ({
   page,
@@ -174,5 +206,44 @@ for (const [lang, label, file] of [
     await expect(landing(page).locator('.zan-login-btn')).toHaveText(label);
     await expect(greeting(page)).toContainText(lang === 'EN' ? 'Good Afternoon' : '午安');
     await page.screenshot({ path: testInfo.outputPath(file) });
+  });
+}
+
+for (const { lang, vokan, title, ok } of [
+  { lang: 'EN', vokan: 'Vokan Login', title: 'Vokan not activated', ok: 'OK' },
+  { lang: 'TC', vokan: 'Vokan登入', title: '未啟動Vokan', ok: '確定' },
+] as const) {
+  test(`${lang}: a tap on the Vokan segment without a soft token shows its notice once`, async ({
+    page,
+  }) => {
+    // Every notice popup ever put on the page, counted as it is inserted.
+    await page.addInitScript(() => {
+      const w = window as unknown as { noticesShown: number };
+      w.noticesShown = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of Array.from(change.addedNodes))
+            if (node instanceof Element && node.matches('page-custom-modal')) w.noticesShown++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const shown = () =>
+      page.evaluate(() => (window as unknown as { noticesShown: number }).noticesShown);
+    await startIn(page, lang, false);
+    await landing(page).locator('.zan-native-login-entry').click();
+    const segment = form(page).locator('ion-segment-button', { hasText: vokan });
+    const notice = page.locator('page-custom-modal');
+    // Two taps, each answered by its OK: a notice raised twice by one tap would be next in line
+    // and stand over the segment at the second tap.
+    for (const round of [1, 2]) {
+      await segment.click();
+      await popupShown(page);
+      await expect(notice).toHaveCount(1);
+      await expect(notice.locator('#modal-header')).toContainText(title);
+      if (round === 1) expect(await findings(page, WCAG_22)).toEqual([]);
+      await notice.getByRole('button', { name: ok, exact: true }).click();
+      await expect(notice).toHaveCount(0);
+      await expect(form(page).locator('ion-segment')).toHaveJSProperty('value', 'zyl');
+    }
+    expect(await shown()).toBe(2);
   });
 }

@@ -77,79 +77,62 @@ test('a pushed page slides in from the right while the page below slides left an
   );
 });
 
-/** How a tab page's own content area draws its background at one moment. */
-interface Background {
-  /** The inline `--background` the change sets. */
-  inline: string;
-  /** The colour the content area's background layer is drawn in. */
-  drawn: string | null;
-}
-
-test('a page with a tab bar in its content is see-through while it enters and leaves, and only then', async ({
-  app,
-}) => {
-  await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
-  const CONTENT = 'zan-faq-and-security-tips > ion-content';
-  /**
-   * Runs one page change; on the first frame that runs it, stops every animation halfway and
-   * samples the content area's background, then lets the change finish.
-   */
-  const sampleHalfway = (move: 'push' | 'pop') =>
-    app.evaluate(
-      async ({ move, selector }) => {
-        const nav = (
-          window as unknown as {
-            zanNav: { push(n: string): Promise<boolean>; pop(): Promise<boolean> };
-          }
-        ).zanNav;
-        const sample = (): Background | null => {
-          const content = document.querySelector<HTMLElement>(selector);
-          if (!content) return null;
-          const layer = content.shadowRoot?.querySelector('#background-content');
-          return {
-            inline: content.style.getPropertyValue('--background'),
-            drawn: layer ? getComputedStyle(layer).backgroundColor : null,
-          };
-        };
-        const running = () =>
-          document.getAnimations().filter((animation) => {
-            const target = (animation.effect as KeyframeEffect | null)?.target;
-            return target instanceof Element && target.matches(selector);
-          });
-        const done = move === 'push' ? nav.push('faq-and-security-tips') : nav.pop();
-        const halfway = await new Promise<Background | null>((resolve) => {
-          const frame = () => {
-            if (running().length === 0) {
-              requestAnimationFrame(frame);
-              return;
+for (const page of ['zan-faq-and-security-tips', 'zan-find-us'] as const) {
+  test(`${page}: a page with a tab bar in its content is see-through while it enters and leaves, the tab's page too`, async ({
+    app,
+  }) => {
+    await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
+    const OUTER = `${page} > ion-content`;
+    const INNER = `${page} zan-tabs ion-content`;
+    const name = page.replace(/^zan-/, '');
+    /**
+     * Runs one page change; holds every animation at its first frame until the tab's page is
+     * in (on pushing) and samples the drawn backgrounds, then lets the change finish.
+     */
+    const sample = (move: 'push' | 'pop') =>
+      app.evaluate(
+        async ({ move, outer, inner, name }) => {
+          const nav = (
+            window as unknown as {
+              zanNav: { push(n: string): Promise<boolean>; pop(): Promise<boolean> };
             }
-            const all = document.getAnimations();
-            all.forEach((animation) => {
-              animation.pause();
-              animation.currentTime = 250;
-            });
-            const seen = sample();
-            all.forEach((animation) => animation.play());
-            resolve(seen);
+          ).zanNav;
+          const drawn = (selector: string): string | null => {
+            const content = document.querySelector<HTMLElement>(selector);
+            const layer = content?.shadowRoot?.querySelector('#background-content');
+            return layer ? getComputedStyle(layer).backgroundColor : null;
           };
-          frame();
-        });
-        await done;
-        return { halfway, after: sample() };
-      },
-      { move, selector: CONTENT },
-    );
+          const running = () =>
+            document.getAnimations().filter((animation) => {
+              const target = (animation.effect as KeyframeEffect | null)?.target;
+              return target instanceof Element && target.closest(outer.split(' ')[0]) !== null;
+            });
+          const frame = () => new Promise((r) => requestAnimationFrame(r));
+          const done = move === 'push' ? nav.push(name) : nav.pop();
+          while (running().length === 0) await frame();
+          const held = document.getAnimations();
+          held.forEach((animation) => animation.pause());
+          // The tab's page is made a moment after the page: the change waits for it.
+          for (let i = 0; move === 'push' && drawn(inner) === null && i < 600; i++) await frame();
+          const during = { outer: drawn(outer), inner: drawn(inner) };
+          held.forEach((animation) => animation.play());
+          await done;
+          return { during, after: { outer: drawn(outer), inner: drawn(inner) } };
+        },
+        { move, outer: OUTER, inner: INNER, name },
+      );
 
-  const TRANSPARENT = 'rgba(0, 0, 0, 0)';
-  const pushed = await sampleHalfway('push');
-  expect(pushed.halfway).toEqual({ inline: 'transparent', drawn: TRANSPARENT });
-  // Once in place the page draws its own background again.
-  expect(pushed.after?.inline).toBe('');
-  expect(pushed.after?.drawn).not.toBe(TRANSPARENT);
-  await expect(app.locator('zan-faq-and-security-tips')).toBeVisible();
+    const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+    const pushed = await sample('push');
+    expect(pushed.during).toEqual({ outer: TRANSPARENT, inner: TRANSPARENT });
+    // Once in place the page and its tab's page draw their own backgrounds again.
+    expect(pushed.after.outer).not.toBe(TRANSPARENT);
+    expect(pushed.after.inner).not.toBe(TRANSPARENT);
+    await expect(app.locator(page)).toBeVisible();
 
-  // Leaving it (back) makes it see-through again for the change.
-  const popped = await sampleHalfway('pop');
-  expect(popped.halfway).toEqual({ inline: 'transparent', drawn: TRANSPARENT });
-  await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
-});
+    // Leaving it (back) makes its own content area see-through again for the change.
+    const popped = await sample('pop');
+    expect(popped.during.outer).toBe(TRANSPARENT);
+    await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
+  });
+}

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
+import { WCAG_22, findings } from './a11y-checks';
 import { simulatePhone } from './phone';
+import { seedSettings } from './settings-record';
 import { Sandbox, expect, test } from './sandbox';
 
 const MESSAGE =
@@ -61,3 +63,69 @@ test('on a phone, a soft version above the installed one offers the update, whic
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.locator('zan-before-login-dashboard .zan-login-btn')).toBeVisible();
 });
+
+/**
+ * Presses Escape, then taps beside the dialog, and waits until both have reached the app: the
+ * framework closes an alert from either within the same frame.
+ */
+async function tryToCloseOtherwise(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.mouse.click(8, 8);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/** Counts the alerts that begin to close, from the first one on. */
+async function countClosings(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { alertClosings: number };
+    w.alertClosings = 0;
+    document.addEventListener('ionAlertWillDismiss', () => w.alertClosings++);
+  });
+  return () => page.evaluate(() => (window as unknown as { alertClosings: number }).alertClosings);
+}
+
+for (const { lang, update, later } of [
+  { lang: 'EN', update: 'Update now', later: 'Remind me later' },
+  { lang: 'TC', update: '立即更新', later: '請稍後提醒我' },
+] as const) {
+  test(`${lang}: the forced-update alert closes by its button alone, not by Escape or a tap beside it`, async ({
+    page,
+    context,
+    sandbox,
+    baseURL,
+  }) => {
+    const closings = await countClosings(page);
+    await seedSettings(page, { language: lang });
+    await serveVersions(sandbox, baseURL!, '1.0.1', '1.0.1');
+    await page.goto('/');
+    await expect(dialog(page).locator('button')).toHaveText([update]);
+    await expect(dialog(page)).toBeVisible();
+    expect(await findings(page, WCAG_22)).toEqual([]);
+
+    await tryToCloseOtherwise(page);
+    expect(await closings()).toBe(0);
+    await expect(dialog(page)).toBeVisible();
+
+    const store = context.waitForEvent('page');
+    await dialog(page).getByRole('button', { name: update }).click();
+    await expect(await store).toHaveURL(/\/web\/html\/en\/zan-open-api\.html$/);
+  });
+
+  test(`${lang}: Escape answers the offered update as its later button does`, async ({
+    page,
+    sandbox,
+    baseURL,
+  }) => {
+    await seedSettings(page, { language: lang });
+    await serveVersions(sandbox, baseURL!, '1.0.0', '1.2');
+    await page.goto('/');
+    await expect(dialog(page).locator('button')).toHaveText([later, update]);
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('zan-before-login-dashboard .zan-login-btn')).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+  });
+}

@@ -1,5 +1,5 @@
 import { Injector, Provider, inject } from '@angular/core';
-import { from, switchMap } from 'rxjs';
+import { defer, from, switchMap } from 'rxjs';
 import { BrowserDialogPresenter } from '../platform/native-dialog/browser-dialog-presenter';
 import { PlatformTrace } from '../platform/platform-trace';
 import { provideConnectionScreens } from './chrome/connection-screens/connection-screens.providers';
@@ -116,13 +116,13 @@ function lazySessionWebview(injector: Injector): SessionWebview {
   };
 }
 
-/** The push store, loaded with its first count (the inbox badge). */
+/** The push store, loaded with its first count or watch (the inbox badge). */
 function lazyNoticeCount(injector: Injector): LandingNoticeCount {
+  const store = () =>
+    loadChunk(() => import('./inbox/bluemix.service')).then((m) => injector.get(m.BluemixService));
   return {
-    getUnreadMesssageCount: async () => {
-      const { BluemixService } = await loadChunk(() => import('./inbox/bluemix.service'));
-      return injector.get(BluemixService).getUnreadMesssageCount();
-    },
+    getUnreadMesssageCount: async () => (await store()).getUnreadMesssageCount(),
+    changes$: defer(store).pipe(switchMap((bluemix) => bluemix.onUpdateMessageList)),
   };
 }
 

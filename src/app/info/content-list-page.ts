@@ -12,6 +12,8 @@ import { ContentListRecord, usableRecords } from './content-record';
  * A list of a content document's records, shown in the interface language, whose rows open their
  * PDF in the viewer or their web page in the in-app browser (inside the tab, when the list is a
  * tab). Opened alone the page has a header of its own and says when there is nothing to show.
+ * A read that ends with no good document (none stored, the fresh one failed) shows the failed
+ * service's text in place of the list; the next opening of the page reads again.
  */
 @Directive()
 export abstract class ContentListPage extends BasePage implements OnInit, OnDestroy {
@@ -23,6 +25,8 @@ export abstract class ContentListPage extends BasePage implements OnInit, OnDest
   sections: ContentListRecord[] = [];
   /** True once the read has ended. */
   loaded = false;
+  /** True once a good document has come (the stored copy or the fresh one). */
+  documentShown = false;
   standalone = false;
 
   /** The page's name in log lines. */
@@ -53,7 +57,9 @@ export abstract class ContentListPage extends BasePage implements OnInit, OnDest
       .subscribe({
         next: (doc) => {
           const records = usableRecords<ContentListRecord>(doc);
-          if (records) this.sections = records;
+          if (!records) return;
+          this.sections = records;
+          this.documentShown = true;
         },
         error: (err: unknown) => console.log(`[${this.logTag}] loadData`, err),
       });

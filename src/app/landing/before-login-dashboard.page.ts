@@ -14,7 +14,15 @@ import { NgComponentOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subject, Subscription, distinctUntilChanged, firstValueFrom, map, merge } from 'rxjs';
+import {
+  Subject,
+  Subscription,
+  distinctUntilChanged,
+  firstValueFrom,
+  map,
+  merge,
+  skip,
+} from 'rxjs';
 import { BUILD_SETTINGS } from '../../environments/build-settings';
 import { DeviceInfoService } from '../../platform/device/device-info.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
@@ -46,6 +54,7 @@ import { ZanHeader } from '../chrome/header/zan-header.component';
 import { HtmlContentDirective } from '../chrome/html-content/html-content.directive';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { ZanPage } from '../page-kit/zan-page.decorator';
+import { whenIdle } from '../page-kit/when-idle';
 import { HomePageApiService, LandingDocument } from './home-page-api.service';
 import {
   LandingMenuEntry,
@@ -205,7 +214,7 @@ export function badgeText(count: number): string | undefined {
       <ion-button
         right-buttons
         class="zan-inbox-btn"
-        [attr.aria-label]="'menu_icon.inbox' | translate"
+        [attr.aria-label]="('menu_icon.inbox' | translate) + (badge ? ' ' + badge : '')"
         (click)="inboxClicked()"
       >
         <zan-icon
@@ -276,6 +285,8 @@ export class BeforeLoginDashboardPage
   greetingStr: string | undefined;
   expanded = false;
   unreadMsgCount = 0;
+  /** The badge follows the changes of the stored notices. */
+  private followingNotices = false;
   lang: ContentLang = 'en';
   param: NavParamsRecord | undefined;
   // The parameters the page may be given, which the framework sets on it once it is made.
@@ -379,6 +390,22 @@ export class BeforeLoginDashboardPage
     this.setBioAuthInfo();
     this.followKeyboard();
     if (this._userSvc.isLoggedIn()) this.redirectLoggedIn(this.nextTarget());
+  }
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    // The badge counts each time the page has shown, in a quiet moment after its drawing (the
+    // count loads the push store); from the first count on also whenever the stored notices
+    // change, as when a notice arrives.
+    void whenIdle(window).then(() => {
+      if (this.subscriptions.closed) return;
+      this._zone.run(() => this.countUnread());
+      if (this.followingNotices) return;
+      this.followingNotices = true;
+      this.subscriptions.add(
+        this.unreadNotices.changes$.pipe(skip(1)).subscribe(() => this.countUnread()),
+      );
+    });
   }
 
   override ionViewWillLeave(): void {
@@ -620,6 +647,12 @@ export class BeforeLoginDashboardPage
     } catch (err) {
       this.logger.logError('[BeforeLoginDashboardPage] web-mail count', err);
     }
+  }
+
+  private countUnread(): void {
+    this.updateUnreadCount(false).catch((err: unknown) =>
+      this.logger.logError('[BeforeLoginDashboardPage] unread count', err),
+    );
   }
 
   private showUnread(count: number): void {

@@ -50,4 +50,9 @@ export abstract class LandingPushDevice {
 export abstract class LandingNoticeCount {
   /** The number of stored notices not yet read, 0 on any failure. */
   abstract getUnreadMesssageCount(): Promise<number>;
+  /**
+   * An event each time the stored notices change (a notice arrives, one is read or deleted),
+   * after one at once for the store as it stands.
+   */
+  abstract readonly changes$: Observable<void>;
 }

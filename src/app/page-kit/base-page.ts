@@ -20,6 +20,7 @@ import { needsIosScrollFix, versionParts } from '../../platform/device/os-versio
 import { AlertDialogWrapper } from '../chrome/dialogs/alert-dialog-wrapper';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { isOnShow } from '../chrome/a11y/on-show';
+import { shownOverlays } from '../chrome/overlays/shown-overlays';
 import {
   entryFocusTarget,
   shownPageHeader,
@@ -52,6 +53,7 @@ import { ZYL_WEBVIEW_PAGE, webviewParamsByUrl } from '../navigation/webview-para
 import { ZYL_MPF_URL } from '../config/build-constants';
 import { phoneDisplay } from '../widgets/pipes/number-pipes';
 import { AnalyticsService } from './analytics.service';
+import { watchLostFocus } from './lost-focus-watch';
 import { ON_DEVICE } from '../../platform/on-device';
 import { PageContent, PageParts, PageView, refOf } from './page-view';
 
@@ -62,9 +64,6 @@ export const DEFAULT_MAIN_PAGE = 'myaccount-dashboard';
 export interface MainTabs {
   setActive(index: number): void;
 }
-
-/** How long after a page without a header has shown again its focus is checked. */
-const FOCUS_CHECK_DELAY_MS = 100;
 
 /** Delay of the iOS scroll fix after a content check, in milliseconds. */
 const SCROLL_FIX_DELAY_MS = 500;
@@ -203,23 +202,24 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
 
   ionViewDidEnter(): void {
     this.stopEntryFocus();
-    if (!this.header) {
-      // A page without a header of its own (a tab's page), shown again after a page that
-      // covered it: once that page has gone, the focus lost with it and its controls goes back
-      // to the control of this page that had it last, else to the entry focus of the page in
-      // view.
-      this.later(() => {
-        if (!focusIsLost()) return;
+    const header = this.header;
+    if (!header || header.hasAttribute('inert')) {
+      // A page without a header of its own, or with one another header covers (a page in a
+      // tab): shown again after a page that covered it, the focus lost with that page and its
+      // controls (the header's back button that goes with it) goes back to the control of this
+      // page that had it last, else to the entry focus of the page in view, once the change
+      // has settled.
+      this.stopEntryFocus = watchLostFocus(document, this._viewCtrl.stackElement(), () => {
+        if (!focusIsLost() || shownOverlays(document).length > 0) return;
         const target = [this.lastFocused, entryFocusTarget(shownPageHeader(document))].find(
           (el) => el !== undefined && isOnShow(el),
         );
         if (target) AccessibilityUtil.setVoiceOverFocus(target);
-      }, FOCUS_CHECK_DELAY_MS);
+      });
       return;
     }
     // A target drawn late takes the focus only when nothing else has it by then. While the side
     // menu is shown it keeps the focus to itself: the page's turn comes once it has closed.
-    const header = this.header;
     this.stopEntryFocus = afterSideMenuClosed(document, () =>
       whenEntryFocusTarget(header, (target, late) => {
         const active = document.activeElement;

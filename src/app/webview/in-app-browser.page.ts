@@ -31,12 +31,15 @@ const TAG = '[InAppBrowserPage]';
   selector: 'zan-in-app-browser',
   imports: [SharedModule, IonContent, IonSpinner],
   template: `
-    <!-- Placed straight in the page, so the framework's back button shows on a pushed page. -->
+    <!-- Placed straight in the page, so the framework's back button shows on a pushed page.
+      Inside a tab the tab page's own header covers it: out of reach of keyboard and readers. -->
     <zan-header
       zan-theme
       noHeaderContent
       role="navigation"
       [attr.aria-label]="'screen_reader.page_header' | translate"
+      [attr.inert]="tabPage ? '' : null"
+      [attr.aria-hidden]="tabPage ? 'true' : null"
       [pageTitle]="navTitle ? (navTitle | translate) : ''"
     >
     </zan-header>
@@ -45,11 +48,9 @@ const TAG = '[InAppBrowserPage]';
         <div class="in-app-browser-loading"><ion-spinner name="dots"></ion-spinner></div>
       }
       @if (controller.hasLaodingError) {
+        <!-- One text, by the failure's kind, in the interface language. -->
         <div class="in-app-browser-error ion-padding">
-          <p>{{ 'dialogs.network_error' | translate }}</p>
-          @if (controller.errorMessage) {
-            <p class="in-app-browser-error-message">{{ controller.errorMessage }}</p>
-          }
+          <p role="alert">{{ controller.errorTextKey | translate }}</p>
         </div>
       }
     </ion-content>
@@ -81,7 +82,7 @@ export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestr
   @Input() isFromMenu: InAppBrowserParams['isFromMenu'];
   private readonly subscriptions = new Subscription();
   /** The tab page around the page when it was pushed inside a tab. */
-  private tabPage?: HTMLElement;
+  tabPage?: HTMLElement;
   /** Set by the offline check; this page shows none of them. */
   isShowOfferBtn = true;
   NoCookies = 0;

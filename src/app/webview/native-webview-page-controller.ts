@@ -35,6 +35,13 @@ export function loadingErrorTypeOf(message: string | null | undefined): LoadingE
   return LoadingErrorType.NoNetwork;
 }
 
+/** The text key shown for each kind of load failure. */
+export const LOADING_ERROR_KEYS: Readonly<Record<number, string>> = {
+  [LoadingErrorType.NoNetwork]: 'dialogs.network_error_no_network',
+  [LoadingErrorType.Timeout]: 'dialogs.network_error_timeout',
+  [LoadingErrorType.PageFailed]: 'dialogs.network_error_page_failed',
+};
+
 const TAG = '[NativeWebviewPageController]';
 
 /**
@@ -184,6 +191,13 @@ export class NativeWebviewPageController {
       this.errorMessage = null;
     });
     this.webPageReady$.next();
+  }
+
+  /** The text key of the last failure's kind (no network for a failure of no known kind). */
+  get errorTextKey(): string {
+    return (
+      LOADING_ERROR_KEYS[this.laodingErrorType] ?? LOADING_ERROR_KEYS[LoadingErrorType.NoNetwork]!
+    );
   }
 
   handlePageLoadingFail(message?: string): void {

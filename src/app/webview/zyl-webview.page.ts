@@ -11,7 +11,7 @@ import { NavParamsRecord } from '../navigation/nav-stack';
 import { BasePage } from '../page-kit/base-page';
 import { SharedModule } from '../page-kit/shared.module';
 import { appendQueryFields, isBankAddress } from './bank-hosts';
-import { LoadingErrorType, NativeWebviewPageController } from './native-webview-page-controller';
+import { NativeWebviewPageController } from './native-webview-page-controller';
 import { NativeWebviewService } from './native-webview.service';
 import { ParamRecord, appLangToZYLLang } from './webview-types';
 
@@ -70,13 +70,6 @@ type QueryField = readonly [string, string | number | null | undefined];
 
 const CARD_ACTIVATION_ID = 'login-from-card-act';
 const TAG = '[ZylWebviewPage]';
-
-/** The text key shown for each kind of load failure. */
-export const LOADING_ERROR_KEYS: Readonly<Record<number, string>> = {
-  [LoadingErrorType.NoNetwork]: 'dialogs.network_error_no_network',
-  [LoadingErrorType.Timeout]: 'dialogs.network_error_timeout',
-  [LoadingErrorType.PageFailed]: 'dialogs.network_error_page_failed',
-};
 
 /**
  * "zyl-webview": the bank's internet-banking site in full screen. It holds the native web view
@@ -174,7 +167,7 @@ export class ZylWebviewPage extends BasePage implements OnInit, OnDestroy {
   }
 
   get errorKey(): string {
-    return LOADING_ERROR_KEYS[this.controller.laodingErrorType] ?? LOADING_ERROR_KEYS[1]!;
+    return this.controller.errorTextKey;
   }
 
   ngOnInit(): void {

@@ -59,7 +59,8 @@ export class BrowserAlertDialog extends AlertDialog {
       message: options.message || undefined,
       buttons,
       cssClass: NATIVE_DIALOG_CLASS,
-      backdropDismiss: !options.isAndroidBlockOutOfArea,
+      // Only a dialog with a way out (its negative button) closes by a tap beside it or Escape.
+      backdropDismiss: options.buttonNegative !== undefined && !options.isAndroidBlockOutOfArea,
     });
     this.current = alert;
     shown?.dismiss(undefined, CLOSED).catch(() => undefined);

@@ -83,6 +83,8 @@ describe('DialogService in a browser', () => {
     expect(alert.options['header']).toBeUndefined();
     expect(alert.options['message']).toBeUndefined();
     expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
+    // One button, the only way out: neither Escape nor a tap beside the alert closes it.
+    expect(alert.options['backdropDismiss']).toBe(false);
     await alert.tap('OK');
     await settle();
     expect(result.settled).toBe('resolved');
@@ -97,6 +99,7 @@ describe('DialogService in a browser', () => {
     const [first, second, third] = alerts.made;
     expect(first.options['cssClass']).toBe('zan-confirm-alert');
     expect(first.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    expect(first.options['backdropDismiss']).toBe(true);
     await first.tap('Yes');
     await second.tap('No');
     // Closed without a button (a tap beside it): the caller hears "no" rather than nothing.

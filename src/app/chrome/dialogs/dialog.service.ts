@@ -194,12 +194,15 @@ export class DialogService {
   /**
    * Makes a framework alert and shows it with the screen reader's focus in it. `closedOtherwise`
    * settles the caller's promise when the alert closes without one of its buttons (a tap beside
-   * it, the escape key) or cannot be shown; after a button it changes nothing.
+   * it, the escape key, which close only an alert of two buttons or more) or cannot be shown;
+   * after a button it changes nothing.
    */
   private presentAlert(options: AlertOptions, closedOtherwise?: () => void): void {
+    // An alert with one button closes by that button alone: neither a tap beside it nor Escape.
+    const withWayOut = (options.buttons?.length ?? 0) > 1;
     this.overlays
       .alerts()
-      .then((alerts) => alerts.create(options))
+      .then((alerts) => alerts.create({ backdropDismiss: withWayOut, ...options }))
       .then((alert) => {
         alert
           .onDidDismiss()

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, finalize } from 'rxjs';
 import { BranchApiService, HotlineEntry } from '../../content/branch-api.service';
 import { BasePage } from '../../page-kit/base-page';
+import { ContentUnavailable } from '../../chrome/content-unavailable/content-unavailable';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
 import { tabPageOf } from '../../webview/framed/tab-page-signals';
@@ -19,7 +20,7 @@ export const HOTLINE_GROUP_OPENED = '7.2.1';
 @ZanPage({ showMainTab: false, pageId: '7.2' })
 @Component({
   selector: 'zan-find-us-hotline',
-  imports: [IonContent, SharedModule],
+  imports: [IonContent, SharedModule, ContentUnavailable],
   template: `
     @if (standalone) {
       <zan-header
@@ -66,7 +67,9 @@ export const HOTLINE_GROUP_OPENED = '7.2.1';
           </div>
         }
       </div>
-      @if (standalone && loaded && !hotlines.length) {
+      @if (loaded && !documentShown) {
+        <zan-content-unavailable></zan-content-unavailable>
+      } @else if (standalone && loaded && !hotlines.length) {
         <p class="info-empty">{{ 'message.no_record' | translate }}</p>
       }
     </ion-content>
@@ -83,6 +86,8 @@ export class FindUsHotlinePage extends BasePage implements OnInit, OnDestroy {
   hotlines: HotlineItem[] = [];
   /** True once the read has ended. */
   loaded = false;
+  /** True once a usable document has come; a read that ends without one shows the failure. */
+  documentShown = false;
   standalone = false;
 
   readonly isGroup = isHotlineGroup;
@@ -112,7 +117,9 @@ export class FindUsHotlinePage extends BasePage implements OnInit, OnDestroy {
       .subscribe({
         next: (doc) => {
           const items = hotlineItems(doc);
-          if (items) this.hotlines = items;
+          if (!items) return;
+          this.hotlines = items;
+          this.documentShown = true;
         },
         error: (err: unknown) => console.log('[FindUsHotlinePage] loadData', err),
       });

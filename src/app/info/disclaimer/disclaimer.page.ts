@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, finalize } from 'rxjs';
 import { ImportantNoticeApiService } from '../../content/important-notice-api.service';
 import { BasePage } from '../../page-kit/base-page';
+import { ContentUnavailable } from '../../chrome/content-unavailable/content-unavailable';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
 import { tabPageOf } from '../../webview/framed/tab-page-signals';
@@ -22,7 +23,7 @@ export interface DisclaimerRecord {
 @ZanPage({ showMainTab: false, pageId: '9.2' })
 @Component({
   selector: 'zan-disclaimer',
-  imports: [IonContent, SharedModule],
+  imports: [IonContent, SharedModule, ContentUnavailable],
   providers: [ImportantNoticeApiService],
   template: `
     @if (standalone) {
@@ -37,7 +38,9 @@ export interface DisclaimerRecord {
         class="disclaimer-content ion-padding"
         [html-content]="disclaimer | apiTranslate: 'content'"
       ></div>
-      @if (standalone && loaded && !(disclaimer | apiTranslate: 'content')) {
+      @if (loaded && !documentShown) {
+        <zan-content-unavailable></zan-content-unavailable>
+      } @else if (standalone && loaded && !(disclaimer | apiTranslate: 'content')) {
         <p class="info-empty">{{ 'message.no_record' | translate }}</p>
       }
     </ion-content>
@@ -53,6 +56,8 @@ export class DisclaimerPage extends BasePage implements OnInit, OnDestroy {
   /** The disclaimer shown; an empty record shows no text. */
   disclaimer: DisclaimerRecord = {};
   loaded = false;
+  /** True once a good document has come; a read that ends without one shows the failure. */
+  documentShown = false;
   standalone = false;
 
   ngOnInit(): void {
@@ -79,7 +84,9 @@ export class DisclaimerPage extends BasePage implements OnInit, OnDestroy {
         next: (doc) => {
           const records = usableRecords<DisclaimerRecord>(doc);
           // A good document without records shows no text.
-          if (records) this.disclaimer = records[0] ?? {};
+          if (!records) return;
+          this.disclaimer = records[0] ?? {};
+          this.documentShown = true;
         },
         error: (err: unknown) => console.log('[DisclaimerPage] loadTip', err),
       });

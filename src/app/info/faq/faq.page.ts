@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { FAQApiService } from '../../content/faq-api.service';
+import { ContentUnavailable } from '../../chrome/content-unavailable/content-unavailable';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
 import { ContentListPage } from '../content-list-page';
@@ -18,7 +19,7 @@ import { ContentListRecord } from '../content-record';
 @ZanPage({ showMainTab: false, pageId: '8.1' })
 @Component({
   selector: 'zan-faq',
-  imports: [IonContent, IonList, IonItem, IonLabel, SharedModule],
+  imports: [IonContent, IonList, IonItem, IonLabel, SharedModule, ContentUnavailable],
   template: `
     @if (standalone) {
       <zan-header
@@ -35,7 +36,9 @@ import { ContentListRecord } from '../content-record';
           </ion-item>
         }
       </ion-list>
-      @if (standalone && loaded && !sections.length) {
+      @if (loaded && !documentShown) {
+        <zan-content-unavailable></zan-content-unavailable>
+      } @else if (standalone && loaded && !sections.length) {
         <p class="info-empty">{{ 'message.no_record' | translate }}</p>
       }
     </ion-content>

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ImportantNoticeApiService } from '../../content/important-notice-api.service';
+import { ContentUnavailable } from '../../chrome/content-unavailable/content-unavailable';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
 import { ContentListPage } from '../content-list-page';
@@ -17,7 +18,7 @@ import { ContentListRecord } from '../content-record';
 @ZanPage({ showMainTab: false, pageId: '9.1' })
 @Component({
   selector: 'zan-terms-and-conditions',
-  imports: [IonContent, IonList, IonItem, IonLabel, SharedModule],
+  imports: [IonContent, IonList, IonItem, IonLabel, SharedModule, ContentUnavailable],
   providers: [ImportantNoticeApiService],
   template: `
     @if (standalone) {
@@ -35,7 +36,9 @@ import { ContentListRecord } from '../content-record';
           </ion-item>
         }
       </ion-list>
-      @if (standalone && loaded && !sections.length) {
+      @if (loaded && !documentShown) {
+        <zan-content-unavailable></zan-content-unavailable>
+      } @else if (standalone && loaded && !sections.length) {
         <p class="info-empty">{{ 'message.no_record' | translate }}</p>
       }
     </ion-content>

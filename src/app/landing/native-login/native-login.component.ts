@@ -196,6 +196,8 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
   tokenActivated: boolean | undefined;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The notice of a soft token not activated is on show (or on its way). */
+  private tokenNoticeShown = false;
 
   ngOnInit(): void {
     this.host.attachNativeLogin(this);
@@ -438,17 +440,22 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
     this.logger.logError('[SignInPage] -> stepLoginError', code);
   }
 
-  showCustomModal(title: string, text: string): void {
-    this.popupSvc.present(CUSTOM_MODAL, {
-      type: 'alert',
-      showCloseButton: true,
-      title,
-      text,
-      icon: 'reminder',
-      footerBtnPrimary: this.text('dialogs.ok'),
-      withHeaderStyle: true,
-      withLongTitle: this.settingsSvc.settings.language.toLowerCase() === 'en',
-    });
+  showCustomModal(title: string, text: string, closed?: () => void): void {
+    this.popupSvc.present(
+      CUSTOM_MODAL,
+      {
+        type: 'alert',
+        showCloseButton: true,
+        title,
+        text,
+        icon: 'reminder',
+        footerBtnPrimary: this.text('dialogs.ok'),
+        withHeaderStyle: true,
+        withLongTitle: this.settingsSvc.settings.language.toLowerCase() === 'en',
+      },
+      undefined,
+      closed,
+    );
   }
 
   /**
@@ -489,10 +496,14 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
       if (this.tokenActivated) {
         this.isZylLogin = false;
         this.loginFormData.pin = '';
-      } else {
+      } else if (!this.tokenNoticeShown) {
+        // One tap of the segment reports the change twice (the end of its gesture, then its
+        // click, each after the value was set back): the notice shows once until it is closed.
+        this.tokenNoticeShown = true;
         this.showCustomModalOf(
           'vokan.login.alert.notActivateToken_title',
           'vokan.login.alert.notActivateToken_text',
+          () => (this.tokenNoticeShown = false),
         );
       }
     } else {
@@ -591,10 +602,14 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
   }
 
   /** The custom modal of two texts by key, shown once the texts' groups have loaded. */
-  private showCustomModalOf(titleKey: string, textKey: string): void {
-    void this.textGroups
+  private showCustomModalOf(titleKey: string, textKey: string, closed?: () => void): void {
+    this.textGroups
       .load([titleKey, textKey])
-      .then(() => this.showCustomModal(this.text(titleKey), this.text(textKey)));
+      .then(() => this.showCustomModal(this.text(titleKey), this.text(textKey), closed))
+      .catch((err: unknown) => {
+        this.logger.logWarn('[SignInPage] notice texts', err);
+        closed?.();
+      });
   }
 
   /** Runs the step later, unless the form is gone by then. */

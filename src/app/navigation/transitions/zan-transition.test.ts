@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { animatedProperties, playWatching, valuesOf } from '../testing/animation-probe';
-import { ZanTransition } from './zan-transition';
+import { SEE_THROUGH_PAGE, ZanTransition } from './zan-transition';
 
 /** The element's shadow root; the framework's elements make their own as they are created. */
 function shadowOf(el: Element): ShadowRoot {
@@ -173,18 +173,28 @@ describe('ZanTransition', () => {
   });
 
   it('makes a page with a tab bar in its content see-through while it enters or leaves', async () => {
-    // Pushed: every content area inside the page and their fixed layers, restored after.
+    // Pushed: the page carries the see-through class (every content area inside it, made
+    // before or during the change) for the change alone; no content area's style is touched.
     const tabPage = page({ tabs: true });
-    const watched = [...tabPage.allContents, tabPage.fixed!];
+    const classes: string[] = [];
+    const watch = new MutationObserver((records) =>
+      classes.push(...records.map((r) => r.oldValue ?? '')),
+    );
+    watch.observe(tabPage.el, {
+      attributes: true,
+      attributeFilter: ['class'],
+      attributeOldValue: true,
+    });
     const pushed = await playWatching(
       ZanTransition(null, { enteringEl: tabPage.el, leavingEl: page().el }),
-      watched,
+      [...tabPage.allContents, tabPage.fixed!],
       'background',
     );
-    for (const history of pushed) {
-      expect(history).toContain('transparent');
-      expect(history[history.length - 1]).toBe('');
-    }
+    classes.push(...watch.takeRecords().map((r) => r.oldValue ?? ''));
+    watch.disconnect();
+    expect(classes.some((c) => c.split(' ').includes(SEE_THROUGH_PAGE))).toBe(true);
+    expect(tabPage.el.classList.contains(SEE_THROUGH_PAGE)).toBe(false);
+    for (const history of pushed) expect(history).not.toContain('transparent');
     // Returned to: its background is not touched.
     const returned = page({ tabs: true });
     const back = await playWatching(

@@ -127,6 +127,29 @@ function transparentBackground(elements: Element[]): Animation {
     .afterClearStyles(['background', '--background']);
 }
 
+/**
+ * The class that makes every content area inside a page, and every fixed layer in them,
+ * see-through (`styles.scss`). A class on the page holds also for the content areas made while
+ * the change runs, as the page of a tab's first selection is.
+ */
+export const SEE_THROUGH_PAGE = 'zan-see-through';
+
+/**
+ * An entering page with a tab bar in its content, see-through for the whole change; the same
+ * keyframes hold it running (an animation without them would end as it starts).
+ */
+function seeThroughPage(page: Element): Animation {
+  const held = { '--zan-see-through': '1' };
+  return createAnimation()
+    .addElement(page)
+    .beforeAddClass(SEE_THROUGH_PAGE)
+    .keyframes([
+      { offset: 0, ...held },
+      { offset: 1, ...held },
+    ])
+    .afterRemoveClass(SEE_THROUGH_PAGE);
+}
+
 /** A content area and the fixed layers inside it. */
 function withFixedLayers(contents: Element[]): Element[] {
   return contents.flatMap((content) => [
@@ -157,9 +180,7 @@ function enteringPage(
   }
   animations.push(content);
   if (!back && parts.hostsTabBar) {
-    animations.push(
-      transparentBackground(withFixedLayers(Array.from(page.querySelectorAll('ion-content')))),
-    );
+    animations.push(seeThroughPage(page));
   }
   for (const bar of parts.bars) {
     const p = barPartsOf(bar);
