@@ -98,7 +98,9 @@ function printSettingsLanguage(switches) {
   console.log(
     `Language switch on the settings page, tap to new text (median of ${switches.runs}, 4x CPU): ` +
       `first to traditional Chinese ${switches.firstToChineseMedianMs} ms, back to English ` +
-      `${switches.backToEnglishMedianMs} ms, Chinese again ${switches.againToChineseMedianMs} ms`,
+      `${switches.backToEnglishMedianMs} ms, Chinese again ${switches.againToChineseMedianMs} ms; ` +
+      `first to traditional Chinese tapped ${switches.quickPauseMs / 1000} s after the page shows ` +
+      `${switches.quickFirstToChineseMedianMs} ms (${switches.quickFirstToChineseMs.join(', ')})`,
   );
 }
 
