@@ -1,8 +1,12 @@
 // Benchmark part: the language switch as a person makes it, on the settings page "App
 // Preference" at 4x CPU throttling: the time from the pointerdown of the tap on traditional
 // Chinese to the first drawn frame whose page header shows the Chinese title ("first"), and the
-// same for the tap back to English and for a second switch to Chinese.
+// same for the tap back to English and for a second switch to Chinese. The first tap comes 1.5 s
+// after the language choice shows, and, in runs of their own, 0.3 s after it ("quick"): a person
+// who came for the language taps at once, before any idle moment.
 const RUNS = 5;
+const PAUSE_MS = 1500;
+const QUICK_PAUSE_MS = 300;
 const SUB_PAGE = 'zan-settings-pages';
 
 function median(values) {
@@ -40,12 +44,17 @@ async function timeTap(page, label, title) {
   return doneAt - tapAt;
 }
 
-/** Median times of the first tap to traditional Chinese, back to English, and Chinese again. */
+/**
+ * Median times of the first tap to traditional Chinese, back to English, and Chinese again, and
+ * of the first tap made soon after the page shows.
+ */
 export async function benchSettingsLanguage(browser, base, rootShown) {
   const first = [];
   const back = [];
   const again = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  const quick = [];
+  for (let i = 0; i < RUNS * 2; i += 1) {
+    const quickTap = i % 2 === 1;
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -57,11 +66,15 @@ export async function benchSettingsLanguage(browser, base, rootShown) {
     await page.getByText('App Preference').click();
     await page.locator(`${SUB_PAGE} .lang-selector`).waitFor({ state: 'visible' });
     // As a person would: the page has been in view a moment before the tap.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(quickTap ? QUICK_PAUSE_MS : PAUSE_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    first.push(await timeTap(page, '中', '手機程式偏好'));
-    back.push(await timeTap(page, 'EN', 'App Preference'));
-    again.push(await timeTap(page, '中', '手機程式偏好'));
+    if (quickTap) {
+      quick.push(await timeTap(page, '中', '手機程式偏好'));
+    } else {
+      first.push(await timeTap(page, '中', '手機程式偏好'));
+      back.push(await timeTap(page, 'EN', 'App Preference'));
+      again.push(await timeTap(page, '中', '手機程式偏好'));
+    }
     await context.close();
   }
   return {
@@ -69,5 +82,8 @@ export async function benchSettingsLanguage(browser, base, rootShown) {
     firstToChineseMedianMs: Math.round(median(first)),
     backToEnglishMedianMs: Math.round(median(back)),
     againToChineseMedianMs: Math.round(median(again)),
+    quickPauseMs: QUICK_PAUSE_MS,
+    quickFirstToChineseMedianMs: Math.round(median(quick)),
+    quickFirstToChineseMs: quick.map(Math.round),
   };
 }

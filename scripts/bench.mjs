@@ -2,10 +2,11 @@
 // throttling. Prints the median time from navigation to the root page shown (as Playwright sees
 // it, and as the page itself notes the login button drawn), the initial
 // JavaScript transfer size and the JS heap after start, the inbox and language-switch timings,
-// and then runs the shared side-by-side bench against a blank app of the same stack and prints
+// the web-view menu entries' tap to menu closed and to first frame, and then runs the shared side-by-side bench against a blank app of the same stack and prints
 // its three ratios (landing shown, JavaScript loaded, heap). Its loads are the argument after
 // `--side-by-side` (10 by default); `--side-by-side 0` leaves it out. `--inbox-only` runs the
-// inbox part alone, `--language-only` the language switch on the settings page alone.
+// inbox part alone, `--language-only` the language switch on the settings page alone,
+// `--webview-only` the web-view menu entries alone.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +15,7 @@ import { buildApp } from './build-app.mjs';
 import { benchInbox } from './bench-inbox.mjs';
 import { benchLanguage } from './bench-language.mjs';
 import { benchSettingsLanguage } from './bench-settings-language.mjs';
+import { benchWebview } from './bench-webview.mjs';
 import { spawn } from 'node:child_process';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4320);
@@ -98,8 +100,22 @@ function printSettingsLanguage(switches) {
   console.log(
     `Language switch on the settings page, tap to new text (median of ${switches.runs}, 4x CPU): ` +
       `first to traditional Chinese ${switches.firstToChineseMedianMs} ms, back to English ` +
-      `${switches.backToEnglishMedianMs} ms, Chinese again ${switches.againToChineseMedianMs} ms`,
+      `${switches.backToEnglishMedianMs} ms, Chinese again ${switches.againToChineseMedianMs} ms; ` +
+      `first to traditional Chinese tapped ${switches.quickPauseMs / 1000} s after the page shows ` +
+      `${switches.quickFirstToChineseMedianMs} ms (${switches.quickFirstToChineseMs.join(', ')})`,
   );
+}
+
+/** One line per web-view entry and open: tap to menu closed, to first frame, and the gap. */
+function printWebview(webview) {
+  for (const entry of webview.entries) {
+    console.log(
+      `Web-view entry ${entry.name}, ${entry.open} open (median of ${webview.runs}, 4x CPU): ` +
+        `tap to menu closed ${entry.menuClosedMedianMs} ms, tap to first frame ` +
+        `${entry.firstFrameMedianMs} ms; first frame after the close ${entry.afterCloseMedianMs} ms ` +
+        `(at most ${entry.afterCloseMaxMs} ms)`,
+    );
+  }
 }
 
 function median(values) {
@@ -141,9 +157,12 @@ const stopServer = () => {
 try {
   await waitForServer(BASE);
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS });
-  if (process.argv.includes('--inbox-only') || process.argv.includes('--language-only')) {
+  const only = ['--inbox-only', '--language-only', '--webview-only'];
+  if (only.some((flag) => process.argv.includes(flag))) {
     if (process.argv.includes('--inbox-only')) {
       printInbox(await benchInbox(browser, BASE, ROOT_SHOWN));
+    } else if (process.argv.includes('--webview-only')) {
+      printWebview(await benchWebview(browser, BASE, ROOT_SHOWN));
     } else {
       printSettingsLanguage(await benchSettingsLanguage(browser, BASE, ROOT_SHOWN));
     }
@@ -184,6 +203,7 @@ try {
   const inbox = await benchInbox(browser, BASE, ROOT_SHOWN);
   const language = await benchLanguage(browser, BASE, ROOT_SHOWN);
   const settingsLanguage = await benchSettingsLanguage(browser, BASE, ROOT_SHOWN);
+  const webview = await benchWebview(browser, BASE, ROOT_SHOWN);
   await browser.close();
   const result = {
     loads: LOADS,
@@ -196,6 +216,7 @@ try {
     inbox,
     language,
     settingsLanguage,
+    webview,
   };
   console.log(
     `Root page shown (median of ${LOADS} cold loads, 4x CPU): ${result.rootShownMedianMs} ms`,
@@ -212,6 +233,7 @@ try {
       `${language.loadedSwitchMedianMs} ms`,
   );
   printSettingsLanguage(settingsLanguage);
+  printWebview(webview);
   if (SIDE_BY_SIDE_LOADS > 0) {
     const compared = await sideBySide(BASE, SIDE_BY_SIDE_LOADS);
     result.sideBySide = { loads: SIDE_BY_SIDE_LOADS, ...compared };

@@ -124,112 +124,119 @@ function section(
   });
 }
 
-const ALL_NINE = targets('true');
-const NO_CONTINGENCY = { support: 'false', target: NONE };
-const corporateAddress = `${CMB_URL}/servlet/MA01MobileShow?funcKey=cmb`;
+/**
+ * The built-in side-menu document: five sections, seven sub-entries. It is built when it is
+ * first asked for (the menu is drawn behind the landing page, which shows none of it), and the
+ * same frozen document is handed out from then on.
+ */
+function buildSideMenu(): SideMenuDocument {
+  const ALL_NINE = targets('true');
+  const NO_CONTINGENCY = { support: 'false', target: NONE };
+  const corporateAddress = `${CMB_URL}/servlet/MA01MobileShow?funcKey=cmb`;
+  return Object.freeze({
+    status: 0,
+    error: '',
+    objects: Object.freeze([
+      Object.freeze({
+        side_menu_top: Object.freeze([
+          section(
+            'sm_home',
+            { en: 'Home', tc: '主頁', sc: '主页' },
+            page('before-login-dashboard'),
+            { support: 'true', target: page('before-login-dashboard') },
+            ALL_NINE,
+          ),
+          section(
+            'sm_settings',
+            { en: 'Settings', tc: '設定', sc: '设定' },
+            page('settings'),
+            NO_CONTINGENCY,
+            ALL_NINE,
+          ),
+          section(
+            'sm_find_us',
+            { en: 'Find Us', tc: '聯絡我們', sc: '联络我们' },
+            NONE,
+            NO_CONTINGENCY,
+            ALL_NINE,
+            [
+              child(
+                {
+                  en: 'Branch & ATM Locations',
+                  tc: '分行及自動櫃員機位置',
+                  sc: '分行及自动柜员机位置',
+                },
+                page('find-us'),
+                { support: 'true', target: page('find-us') },
+                ALL_NINE,
+              ),
+            ],
+          ),
+          section(
+            'sm_about_us',
+            { en: 'About Us', tc: '關於我們', sc: '关于我们' },
+            NONE,
+            NO_CONTINGENCY,
+            ALL_NINE,
+            [
+              child(
+                { en: 'Important Information', tc: '重要資訊', sc: '重要资讯' },
+                page('important-notice'),
+                { support: 'true', target: page('important-notice') },
+                ALL_NINE,
+              ),
+              child(
+                { en: 'Maintenance Schedule', tc: '系統提升時間表', sc: '系统提升时间表' },
+                inAppBrowser('zan-system-maintenance-schedule.html'),
+                { support: 'true', target: NONE },
+                ALL_NINE,
+              ),
+              child(
+                { en: 'FAQs & Security Tips', tc: '常見問題及保安提示', sc: '常见问题及保安提示' },
+                page('faq-and-security-tips'),
+                { support: 'true', target: NONE },
+                ALL_NINE,
+              ),
+              child(
+                { en: 'Bank Charges', tc: '銀行收費', sc: '银行收费' },
+                inAppBrowser('zan-personal-banking-bank-charges.html'),
+                NO_CONTINGENCY,
+                targets('true', { PB: 'false' }, true),
+                'false',
+              ),
+              child(
+                { en: 'Bank Charges', tc: '銀行收費', sc: '银行收费' },
+                inAppBrowser('zan-private-banking-fee-schedule.html'),
+                NO_CONTINGENCY,
+                targets('false', { PB: 'true' }, true),
+                'false',
+              ),
+              child(
+                { en: 'Open API', tc: '開放應用程式介面', sc: '开放应用程式介面' },
+                inAppBrowser('zan-open-api.html'),
+                NO_CONTINGENCY,
+                targets('true', {}, true),
+                'false',
+              ),
+            ],
+          ),
+          section(
+            'sm_corporate',
+            { en: 'Corporate Mobile Banking', tc: '企業流動理財', sc: '企业流动理财' },
+            {
+              app_page_id: '',
+              url: { en: corporateAddress, tc: corporateAddress, sc: corporateAddress },
+            },
+            NO_CONTINGENCY,
+            targets('true', { VOD: 'false' }),
+          ),
+        ]),
+      }),
+    ]) as readonly SideMenuRecord[] as SideMenuRecord[],
+  });
+}
 
-/** The built-in side-menu document: five sections, seven sub-entries. */
-const SIDE_MENU: SideMenuDocument = Object.freeze({
-  status: 0,
-  error: '',
-  objects: Object.freeze([
-    Object.freeze({
-      side_menu_top: Object.freeze([
-        section(
-          'sm_home',
-          { en: 'Home', tc: '主頁', sc: '主页' },
-          page('before-login-dashboard'),
-          { support: 'true', target: page('before-login-dashboard') },
-          ALL_NINE,
-        ),
-        section(
-          'sm_settings',
-          { en: 'Settings', tc: '設定', sc: '设定' },
-          page('settings'),
-          NO_CONTINGENCY,
-          ALL_NINE,
-        ),
-        section(
-          'sm_find_us',
-          { en: 'Find Us', tc: '聯絡我們', sc: '联络我们' },
-          NONE,
-          NO_CONTINGENCY,
-          ALL_NINE,
-          [
-            child(
-              {
-                en: 'Branch & ATM Locations',
-                tc: '分行及自動櫃員機位置',
-                sc: '分行及自动柜员机位置',
-              },
-              page('find-us'),
-              { support: 'true', target: page('find-us') },
-              ALL_NINE,
-            ),
-          ],
-        ),
-        section(
-          'sm_about_us',
-          { en: 'About Us', tc: '關於我們', sc: '关于我们' },
-          NONE,
-          NO_CONTINGENCY,
-          ALL_NINE,
-          [
-            child(
-              { en: 'Important Information', tc: '重要資訊', sc: '重要资讯' },
-              page('important-notice'),
-              { support: 'true', target: page('important-notice') },
-              ALL_NINE,
-            ),
-            child(
-              { en: 'Maintenance Schedule', tc: '系統提升時間表', sc: '系统提升时间表' },
-              inAppBrowser('zan-system-maintenance-schedule.html'),
-              { support: 'true', target: NONE },
-              ALL_NINE,
-            ),
-            child(
-              { en: 'FAQs & Security Tips', tc: '常見問題及保安提示', sc: '常见问题及保安提示' },
-              page('faq-and-security-tips'),
-              { support: 'true', target: NONE },
-              ALL_NINE,
-            ),
-            child(
-              { en: 'Bank Charges', tc: '銀行收費', sc: '银行收费' },
-              inAppBrowser('zan-personal-banking-bank-charges.html'),
-              NO_CONTINGENCY,
-              targets('true', { PB: 'false' }, true),
-              'false',
-            ),
-            child(
-              { en: 'Bank Charges', tc: '銀行收費', sc: '银行收费' },
-              inAppBrowser('zan-private-banking-fee-schedule.html'),
-              NO_CONTINGENCY,
-              targets('false', { PB: 'true' }, true),
-              'false',
-            ),
-            child(
-              { en: 'Open API', tc: '開放應用程式介面', sc: '开放应用程式介面' },
-              inAppBrowser('zan-open-api.html'),
-              NO_CONTINGENCY,
-              targets('true', {}, true),
-              'false',
-            ),
-          ],
-        ),
-        section(
-          'sm_corporate',
-          { en: 'Corporate Mobile Banking', tc: '企業流動理財', sc: '企业流动理财' },
-          {
-            app_page_id: '',
-            url: { en: corporateAddress, tc: corporateAddress, sc: corporateAddress },
-          },
-          NO_CONTINGENCY,
-          targets('true', { VOD: 'false' }),
-        ),
-      ]),
-    }),
-  ]) as readonly SideMenuRecord[] as SideMenuRecord[],
-});
+let sideMenu: SideMenuDocument | undefined;
 
 /** The content image host of the built-in login-page images. */
 const imageHost = new URL(TEAMSITE_API_PATH, globalThis.location?.href ?? 'http://localhost/')
@@ -272,7 +279,10 @@ const LOGIN_PAGE: BuiltInLoginPage = Object.freeze({
  * stream gives the same frozen document once and ends; readers must not change it.
  */
 export class StaticData {
-  static readonly sideMenu: SideMenuDocument = SIDE_MENU;
+  static get sideMenu(): SideMenuDocument {
+    sideMenu ??= buildSideMenu();
+    return sideMenu;
+  }
   static readonly loginPage: BuiltInLoginPage = LOGIN_PAGE;
 
   static getMenu(): Observable<SideMenuDocument> {

@@ -173,6 +173,30 @@ describe('SettingsPagesPage', () => {
     expect(page._progressDialogSvc.showIdDict.get(page.progressDialog.id)).toBeFalsy();
   });
 
+  it.each([
+    // The service leaves out the language shown.
+    ['personal', ['EN', 'TC']],
+    ['security', []],
+  ])(
+    'the group "%s" starts loading the offered languages as it enters, before any idle moment',
+    async (group, preloaded) => {
+      await setUp(group);
+      const language = TestBed.inject(LanguageService);
+      const preload = vi.spyOn(language, 'preloadTexts');
+      // No idle moment ever comes: the load must not wait for one.
+      const view = document.defaultView as Window;
+      Object.assign(view, { requestIdleCallback: () => 0 });
+      try {
+        const page = createPage(SettingsPagesPage).componentInstance;
+        page.ionViewWillEnter();
+        await settle();
+        expect(preload.mock.calls.map(([lang]) => lang)).toEqual(preloaded);
+      } finally {
+        Reflect.deleteProperty(view, 'requestIdleCallback');
+      }
+    },
+  );
+
   it('back returns to the settings menu', async () => {
     await setUp('security');
     const pop = vi.spyOn(TestBed.inject(NavService), 'popToViewById').mockResolvedValue(true);

@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,7 +9,6 @@ import { FrameworkToggle } from '../../widgets/framework-controls/framework-togg
 import { APP_LANGS_VOD_SB, AppLangKey, isAppLangKey } from '../../config/app-lang';
 import { SharedModule } from '../../page-kit/shared.module';
 import { ZanPage } from '../../page-kit/zan-page.decorator';
-import { whenIdle } from '../../page-kit/when-idle';
 import { ExpandableItemComponentModule } from '../../widgets/expandable/expandable-item.component';
 import {
   APP_TUTORIAL_PAGE,
@@ -190,7 +188,6 @@ export class SettingsPagesPage extends SettingsBasePage implements OnInit {
   enableVokan = false;
 
   readonly pinCentrePage = PIN_CENTRE_PAGE;
-  private readonly document = inject(DOCUMENT);
   readonly tutorialPage = APP_TUTORIAL_PAGE;
 
   /** The header title: the group's, else the settings title. */
@@ -209,6 +206,7 @@ export class SettingsPagesPage extends SettingsBasePage implements OnInit {
     this.readPhoneNumber();
     this.isLogin = this._userSvc.isLoggedIn();
     if (this.isSouthbound) this.langOpts = APP_LANGS_VOD_SB;
+    if (this.group === 'personal') this.preloadOtherLanguages().catch(this.logged('texts'));
   }
 
   override ionViewDidEnter(): void {
@@ -221,15 +219,14 @@ export class SettingsPagesPage extends SettingsBasePage implements OnInit {
       });
     }
     this.readStoredSettings().catch(this.logged('settings'));
-    if (this.group === 'personal') this.preloadOtherLanguages().catch(this.logged('texts'));
   }
 
   /**
-   * The language choice shows: in an idle moment, the texts of the languages offered and not
-   * shown load, so that a tap on one switches without waiting for its files.
+   * The language choice is about to show: the texts of the languages offered and not shown start
+   * loading at once (a tap may come as soon as the page is in view), so that a tap on one
+   * switches without waiting for its files.
    */
   private async preloadOtherLanguages(): Promise<void> {
-    await whenIdle(this.document.defaultView);
     for (const option of this.langOpts ?? []) {
       if (isAppLangKey(option.key)) await this._langSvc.preloadTexts(option.key);
     }
