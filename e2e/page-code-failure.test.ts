@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { startIn } from './a11y-checks';
 import { webviewBox } from './bank-site';
 import { failChunk } from './chunks';
 import { expect, test } from './sandbox';
@@ -87,3 +88,34 @@ test('a page whose code fails to fetch once opens at the same tap, from the fetc
   expect(chunk.fetches).toBe(2);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
+
+const STOPPED_ROWS = [
+  { lang: 'EN', header: 'Unable to connect' },
+  { lang: 'TC', header: '無法連線' },
+] as const;
+
+for (const row of STOPPED_ROWS) {
+  test(`${row.lang}: with every request failing (the sandbox stopped) a page not yet opened says so, and opens once the connection is back`, async ({
+    page,
+  }) => {
+    await startIn(page, row.lang, false);
+    // The alert's code loads in an idle moment after start-up; from then on nothing is fetched.
+    await expect.poll(() => page.evaluate(() => !!customElements.get('ion-alert'))).toBe(true);
+    let stopped = true;
+    await page.route('**/*', (route) =>
+      stopped ? route.abort('connectionrefused') : route.fallback(),
+    );
+
+    await landing(page).locator('.zan-menu-btn').click();
+    await menu(page).locator('.sm-row').nth(1).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(row.header);
+    stopped = false;
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+
+    await landing(page).locator('.zan-menu-btn').click();
+    await menu(page).locator('.sm-row').nth(1).click();
+    await expect(page.locator('zan-settings')).toBeVisible();
+  });
+}

@@ -20,6 +20,7 @@ import { HTML_SANITIZER } from '../chrome/html-content/html-sanitizer';
 import { FrameworkMenu } from '../chrome/menu/framework-menu.component';
 import { SideMenuElement } from '../chrome/menu/side-menu-element';
 import { watchOverlayEscape } from '../chrome/overlays/overlay-escape';
+import { OverlayControllers } from '../chrome/overlays/overlay-controllers';
 import { watchOverlayFocusReturn } from '../chrome/overlays/overlay-focus-return';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
@@ -216,12 +217,18 @@ export class ZanApp implements AfterViewInit, StartupHost {
   }
 
   /**
-   * After start-up, in idle moments: the code the pages share, then the inbox store's SQL
-   * engine and database, so that no first opening of a page waits for them.
+   * After start-up, in idle moments: the code the pages share, the alert (so that a page whose
+   * code can no longer be fetched, the connection lost, can still say so), then the inbox
+   * store's SQL engine and database, so that no first opening of a page waits for them.
    */
   private async preloadInIdleTime(): Promise<void> {
     const view = this.document.defaultView;
     await preloadSharedPageCode(view, this.injector.get(HTML_SANITIZER));
+    await whenIdle(view);
+    await this.injector
+      .get(OverlayControllers)
+      .alerts()
+      .catch((err: unknown) => this.logger.logDebug('[AppComponent] alert preload', err));
     await whenIdle(view);
     await this.injector.get(SqlDatabasePlugin).prepare([PUSH_DB_NAME]);
   }
