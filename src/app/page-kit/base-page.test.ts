@@ -121,6 +121,25 @@ describe('BasePage', () => {
     expect(focus).toHaveBeenCalledWith(page.header?.querySelector('.zan-menu-btn'));
   });
 
+  it('leaves a focus already moved into the page body where it is when the page has shown', () => {
+    setUp();
+    const focus = vi.spyOn(AccessibilityUtil, 'setVoiceOverFocus').mockImplementation(() => {});
+    const fixture = create();
+    const host = fixture.nativeElement as HTMLElement;
+    host.classList.add('ion-page');
+    const entry = document.createElement('button');
+    host.querySelector('ion-content')!.append(entry);
+    entry.focus();
+    focus.mockClear();
+    fixture.componentInstance.ionViewDidEnter();
+    expect(focus).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(entry);
+    // Focus on the header (where its first drawing put it) is still moved to the entry target.
+    (host.querySelector('.zan-menu-btn') as HTMLElement).focus();
+    fixture.componentInstance.ionViewDidEnter();
+    expect(focus).toHaveBeenCalledOnce();
+  });
+
   it('moves that focus only once a shown side menu has closed, and not after the page is left', () => {
     setUp();
     const focus = vi.spyOn(AccessibilityUtil, 'setVoiceOverFocus').mockImplementation(() => {});

@@ -218,12 +218,17 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
       });
       return;
     }
-    // A target drawn late takes the focus only when nothing else has it by then. While the side
-    // menu is shown it keeps the focus to itself: the page's turn comes once it has closed.
+    // A target drawn late takes the focus only when nothing else has it by then, and a focus the
+    // customer has already moved into the page's body (a Tab pressed while the page slid in)
+    // stays there. While the side menu is shown it keeps the focus to itself: the page's turn
+    // comes once it has closed.
     this.stopEntryFocus = afterSideMenuClosed(document, () =>
       whenEntryFocusTarget(header, (target, late) => {
         const active = document.activeElement;
         if (late && active && active !== document.body) return;
+        if (active && !header.contains(active) && header.closest('.ion-page')?.contains(active)) {
+          return;
+        }
         AccessibilityUtil.setVoiceOverFocus(target);
       }),
     );
