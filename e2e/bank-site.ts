@@ -1,4 +1,5 @@
 import { FrameLocator, Page, expect } from '@playwright/test';
+import { NATIVE_USERS } from '../sandbox/routes/gateway-login';
 import { FIXTURE_LOGIN_ID, FIXTURE_PIN } from '../sandbox/routes/ib';
 
 export { FIXTURE_LOGIN_ID, FIXTURE_PIN };
@@ -33,4 +34,20 @@ export async function logInFromLanding(app: Page): Promise<void> {
   await submitBankLogin(app);
   await expect(bankPage(app).locator('h1')).toHaveText(/My banking|我的銀行|我的银行/);
   await expect.poll(() => loggedIn(app)).toBe(true);
+}
+
+/**
+ * From the landing page: "Zylnet Login", then the gateway's fixture user in the app's own form.
+ * Resolves once the customer is logged in and the form has gone (the hand-over after the login
+ * has run by then).
+ */
+export async function logInNatively(app: Page): Promise<void> {
+  const landing = app.locator('zan-before-login-dashboard');
+  await landing.locator('.zan-native-login-entry').click();
+  const form = landing.locator('form.zan-native-login');
+  await form.locator('.zan-native-login-id input').fill('ZANCORP001');
+  await form.locator('.zan-native-login-pin input').fill(NATIVE_USERS['ZANCORP001'].pin);
+  await form.locator('.zan-native-login-submit').click();
+  await expect.poll(() => loggedIn(app), { timeout: 10_000 }).toBe(true);
+  await expect(form).toHaveCount(0);
 }

@@ -1,6 +1,5 @@
 import { ConsoleMessage, Page } from '@playwright/test';
-import { NATIVE_USERS } from '../sandbox/routes/gateway-login';
-import { bankPage, loggedIn, webviewBox } from './bank-site';
+import { bankPage, logInNatively, webviewBox } from './bank-site';
 import { expect, test } from './sandbox';
 
 // The console of a desktop run in normal use, from a first start on: every side-menu entry
@@ -119,13 +118,7 @@ test('a first start, every side-menu entry and a native login log no error and n
   }
 
   await test.step('native login', async () => {
-    await landing(page).locator('.zan-native-login-entry').click();
-    const form = landing(page).locator('form.zan-native-login');
-    await form.locator('.zan-native-login-id input').fill('ZANCORP001');
-    await form.locator('.zan-native-login-pin input').fill(NATIVE_USERS['ZANCORP001'].pin);
-    await form.locator('.zan-native-login-submit').click();
-    await expect.poll(() => loggedIn(page), { timeout: 10_000 }).toBe(true);
-    await expect(form).toHaveCount(0);
+    await logInNatively(page);
   });
   expect(noisy).toEqual([]);
 });

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { NATIVE_USERS } from '../sandbox/routes/gateway-login';
 import { openMenuElement } from './a11y-screens';
-import { loggedIn } from './bank-site';
+import { logInNatively } from './bank-site';
 import { expect, test } from './sandbox';
 
 // Outside input that reaches the app through links and addresses: an overlong link, a link that
@@ -41,14 +40,8 @@ test('a link naming a redirect page does not steer the next native login', async
   // The link's landing page replaces the first one: the first may still be leaving the stack.
   await expect(landing(page)).toHaveCount(1);
 
-  await landing(page).locator('.zan-native-login-entry').click();
-  const form = landing(page).locator('form.zan-native-login');
-  await form.locator('.zan-native-login-id input').fill('ZANCORP001');
-  await form.locator('.zan-native-login-pin input').fill(NATIVE_USERS['ZANCORP001'].pin);
-  await form.locator('.zan-native-login-submit').click();
-  await expect.poll(() => loggedIn(page), { timeout: 10_000 }).toBe(true);
   // The hand-over after the login has run by the time the form has gone.
-  await expect(form).toHaveCount(0);
+  await logInNatively(page);
   await page.waitForTimeout(500);
   const after = await names(page);
   expect(after).not.toContain('mobile-banking-error');
