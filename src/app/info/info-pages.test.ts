@@ -106,6 +106,33 @@ describe('the FAQ and terms lists', () => {
     },
   );
 
+  it.each(PAGES)(
+    '%s opened again draws the records it last showed while its read runs; a read that ends with no good document takes them away',
+    (_name, page, api) => {
+      const listPage: Type<FaqPage | TermsAndConditionsPage> = page;
+      const { docs, fixture } = setUp(listPage, api);
+      docs.stream.next(doc('a', 'b'));
+      fixture.destroy();
+      const labels = (f: typeof fixture) => {
+        f.detectChanges();
+        return Array.from((f.nativeElement as HTMLElement).querySelectorAll('ion-label')).map(
+          (label) => label.innerHTML.replace(/<!--[\s\S]*?-->/g, '').trim(),
+        );
+      };
+      const again = createPage(listPage);
+      expect(labels(again)).toEqual(['a EN', 'b EN']);
+      docs.stream.next(doc('c'));
+      expect(labels(again)).toEqual(['c EN']);
+      again.destroy();
+      const third = createPage(listPage);
+      expect(labels(third)).toEqual(['c EN']);
+      docs.stream.next({ status: null });
+      docs.stream.error(new Error('store failed'));
+      expect(labels(third)).toEqual([]);
+      expect(third.nativeElement.querySelector('zan-content-unavailable')).not.toBeNull();
+    },
+  );
+
   it('a line opens its address in the interface language of the tap', async () => {
     const { docs, fixture, pdf } = setUp(TermsAndConditionsPage, ImportantNoticeApiService);
     docs.stream.next(doc('fees'));
