@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ZanHeader } from '../chrome/header/zan-header.component';
 import { ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
@@ -42,6 +42,15 @@ function documents() {
   return { stream, client: { getFAQ: read, getTnC: read, getDisclaimer: read } };
 }
 
+/** The list's lines as drawn after a check. */
+function shownLines(fixture: ComponentFixture<unknown>): string[] {
+  fixture.detectChanges();
+  return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-label')).map(
+    // The framework's label reports no text before it is drawn: read its markup.
+    (label) => label.innerHTML.replace(/<!--[\s\S]*?-->/g, '').trim(),
+  );
+}
+
 describe('the FAQ and terms lists', () => {
   const PAGES = [
     ['FAQ list', FaqPage, FAQApiService, '.faq-entry'],
@@ -66,13 +75,7 @@ describe('the FAQ and terms lists', () => {
     );
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = createPage(page);
-    const lines = () => {
-      fixture.detectChanges();
-      return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-label')).map(
-        // The framework's label reports no text before it is drawn: read its markup.
-        (label) => label.innerHTML.replace(/<!--[\s\S]*?-->/g, '').trim(),
-      );
-    };
+    const lines = () => shownLines(fixture);
     return { docs, fixture, lines, pdf, spinner: TestBed.inject(ProgressDialogService) };
   }
 
@@ -113,22 +116,16 @@ describe('the FAQ and terms lists', () => {
       const { docs, fixture } = setUp(listPage, api);
       docs.stream.next(doc('a', 'b'));
       fixture.destroy();
-      const labels = (f: typeof fixture) => {
-        f.detectChanges();
-        return Array.from((f.nativeElement as HTMLElement).querySelectorAll('ion-label')).map(
-          (label) => label.innerHTML.replace(/<!--[\s\S]*?-->/g, '').trim(),
-        );
-      };
       const again = createPage(listPage);
-      expect(labels(again)).toEqual(['a EN', 'b EN']);
+      expect(shownLines(again)).toEqual(['a EN', 'b EN']);
       docs.stream.next(doc('c'));
-      expect(labels(again)).toEqual(['c EN']);
+      expect(shownLines(again)).toEqual(['c EN']);
       again.destroy();
       const third = createPage(listPage);
-      expect(labels(third)).toEqual(['c EN']);
+      expect(shownLines(third)).toEqual(['c EN']);
       docs.stream.next({ status: null });
       docs.stream.error(new Error('store failed'));
-      expect(labels(third)).toEqual([]);
+      expect(shownLines(third)).toEqual([]);
       expect(third.nativeElement.querySelector('zan-content-unavailable')).not.toBeNull();
     },
   );
