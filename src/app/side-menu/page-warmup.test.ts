@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { TextGroups } from '../language/text-groups.service';
 import { PageCodeFailureNotice } from '../navigation/page-code-failure';
 import { PAGE_TABLE, PageRegistry, pageLink } from '../navigation/page-registry';
-import { MenuItem } from './menu-item';
 import { MenuPageWarmup } from './page-warmup';
+import { menuEntry } from './testing/menu-entry';
 
 class TabsPage {
   static readonly textFamilies = ['find_us'];
@@ -12,22 +12,6 @@ class FirstTabPage {
   static readonly textFamilies = ['find_us', 'hotlines'];
 }
 class PlainPage {}
-
-function entry(fields: Partial<MenuItem>): MenuItem {
-  return {
-    title: 'Entry',
-    iOSMinVer: '',
-    iOSMaxVer: '',
-    androidMinVer: '',
-    androidMaxVer: '',
-    showItem: true,
-    isLocked: false,
-    acctEligibility: {},
-    active: false,
-    isOpen: false,
-    ...fields,
-  };
-}
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -56,12 +40,12 @@ function setUp(tabsLoad: () => Promise<unknown>) {
       { provide: PageCodeFailureNotice, useValue: { tell } },
     ],
   });
-  const group = entry({
+  const group = menuEntry({
     subList: [
-      entry({ page: 'tabs' }),
-      entry({ page: 'plain' }),
-      entry({ page: 'plain', link: 'EXT://native/page' }),
-      entry({ page: 'first', isLocked: true }),
+      menuEntry({ page: 'tabs' }),
+      menuEntry({ page: 'plain' }),
+      menuEntry({ page: 'plain', link: 'EXT://native/page' }),
+      menuEntry({ page: 'first', isLocked: true }),
     ],
   });
   return { warmup: TestBed.inject(MenuPageWarmup), loads, textLoads, tell, group };
