@@ -1,19 +1,8 @@
 import { MenuItem } from './menu-item';
 import { menuTarget } from './menu-dispatch';
+import { menuEntry } from './testing/menu-entry';
 
-const entry = (fields: Partial<MenuItem>): MenuItem => ({
-  title: 'Entry',
-  iOSMinVer: '',
-  iOSMaxVer: '',
-  androidMinVer: '',
-  androidMaxVer: '',
-  showItem: true,
-  isLocked: false,
-  acctEligibility: {},
-  active: false,
-  isOpen: false,
-  ...fields,
-});
+const entry = menuEntry;
 
 const web = 'https://web.example/page.html';
 const other = 'https://web.example/other.html';

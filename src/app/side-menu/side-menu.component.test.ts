@@ -8,22 +8,9 @@ import { MenuItem } from './menu-item';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuController } from './side-menu.controller';
 import { setTitleVO } from './set-title-vo';
+import { menuEntry } from './testing/menu-entry';
 
-function entry(fields: Partial<MenuItem>): MenuItem {
-  return {
-    title: 'Entry',
-    iOSMinVer: '',
-    iOSMaxVer: '',
-    androidMinVer: '',
-    androidMaxVer: '',
-    showItem: true,
-    isLocked: false,
-    acctEligibility: {},
-    active: false,
-    isOpen: false,
-    ...fields,
-  };
-}
+const entry = menuEntry;
 
 describe('SideMenuComponent', () => {
   const refresh = new Subject<void>();

@@ -16,22 +16,9 @@ import { MENU_WEBVIEW } from './menu-webview';
 import { MenuService } from './menu.service';
 import { setTitleVO } from './set-title-vo';
 import { SideMenuController, encodeOnce } from './side-menu.controller';
+import { menuEntry } from './testing/menu-entry';
 
-function entry(fields: Partial<MenuItem>): MenuItem {
-  return {
-    title: 'Entry',
-    iOSMinVer: '',
-    iOSMaxVer: '',
-    androidMinVer: '',
-    androidMaxVer: '',
-    showItem: true,
-    isLocked: false,
-    acctEligibility: {},
-    active: false,
-    isOpen: false,
-    ...fields,
-  };
-}
+const entry = menuEntry;
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

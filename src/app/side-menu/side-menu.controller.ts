@@ -28,6 +28,7 @@ import {
 import { MenuItem } from './menu-item';
 import { MENU_WEBVIEW } from './menu-webview';
 import { MenuService } from './menu.service';
+import { MenuPageWarmup } from './page-warmup';
 import { setTitleVO } from './set-title-vo';
 
 /** The element id of the app's one side menu. */
@@ -73,6 +74,7 @@ export class SideMenuController {
   private readonly onDevice = inject(ON_DEVICE);
   private readonly landingLink = inject(LandingPageLink);
   private readonly logger = inject(LoggerService);
+  private readonly warmup = inject(MenuPageWarmup);
   private readonly refreshSubject = new Subject<void>();
 
   /** The top-level entries of the last list. */
@@ -228,6 +230,7 @@ export class SideMenuController {
     for (const item of this.navList) if (item !== group) item.isOpen = false;
     group.isOpen = !group.isOpen;
     this.refreshSubject.next();
+    if (group.isOpen) this.warmup.warmGroup(group, this.appState.getContingencyMode() === true);
     const view = GROUP_VIEWS[group.title];
     if (group.isOpen && view) {
       this.analytics.trackView(view)?.catch(() => undefined);

@@ -26,6 +26,7 @@ import { FetchedNotice } from '../push-message';
 import { provideTestSqlDatabase } from '../testing/sql-testing';
 import { InboxDetailPage } from './inbox-detail/inbox-detail.page';
 import { InboxListComponent } from './inbox/inbox-list.component';
+import { InboxReadMemory } from './inbox/inbox-read-memory';
 import { createWithParams } from '../../navigation/testing/page-params';
 
 @Component({ selector: 'zan-fixture-detail', template: '' })
@@ -274,6 +275,48 @@ describe('InboxListComponent', () => {
     fixture.destroy();
     store.onUpdateMessageList.next();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('draws the last opening read at once while the store is unchanged, and reads it again', async () => {
+    const { store } = setUp();
+    await store.storeMessageToDB(
+      new Map([
+        ['A', notice('A', '202612210605')],
+        ['B', notice('B', '202612221400')],
+      ]),
+    );
+    (await createList()).destroy();
+
+    const again = TestBed.createComponent(InboxListComponent);
+    const reads = vi.spyOn(store, 'getMessages');
+    again.detectChanges();
+    const el: HTMLElement = again.nativeElement;
+    expect(text(el, '.inbox-row-title')).toEqual(['Title B', 'Title A']);
+    expect(text(el, '.inbox-unread')).toEqual(['You have 2 unread messages']);
+    await vi.waitFor(() => expect(reads).toHaveBeenCalled());
+    again.destroy();
+
+    // Any write to the store since then: the next list waits for its own read.
+    await store.updateReadStatus(1);
+    const changed = TestBed.createComponent(InboxListComponent);
+    changed.detectChanges();
+    expect(changed.nativeElement.querySelector('.inbox-row')).toBeNull();
+    expect(changed.componentInstance.loaded).toBe(false);
+    await vi.waitFor(() =>
+      expect(changed.componentInstance.inboxUnread).toBe('You have 1 unread message'),
+    );
+  });
+
+  it('keeps no opening read that a write overlapped', async () => {
+    const { store } = setUp();
+    const memory = TestBed.inject(InboxReadMemory);
+    const read = { unread: 0, total: 0, messages: [] };
+    const before = memory.mark();
+    await store.updateReadStatus(1);
+    memory.keep(read, before);
+    expect(memory.recall()).toBeUndefined();
+    memory.keep(read, memory.mark());
+    expect(memory.recall()).toBe(read);
   });
 
   it('builds the unread line in the interface language', async () => {

@@ -21,6 +21,7 @@ import { BluemixService } from '../../bluemix.service';
 import { SEND_TIME_PATTERN, spokenSendTime, unreadLine } from '../../inbox-format';
 import { PushMessage } from '../../push-message';
 import { DrawnRows, MORE_ROWS } from './drawn-rows';
+import { InboxFirstRead, InboxReadMemory } from './inbox-read-memory';
 import { pageSlideStarted } from './page-slide';
 
 /**
@@ -29,7 +30,8 @@ import { pageSlideStarted } from './page-slide';
  * of sight are not laid out and a long inbox reads and draws a screen's worth of rows first and
  * the rest as the scroll nears them, so it opens as quickly with many notices as with few. It
  * loads on creation and again on every update of the store; once destroyed (tab switch, page
- * removal) it follows no more updates.
+ * removal) it follows no more updates. While the store has not changed since the last opening's
+ * read, a new list draws that read at once and its own read follows.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages use
@@ -43,6 +45,7 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
   private readonly bluemixSvc = inject(BluemixService);
   private readonly zanNotification = inject(ZanNotification);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly readMemory = inject(InboxReadMemory);
 
   readonly sendTimePattern = SEND_TIME_PATTERN;
   /** The first records of the store, newest first: those drawn and a batch read ahead. */
@@ -72,10 +75,12 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
   private readingAhead = false;
 
   ngOnInit(): void {
+    const kept = this.readMemory.recall();
+    if (kept) this.show(kept);
     this.updateMessageSub = this.bluemixSvc.onUpdateMessageList.subscribe(() => {
       void this.loadData();
     });
-    this.inboxUnread = `${this.inboxMessages.length} Unread Message`;
+    if (!kept) this.inboxUnread = `${this.inboxMessages.length} Unread Message`;
   }
 
   override ngOnDestroy(): void {
@@ -96,19 +101,14 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
     try {
       await pageSlideStarted(this.host);
       const generation = ++this.generation;
-      const count = await this.bluemixSvc.getUnreadMesssageCount();
+      const changes = this.readMemory.mark();
+      const unread = await this.bluemixSvc.getUnreadMesssageCount();
       const total = await this.bluemixSvc.getMessageCount();
       const messages = await this.bluemixSvc.getMessages(Math.min(total, this.wantedRows()));
       if (generation !== this.generation) return;
-      this._zone.run(() => {
-        this.msgLength = count;
-        this.total = total;
-        this.inboxMessages = messages;
-        this.spokenTimes = new Map();
-        this.loaded = true;
-        this.inboxUnread = unreadLine(this.msgLength, this._settingsSvc.settings.language);
-        this.showDrawn();
-      });
+      const read: InboxFirstRead = { unread, total, messages };
+      this.readMemory.keep(read, changes);
+      this._zone.run(() => this.show(read));
     } catch (err) {
       console.log('[InboxListComponent] loadData', err);
       this._zone.run(() => {
@@ -116,6 +116,17 @@ export class InboxListComponent extends BasePage implements OnInit, OnDestroy {
         this.cdr.markForCheck();
       });
     }
+  }
+
+  /** Draws a read of the store: the unread line and the first records. */
+  private show(read: InboxFirstRead): void {
+    this.msgLength = read.unread;
+    this.total = read.total;
+    this.inboxMessages = [...read.messages];
+    this.spokenTimes = new Map();
+    this.loaded = true;
+    this.inboxUnread = unreadLine(this.msgLength, this._settingsSvc.settings.language);
+    this.showDrawn();
   }
 
   toggleEditMode(): void {
