@@ -27,7 +27,6 @@ import { DOCUMENT } from '@angular/common';
 import { STARTUP_PLUGINS, StartupPlugins } from '../../platform/startup-plugins/startup-plugins';
 import type { Keyboard } from '../../platform/keyboard/keyboard';
 import { loadChunk } from '../../platform/chunks/load-chunk';
-import { nextTask } from '../../platform/next-task';
 import { removeLaunchOverlay } from '../../platform/splash-screen/launch-overlay';
 import { hideSplashByRule } from './splash-rule';
 import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
@@ -351,30 +350,13 @@ export class Startup {
     deeplinks?.init();
     loginReaction?.handleLoginStateChange();
     sideMenu?.setupMenu();
-    if (plugins) this.startPlugins(plugins);
-    // The rest waits for a task of its own (two): all of it at once is long, and the landing
-    // page is in use meanwhile, so a tap on it is answered between them. The splash screen waits
-    // for none of these breaks.
-    await nextTask();
-    this.followSettingsAndStartInbox(pushInbox);
-    await nextTask();
-    // One resume at start-up, so that the resume handler runs once.
-    this.platform.resume.next();
-  }
-
-  /** Step "done" with the phone's plugins: the status bar, the splash screen, the keyboard. */
-  private startPlugins(plugins: StartupPlugins): void {
-    plugins.statusBar.styleDefault();
-    plugins.statusBar.hide();
-    this.splashHandled = true;
-    this.hideSplash(plugins);
-    this.setupKeyboard(plugins.keyboard);
-  }
-
-  /** Step "done": the account kind follows the settings, and the push inbox starts. */
-  private followSettingsAndStartInbox(
-    pushInbox: LaterStartupServices['pushInbox'] | undefined,
-  ): void {
+    if (plugins) {
+      plugins.statusBar.styleDefault();
+      plugins.statusBar.hide();
+      this.splashHandled = true;
+      this.hideSplash(plugins);
+      this.setupKeyboard(plugins.keyboard);
+    }
     this.follow(this.settingsSvc.onChange, (s) => {
       this.app.isPrivateBanking = s.isPBAcc;
       this.app.isMaltor = s.isMaltorAcc;
@@ -391,6 +373,8 @@ export class Startup {
     pushInbox
       ?.startNotifications()
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
+    // One resume at start-up, so that the resume handler runs once.
+    this.platform.resume.next();
   }
 
   /**
