@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { nextTask } from './app/shell/next-task';
+import { nextTask } from './platform/next-task';
 import { ZanApp } from './app/shell/zan-app.component';
 
 // The app starts in a task of its own, once this file's evaluation is over. So this file's top

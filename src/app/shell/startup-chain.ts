@@ -1,4 +1,4 @@
-import { nextTask } from './next-task';
+import { nextTask } from '../../platform/next-task';
 
 /** One named step of the start-up chain. */
 export interface StartupStep {

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { UseStore, createStore, get, set } from 'idb-keyval';
 import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
+import { nextTask } from '../next-task';
 import { PUSH_DATABASE_SCHEMA } from './push-schema';
 import { SqlDatabase, SqlDatabasePlugin, SqlResult, SqlRows, SqlValue } from './sql-database';
 
@@ -140,7 +141,7 @@ export class BrowserSqlDatabasePlugin extends SqlDatabasePlugin {
     const file = await this.files.load(name).catch(() => null);
     let db = new SQL.Database(file ?? undefined);
     try {
-      prepare(db, name);
+      await prepare(db, name);
     } catch (err) {
       if (!file) throw err;
       // A stored file that is no database ("file is not a database") would fail every call for
@@ -148,7 +149,7 @@ export class BrowserSqlDatabasePlugin extends SqlDatabasePlugin {
       db.close();
       await this.files.save(`${name}${UNREADABLE_SUFFIX}${Date.now()}`, file);
       db = new SQL.Database();
-      prepare(db, name);
+      await prepare(db, name);
       await this.files.save(name, db.export());
     }
     return new BrowserSqlDatabase(name, db, this.files);
@@ -158,8 +159,15 @@ export class BrowserSqlDatabasePlugin extends SqlDatabasePlugin {
 /** The name under which an unreadable database file is kept: its own name, this, and the time. */
 export const UNREADABLE_SUFFIX = '.unreadable-';
 
-/** Reads the file's schema (which fails for a file that is no database) and adds the native tables. */
-function prepare(db: Database, name: string): void {
+/**
+ * Reads the file's schema (which fails for a file that is no database) and adds the native tables.
+ * Each statement runs in a task of its own: the engine's first statements are slow (tens of
+ * milliseconds each on a slow phone), and a tap between them is answered at once.
+ */
+async function prepare(db: Database, name: string): Promise<void> {
   db.exec('PRAGMA schema_version');
-  for (const statement of NATIVE_SCHEMAS[name] ?? []) db.run(statement);
+  for (const statement of NATIVE_SCHEMAS[name] ?? []) {
+    await nextTask();
+    db.run(statement);
+  }
 }
