@@ -162,6 +162,8 @@ test('identity and contact fields show their messages in both languages; the PIN
   app,
   context,
 }) => {
+  // Some twenty values, a language switch and the PIN's keys, each checked as it goes: a long walk.
+  test.slow();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openProbe(app);
   const steps: readonly (readonly [string, string, string | null])[] = [
