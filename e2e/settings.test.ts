@@ -406,19 +406,24 @@ test('Done tapped while the slides still scroll closes the tutorial', async ({ a
   await subPage(app).getByText('App Tutorial').click();
   const tutorial = app.locator('zan-app-tutorial-general');
   await expect(tutorial.locator('.tutorial-slide.active .tutorial-button')).toHaveText('Next');
-  // Next on the first slide, then, at the track's first scroll step, Done on the last slide.
-  const scrolledAtTap = await tutorial.evaluate(async (host) => {
+  // Next on the first slide, then, at the track's first scroll step, Done on the last slide. On a
+  // busy machine that step may come when the move has already reached its slide; the track has
+  // still not come to rest (no scroll end yet), which is what the tap must not wait for.
+  const atTap = await tutorial.evaluate(async (host) => {
     const track = host.querySelector<HTMLElement>('.slides-track')!;
     const buttons = host.querySelectorAll<HTMLElement>('.tutorial-button');
+    let rested = false;
+    track.addEventListener('scrollend', () => (rested = true), { once: true });
     const moving = new Promise((resolve) =>
       track.addEventListener('scroll', resolve, { once: true }),
     );
     buttons[0].click();
     await moving;
     buttons[2].click();
-    return track.scrollLeft / track.clientWidth;
+    return { rested, slides: track.scrollLeft / track.clientWidth };
   });
-  expect(scrolledAtTap).toBeLessThan(1);
+  expect(atTap.rested).toBe(false);
+  expect(atTap.slides).toBeLessThanOrEqual(1);
   await expect.poll(() => nav(app).names()).toEqual(['settings', 'settings-pages']);
 });
 
