@@ -377,6 +377,14 @@ export class NativeWebviewService implements ZanEventHost {
     );
   }
 
+  /**
+   * Readies the view for a host page that is soon to be built (its menu entry is in view), so
+   * that its first load finds the view ready; outside the queue, as the view's creation is.
+   */
+  prepareForPage(): void {
+    this.nativeWebview.prepareView();
+  }
+
   forceClear(): Promise<unknown> {
     return this.queue(
       'forceClear',
