@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TextGroups } from '../language/text-groups.service';
 import { PageCodeFailureNotice } from '../navigation/page-code-failure';
@@ -12,6 +13,13 @@ class FirstTabPage {
   static readonly textFamilies = ['find_us', 'hotlines'];
 }
 class PlainPage {}
+/** A page that readies its services as it is warmed; its first warm-up fails. */
+class ReadyingPage {
+  static readonly textFamilies = ['info'];
+  static readonly warmUp = vi.fn<(injector: Injector) => void>(() => {
+    throw new Error('not yet');
+  });
+}
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -77,6 +85,28 @@ describe('MenuPageWarmup', () => {
     expect(loads.tabs).toHaveBeenCalledTimes(2);
     expect(loads.first).toHaveBeenCalledTimes(1);
     expect(tell).not.toHaveBeenCalled();
+  });
+
+  it("runs a page class's own warm-up once, with the injector; a failing one keeps its texts", async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PAGE_TABLE, useValue: [pageLink('ready', async () => ReadyingPage)] },
+        {
+          provide: TextGroups,
+          useValue: { load: async (families: readonly string[]) => void textLoads.push(families) },
+        },
+      ],
+    });
+    const textLoads: (readonly string[])[] = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const warmup = TestBed.inject(MenuPageWarmup);
+    const group = menuEntry({ subList: [menuEntry({ page: 'ready' })] });
+    warmup.warmGroup(group, false);
+    warmup.warmGroup(group, false);
+    await flush();
+    expect(ReadyingPage.warmUp.mock.calls).toEqual([[TestBed.inject(Injector)]]);
+    expect(debug).toHaveBeenCalled();
+    expect(textLoads).toEqual([['info']]);
   });
 
   it('leaves the unfolding alone when a page cannot be looked up', () => {

@@ -7,8 +7,9 @@ import { menuTarget } from './menu-dispatch';
 /**
  * Starts loading the pages a menu group's entries open, their code and their texts (and those of
  * the pages each opens as it is built), as soon as the group unfolds: by the time the customer
- * has picked an entry and the menu has closed, its page needs only to be built. Nothing is
- * shown: a load that fails is left for the tap, which loads the page again and tells of it.
+ * has picked an entry and the menu has closed, its page needs only to be built. A page class
+ * may also ready what its build will use (its static `warmUp`). Nothing is shown: a load that
+ * fails is left for the tap, which loads the page again and tells of it.
  */
 @Injectable({ providedIn: 'root' })
 export class MenuPageWarmup {
@@ -28,6 +29,17 @@ export class MenuPageWarmup {
     }
   }
 
+  /** Runs the page class's own warm-up, if it has one; a failing one is only noted. */
+  private readyFor(component: unknown): void {
+    const warmUp = (component as { warmUp?: unknown }).warmUp;
+    if (typeof warmUp !== 'function') return;
+    try {
+      (warmUp as WarmUp).call(component, this.injector);
+    } catch (err) {
+      console.debug('[MenuPageWarmup]', err);
+    }
+  }
+
   private warm(name: string): void {
     const registry = this.injector.get(PageRegistry);
     const link = registry.link(name);
@@ -37,11 +49,17 @@ export class MenuPageWarmup {
       this.started.add(page);
       registry
         .resolve(page, { quiet: true })
-        .then((component) => this.injector.get(TextGroups).load(familiesOf(component)))
+        .then((component) => {
+          this.readyFor(component);
+          return this.injector.get(TextGroups).load(familiesOf(component));
+        })
         .catch(() => this.started.delete(page));
     }
   }
 }
+
+/** What a page class readies, as its code is warmed, for its build. */
+type WarmUp = (injector: Injector) => void;
 
 /** The text families a page class names for itself. */
 function familiesOf(component: unknown): readonly string[] {

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
@@ -67,6 +67,11 @@ const TAG = '[InAppBrowserPage]';
   `,
 })
 export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestroy {
+  /** As the page's code is warmed (its menu entry in view): readies the view for its load. */
+  static warmUp(injector: Injector): void {
+    injector.get(NativeWebviewService).prepareForPage();
+  }
+
   readonly nativeWebviewSvc = inject(NativeWebviewService);
   private readonly offlineCheck = inject(PageOfflineCheck);
   readonly controller = new NativeWebviewPageController(this, {

@@ -99,6 +99,19 @@ describe('NativeWebviewService frames and the side menu', () => {
     expect(svc.webviewShowState).toBe(true);
   });
 
+  it('half screen: a page attached just before the close ends shows in its task, not a frame later', async () => {
+    const { svc, menu } = service();
+    await menu.setOpen(true, false);
+    void menu.close();
+    await vi.advanceTimersByTimeAsync(FAKE_MENU_SLIDE_MS - FRAME_MS / 2);
+    // The question whether the menu moves is answered only at the next frame, after the close.
+    svc.attachWebview({ page: hostPage(), fullscreen: false, top: 100, bottom: 50 });
+    await vi.advanceTimersByTimeAsync(FRAME_MS / 2 - 1);
+    expect(svc.webviewShowState).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(svc.webviewShowState).toBe(true);
+  });
+
   it("half screen: a caller's open hides the view at once, and it shows once a close has ended; the page's requests go the same way", async () => {
     const { svc, menu } = await attached({ fullscreen: false });
     // Opened by a caller outside the web view (the header's menu button, a link).

@@ -377,6 +377,14 @@ export class NativeWebviewService implements ZanEventHost {
     );
   }
 
+  /**
+   * Readies the view for a host page that is soon to be built (its menu entry is in view), so
+   * that its first load finds the view ready; outside the queue, as the view's creation is.
+   */
+  prepareForPage(): void {
+    this.nativeWebview.prepareView();
+  }
+
   forceClear(): Promise<unknown> {
     return this.queue(
       'forceClear',
@@ -839,7 +847,16 @@ export class NativeWebviewService implements ZanEventHost {
       await this.ensureMenu();
       const page = this.pageData;
       await this.updateWindow(page?.top ?? 0, page?.bottom ?? 0, 0);
-      if (await this.menuIsMoving()) {
+      // The framework answers whether the menu moves at its next frame: a close that ends
+      // meanwhile ends the wait, and the view shows in the close's own task.
+      const moving = await firstValueFrom(
+        race(
+          defer(() => this.menuIsMoving()),
+          this.menuEvent('ionDidClose').pipe(map(() => false)),
+        ),
+        { defaultValue: false },
+      );
+      if (moving) {
         const closed = await firstValueFrom(
           race(
             this.menuEvent('ionDidClose').pipe(map(() => true)),

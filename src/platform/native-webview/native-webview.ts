@@ -64,6 +64,11 @@ export abstract class NativeWebview {
     cmbUrl: string,
     universalLinkHost: string,
   ): void;
+  /**
+   * Readies the view for a page that is soon to load, before the app asks for it; without an
+   * answer. The phone's view stands ready from its creation on, so this does nothing there.
+   */
+  prepareView(): void {}
   abstract quitApp(): void;
   abstract show(): void;
   /** Hides the view; its page stays loaded. */

@@ -188,6 +188,25 @@ describe('FakeNativeWebview', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
+  it("readying the view makes its frame and ends an earlier run's session once, before any load", async () => {
+    const fetchSpy = vi.spyOn(window, 'fetch').mockResolvedValue(new Response(''));
+    const load = vi
+      .spyOn(SimulatedSiteFrame.prototype, 'load')
+      .mockResolvedValue({ kind: 'loaded' });
+    fake.prepareView();
+    fake.prepareView();
+    expect(fake.ele!.querySelectorAll('iframe')).toHaveLength(1);
+    expect(fetchSpy.mock.calls).toEqual([
+      [`${ZYL_URL}/auth/logout`, { credentials: 'same-origin' }],
+    ]);
+    expect(load).not.toHaveBeenCalled();
+    // The first load then finds both done: the same frame, no second logout.
+    await fake.requestGetWebpage('https://ib/page');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fake.ele!.querySelectorAll('iframe')).toHaveLength(1);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
   it('a "plist" API post is a real form POST with the last value of a repeated key', async () => {
     const answer = fake.requestPostAPI(
       'https://ib/rates',

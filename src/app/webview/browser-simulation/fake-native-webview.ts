@@ -100,7 +100,10 @@ export class FakeNativeWebview extends NativeWebview {
   private animationTimer?: ReturnType<typeof setTimeout>;
   /** The site language the app last set ("Eng" or "Big5"). */
   private siteLang = '';
-  /** The end of a site session left by an earlier run, asked for at the view's first site use. */
+  /**
+   * The end of a site session left by an earlier run, asked for at the view's first site use or
+   * as a page that uses the view is readied.
+   */
   private earlierSessionEnded?: Promise<void>;
 
   initNativeWebview(x: number, y: number, width: number, height: number): void {
@@ -196,8 +199,9 @@ export class FakeNativeWebview extends NativeWebview {
   }
 
   /**
-   * The box's frame, made at the first page load: a frame is a browsing context of its own, whose
-   * memory the app would otherwise carry from start-up on.
+   * The box's frame, made at the first page load or as a page that uses the view is readied: a
+   * frame is a browsing context of its own, whose memory the app would otherwise carry from
+   * start-up on.
    */
   private siteFrame(box: HTMLElement): SimulatedSiteFrame {
     if (this.frame) return this.frame;
@@ -231,6 +235,15 @@ export class FakeNativeWebview extends NativeWebview {
       open = Math.max(0, open - 1);
       if (open === 0) box.style.zIndex = '10000';
     });
+  }
+
+  /**
+   * Makes the box's frame and asks the site to end a session an earlier run left, so that the
+   * first page load need not wait for either.
+   */
+  override prepareView(): void {
+    if (this.ele) this.siteFrame(this.ele);
+    void this.noEarlierSession();
   }
 
   quitApp(): void {}

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../page-kit/base-page';
 import { NativeWebviewPageController } from '../native-webview-page-controller';
@@ -16,6 +16,11 @@ import { isInSelectedTab, tabPageOf, tabPageSignals } from './tab-page-signals';
  */
 @Directive()
 export abstract class BankWebPage extends BasePage implements OnInit, OnDestroy {
+  /** As the page's code is warmed (its menu entry in view): readies the view for its load. */
+  static warmUp(injector: Injector): void {
+    injector.get(NativeWebviewService).prepareForPage();
+  }
+
   readonly nativeWebviewSvc = inject(NativeWebviewService);
   readonly nativeWebviewPageCtrl = new NativeWebviewPageController(this, {
     fullscreen: false,
