@@ -1,4 +1,4 @@
-import { Component, Injector, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
@@ -9,6 +9,7 @@ import { contentAreaOffsets } from './framed/frame-area';
 import { tabPageOf, tabPageSignals } from './framed/tab-page-signals';
 import { NativeWebviewPageController } from './native-webview-page-controller';
 import { NativeWebviewService } from './native-webview.service';
+import { prepareWebviewPage } from './prepare-webview-page';
 import { PageOfflineCheck } from './page-offline-check';
 
 /** The in-app browser's navigation parameters. */
@@ -68,9 +69,7 @@ const TAG = '[InAppBrowserPage]';
 })
 export class InAppBrowserPage extends BeforeLoginPage implements OnInit, OnDestroy {
   /** As the page's code is warmed (its menu entry in view): readies the view for its load. */
-  static warmUp(injector: Injector): void {
-    injector.get(NativeWebviewService).prepareForPage();
-  }
+  static readonly warmUp = prepareWebviewPage;
 
   readonly nativeWebviewSvc = inject(NativeWebviewService);
   private readonly offlineCheck = inject(PageOfflineCheck);

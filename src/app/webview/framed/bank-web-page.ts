@@ -1,8 +1,9 @@
-import { Directive, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { BasePage } from '../../page-kit/base-page';
 import { NativeWebviewPageController } from '../native-webview-page-controller';
 import { NativeWebviewService } from '../native-webview.service';
+import { prepareWebviewPage } from '../prepare-webview-page';
 import { appLangKeyToLang, publicSitePage } from '../public-site';
 import { FrameOffsets, contentAreaOffsets } from './frame-area';
 import { isInSelectedTab, tabPageOf, tabPageSignals } from './tab-page-signals';
@@ -17,9 +18,7 @@ import { isInSelectedTab, tabPageOf, tabPageSignals } from './tab-page-signals';
 @Directive()
 export abstract class BankWebPage extends BasePage implements OnInit, OnDestroy {
   /** As the page's code is warmed (its menu entry in view): readies the view for its load. */
-  static warmUp(injector: Injector): void {
-    injector.get(NativeWebviewService).prepareForPage();
-  }
+  static readonly warmUp = prepareWebviewPage;
 
   readonly nativeWebviewSvc = inject(NativeWebviewService);
   readonly nativeWebviewPageCtrl = new NativeWebviewPageController(this, {
