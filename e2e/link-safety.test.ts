@@ -37,11 +37,35 @@ test('a link of a million letters is refused without holding up the app', async 
 });
 
 test('a link naming a redirect page does not steer the next native login', async ({ page }) => {
+  // The link is handed over after the first landing page shows, and its landing page replaces
+  // that one: count the landing pages the app makes, so that the login waits for the link's.
+  await page.addInitScript(() => {
+    const made = new WeakSet<Element>();
+    const handle = window as unknown as { landingsMade: number };
+    handle.landingsMade = 0;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          for (const el of [
+            node,
+            ...Array.from(node.querySelectorAll('zan-before-login-dashboard')),
+          ]) {
+            if (el.localName !== 'zan-before-login-dashboard' || made.has(el)) continue;
+            made.add(el);
+            handle.landingsMade += 1;
+          }
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const link = 'durezirudiz://openpage/before-login-dashboard?redirectPage=mobile-banking-error';
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(landing(page)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { landingsMade: number }).landingsMade))
+    .toBeGreaterThanOrEqual(2);
   await expect.poll(() => names(page)).toEqual(['before-login-dashboard']);
-  // The link's landing page replaces the first one: the first may still be leaving the stack.
+  // The first landing page may still be leaving the stack.
   await expect(landing(page)).toHaveCount(1);
 
   // The hand-over after the login has run by the time the form has gone.
