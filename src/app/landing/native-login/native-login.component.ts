@@ -313,7 +313,7 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
     return this.sessionSync.initRemotePageSession();
   }
 
-  /** An initialisation step failed: its message-code alert with Cancel and Re-try. */
+  /** An initialisation step failed: its message-code alert with Cancel (Escape too) and Re-try. */
   onLoginInitFailure(type: LoginInitErrorStep | string): void {
     this.host.finishLoading();
     const code = loginInitMessageCode(type);
@@ -322,6 +322,7 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
     void this.commonUtil.showAlertByMessageCodeWithButtons(code, [
       {
         text: this.text('system_messages.common.cancel_btn'),
+        role: 'cancel',
         handler: () => void this.host.quit(),
       },
       {
