@@ -247,3 +247,34 @@ for (const { lang, vokan, title, ok } of [
     expect(await shown()).toBe(2);
   });
 }
+
+const SESSION_INIT = '/ib/ibkmob2/auth/sessionsync/sessionInit';
+
+for (const [lang, cancel] of [
+  ['EN', 'Cancel'],
+  ['TC', '取消'],
+  ['SC', '取消'],
+] as const) {
+  test(`${lang}: Escape on the native login's initialisation alert presses its Cancel, with Cancel's result`, async ({
+    page,
+    sandbox,
+  }) => {
+    await startIn(page, lang, false);
+    const alert = page.locator('ion-alert');
+    // The session cookie's fetch and its one retry fail: ICEUN010002, Cancel and Re-try.
+    for (const close of ['tap', 'Escape'] as const) {
+      await sandbox.fault({ path: SESSION_INIT, status: 503, times: 2 });
+      const before = (await sandbox.requests(SESSION_INIT)).length;
+      await landing(page).locator('.zan-native-login-entry').click();
+      await expect(alert, close).toContainText('ICEUN010002', { timeout: 20_000 });
+      await expect(alert.locator('.alert-button').first()).toHaveText(cancel);
+      if (close === 'tap') await alert.getByRole('button', { name: cancel }).click();
+      else await page.keyboard.press('Escape');
+      await expect(alert, close).toHaveCount(0);
+      // Cancel leaves the form for a new landing page; Re-try would fetch the cookie again.
+      await expect(form(page), close).toHaveCount(0);
+      await expect(landing(page).locator('.zan-native-login-entry')).toBeVisible();
+      expect((await sandbox.requests(SESSION_INIT)).length, close).toBe(before + 2);
+    }
+  });
+}

@@ -66,11 +66,15 @@ test('on a phone, a soft version above the installed one offers the update, whic
 
 /**
  * Presses Escape, then taps beside the dialog, and waits until both have reached the app: the
- * framework closes an alert from either within the same frame.
+ * framework closes an alert from either within the same frame. The launch screen covers the
+ * page until start-up ends, so the tap waits for it to go; it lands on the alert's backdrop.
  */
 async function tryToCloseOtherwise(page: Page): Promise<void> {
+  await expect(page.locator('#zan-splash')).toHaveCount(0);
   await page.keyboard.press('Escape');
-  await page.mouse.click(8, 8);
+  await dialog(page)
+    .locator('ion-backdrop')
+    .click({ position: { x: 8, y: 8 } });
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );

@@ -240,11 +240,12 @@ export class MobileBankingApiService extends ApiService {
     );
   }
 
+  /** One button, so it closes by that button alone (no cancel role: Escape leaves it). */
   private async showSiteErrorAlert(): Promise<void> {
     const alert = await this.alerts.presentAlert({
       message: this.translate.instant('dialogs.mobile_banking_error'),
       cssClass: 'zan-alert',
-      buttons: [{ text: this.translate.instant('dialogs.ok'), role: 'cancel' }],
+      buttons: [{ text: this.translate.instant('dialogs.ok') }],
     });
     alert.onDidDismiss().then(() => (this.errorAlertShowing = false));
   }

@@ -123,7 +123,7 @@ describe('BeforeLoginDashboardPage', () => {
     vi.spyOn(TestBed.inject(NetworkStatusService), 'getStatus').mockImplementation(() => online);
     const popup = vi
       .spyOn(TestBed.inject(PopupService), 'present')
-      .mockImplementation(() => undefined);
+      .mockImplementation(() => Promise.resolve(true));
     const registry = TestBed.inject(PageRegistry);
     // Stand-ins for the pages the landing page opens, whether or not the app registers them.
     const standIns: Record<string, Type<unknown>> = {

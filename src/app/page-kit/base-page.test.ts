@@ -324,7 +324,7 @@ describe('BasePage login notice', () => {
     setUp('browser', [{ provide: LoginNotificationApiService, useValue: { loginNotify } }]);
     const present = vi
       .spyOn(TestBed.inject(PopupService), 'present')
-      .mockImplementation(() => undefined);
+      .mockImplementation(() => Promise.resolve(true));
     const state = TestBed.inject(AppState);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     create().componentInstance.sendLoginNotification(holdBack);

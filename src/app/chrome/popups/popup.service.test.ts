@@ -135,6 +135,12 @@ describe('PopupService', () => {
     expect(published).toEqual(['on']);
   });
 
+  it('answers whether the popup could be made', async () => {
+    const { popups } = setUp();
+    await expect(popups.present('common-modal')).resolves.toBe(false);
+    await expect(popups.present('custom-modal')).resolves.toBe(true);
+  });
+
   it('dismisses the popup opened last, and announces "off" even with none', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { popups, modals, published } = setUp();

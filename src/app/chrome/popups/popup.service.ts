@@ -53,23 +53,30 @@ export class PopupService {
   /** The popup opened last, until `dismissPopup` forgets it. */
   presentingPopup: PresentedPopup | undefined;
 
+  /**
+   * Opens the popup when its turn among the dialogs comes. Answers whether it could be made:
+   * true once it is being shown; false when it could not (its page's code or texts did not
+   * load), and then neither callback runs, so a caller that holds a guard while its popup shows
+   * releases it on false.
+   */
   present(
     page: string,
     data?: Record<string, unknown>,
     willDismissCB?: PopupWillDismiss,
     didDismissCB?: PopupDidDismiss,
     opts?: PopupOptions,
-  ): void {
-    this.open(page, data, willDismissCB, didDismissCB, { ...DEFAULT_OPTIONS, ...opts });
+  ): Promise<boolean> {
+    return this.open(page, data, willDismissCB, didDismissCB, { ...DEFAULT_OPTIONS, ...opts });
   }
 
+  /** As `present`, sliding in from the top. */
   presentFromTop(
     page: string,
     data?: Record<string, unknown>,
     willDismissCB?: PopupWillDismiss,
     didDismissCB?: PopupDidDismiss,
-  ): void {
-    this.open(page, data, willDismissCB, didDismissCB, {
+  ): Promise<boolean> {
+    return this.open(page, data, willDismissCB, didDismissCB, {
       ...DEFAULT_OPTIONS,
       enterAnimation: POPUP_FROM_TOP_ENTER,
       leaveAnimation: POPUP_FROM_TOP_LEAVE,
@@ -88,7 +95,7 @@ export class PopupService {
       this.dismissPopup();
       return false;
     }
-    this.present(page, data, willDismissCB, didDismissCB);
+    void this.present(page, data, willDismissCB, didDismissCB);
     return true;
   }
 
@@ -109,7 +116,7 @@ export class PopupService {
     willDismissCB: PopupWillDismiss | undefined,
     didDismissCB: PopupDidDismiss | undefined,
     options: PopupOptions,
-  ): void {
+  ): Promise<boolean> {
     let shown: (el: HTMLIonModalElement | undefined) => void = () => undefined;
     const modal = new Promise<HTMLIonModalElement | undefined>((resolve) => (shown = resolve));
     this.presentingPopup = { modal };
@@ -136,6 +143,7 @@ export class PopupService {
         made?.dismiss(undefined, 'cancel').catch(() => undefined);
       },
     });
+    return modal.then((el) => el !== undefined);
   }
 
   private async makeModal(

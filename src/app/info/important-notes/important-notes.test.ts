@@ -95,6 +95,7 @@ describe('the important-notes popup', () => {
     popups.present = (page, data, willDismiss) => {
       presented.push([page, data]);
       willDismiss?.({ success: true });
+      return Promise.resolve(true);
     };
     const answers: unknown[] = [];
     const notes = TestBed.inject(ImportantNotesService);

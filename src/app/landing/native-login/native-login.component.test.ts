@@ -117,7 +117,9 @@ describe('native login form', () => {
     });
     vi.spyOn(TestBed.inject(NetworkStatusService), 'getStatus').mockReturnValue(true);
     vi.spyOn(TestBed.inject(AppState), 'getJSession').mockImplementation(() => jsession as never);
-    popup = vi.spyOn(TestBed.inject(PopupService), 'present').mockImplementation(() => undefined);
+    popup = vi
+      .spyOn(TestBed.inject(PopupService), 'present')
+      .mockImplementation(() => Promise.resolve(true));
     const fixture = TestBed.createComponent(NativeLoginComponent);
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -316,6 +318,21 @@ describe('native login form', () => {
     page.tokenActivated = true;
     page.changeLogin('token');
     expect([page.isZylLogin, page.loginFormData.pin]).toEqual([false, '']);
+  });
+
+  it('a soft-token notice that could not be shown lets the next tap try again', async () => {
+    const page = await opened();
+    popup.mockImplementationOnce(() => Promise.resolve(false));
+    page.changeLogin('token');
+    await vi.waitFor(() => expect(popup).toHaveBeenCalledTimes(1));
+    // A later tap shows the notice; while that one shows, further taps add none.
+    await vi.waitFor(() => {
+      page.changeLogin('token');
+      expect(popup).toHaveBeenCalledTimes(2);
+    });
+    page.changeLogin('token');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(popup).toHaveBeenCalledTimes(2);
   });
   describe('the FPS transfer access check', () => {
     const page0 = { nextPage: 'transfer-fps-input', nextState: { from: 'link' } };

@@ -313,7 +313,7 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
     return this.sessionSync.initRemotePageSession();
   }
 
-  /** An initialisation step failed: its message-code alert with Cancel and Re-try. */
+  /** An initialisation step failed: its message-code alert with Cancel (Escape too) and Re-try. */
   onLoginInitFailure(type: LoginInitErrorStep | string): void {
     this.host.finishLoading();
     const code = loginInitMessageCode(type);
@@ -322,6 +322,7 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
     void this.commonUtil.showAlertByMessageCodeWithButtons(code, [
       {
         text: this.text('system_messages.common.cancel_btn'),
+        role: 'cancel',
         handler: () => void this.host.quit(),
       },
       {
@@ -440,22 +441,27 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
     this.logger.logError('[SignInPage] -> stepLoginError', code);
   }
 
+  /** The custom modal; `closed` runs once it has closed, or at once when it could not be shown. */
   showCustomModal(title: string, text: string, closed?: () => void): void {
-    this.popupSvc.present(
-      CUSTOM_MODAL,
-      {
-        type: 'alert',
-        showCloseButton: true,
-        title,
-        text,
-        icon: 'reminder',
-        footerBtnPrimary: this.text('dialogs.ok'),
-        withHeaderStyle: true,
-        withLongTitle: this.settingsSvc.settings.language.toLowerCase() === 'en',
-      },
-      undefined,
-      closed,
-    );
+    void this.popupSvc
+      .present(
+        CUSTOM_MODAL,
+        {
+          type: 'alert',
+          showCloseButton: true,
+          title,
+          text,
+          icon: 'reminder',
+          footerBtnPrimary: this.text('dialogs.ok'),
+          withHeaderStyle: true,
+          withLongTitle: this.settingsSvc.settings.language.toLowerCase() === 'en',
+        },
+        undefined,
+        closed,
+      )
+      .then((shown) => {
+        if (!shown) closed?.();
+      });
   }
 
   /**
@@ -498,7 +504,8 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
         this.loginFormData.pin = '';
       } else if (!this.tokenNoticeShown) {
         // One tap of the segment reports the change twice (the end of its gesture, then its
-        // click, each after the value was set back): the notice shows once until it is closed.
+        // click, each after the value was set back): the notice shows once until it is closed
+        // or could not be shown.
         this.tokenNoticeShown = true;
         this.showCustomModalOf(
           'vokan.login.alert.notActivateToken_title',

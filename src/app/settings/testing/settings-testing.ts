@@ -119,6 +119,7 @@ export function setUpSettingsBed(
   // test globals.
   TestBed.inject(PopupService).present = (name, data, willDismiss) => {
     popups.push({ page: name, data, close: (result?: unknown) => willDismiss?.(result) });
+    return Promise.resolve(true);
   };
   TestBed.inject(CommonUtil).showAlertByMessageCode = (code) => {
     alerts.push(code);

@@ -96,6 +96,11 @@ describe('fundPrice', () => {
     [price('999999.5', 'USD'), ['fixed=0'], 'USD 1M'],
     [price('999.994', 'USD'), ['fixed=2'], 'USD 999.99'],
     [price('999999999.5', 'USD'), ['fixed=0'], 'USD 1000M'],
+    // A value that rounds to zero shows no minus sign, in either form.
+    [price(-0.004, 'USD'), ['fixed=2'], 'USD 0.00'],
+    [price(-0.004, 'USD'), ['comma', 'fixed=2'], 'USD 0.00'],
+    [price('-0.4', 'USD'), ['fixed=0'], 'USD 0'],
+    [price(-0.006, 'USD'), ['fixed=2'], 'USD -0.01'],
   ])('%j with %j shows %j', (record, options, text) => {
     expect(pipe.transform(record, ...options)).toBe(text);
   });

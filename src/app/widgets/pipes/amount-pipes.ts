@@ -28,7 +28,11 @@ function decimalsOf(decimals: unknown): number | undefined {
  * decimal value (999.995 to two places is 1,000.00). A value that rounds to zero has no sign.
  */
 function grouped(value: Big, decimals: number): string {
-  const text = AmountUtil.formatDecimal(value, decimals);
+  return unsignedZero(AmountUtil.formatDecimal(value, decimals));
+}
+
+/** A written number that shows zero ("-0.00", "-0") without its minus sign. */
+function unsignedZero(text: string): string {
   return /^-[0,.]+$/.test(text) ? text.slice(1) : text;
 }
 
@@ -147,7 +151,10 @@ function inUnit(value: Big, step: number): Big {
   return value.div(new Big(1000).pow(step));
 }
 
-/** A decimal with the given places, or in its shortest plain form (never an exponent) without them. */
+/**
+ * A decimal with the given places, or in its shortest plain form (never an exponent) without
+ * them; a value that rounds to zero has no sign.
+ */
 function written(value: Big, decimals: number | undefined): string {
-  return decimals === undefined ? value.toFixed() : value.toFixed(decimals);
+  return unsignedZero(decimals === undefined ? value.toFixed() : value.toFixed(decimals));
 }
