@@ -1,9 +1,11 @@
 import { ConsoleMessage, Page } from '@playwright/test';
-import { bankPage, logInNatively, webviewBox } from './bank-site';
+import { NATIVE_USERS } from '../sandbox/routes/gateway-login';
+import { bankPage, loggedIn, webviewBox } from './bank-site';
 import { expect, test } from './sandbox';
 
 // The console of a desktop run in normal use, from a first start on: every side-menu entry
-// opened in turn, then a native login. Nothing logs an error, a warning or a deprecation.
+// opened in turn, then a native login that first meets a wrong PIN. Nothing logs an error, a
+// warning or a deprecation, the browser included.
 
 const landing = (app: Page) => app.locator('zan-before-login-dashboard');
 const menu = (app: Page) => app.locator('ion-menu#zan_menu');
@@ -15,9 +17,6 @@ const topPage = (app: Page) =>
   app.evaluate(async () =>
     (await (window as unknown as { zanNav: { names(): Promise<string[]> } }).zanNav.names()).at(-1),
   );
-
-const BROWSER_FRAME_NOTE =
-  'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute';
 
 async function openMenu(app: Page): Promise<void> {
   await app.locator('#menu-button').filter({ visible: true }).first().click();
@@ -80,16 +79,21 @@ async function backHome(app: Page): Promise<void> {
   await expect(landing(app)).toBeVisible();
 }
 
-test('a first start, every side-menu entry and a native login log no error and no warning', async ({
+test('a first start, every side-menu entry and a native login over a wrong PIN log no error and no warning', async ({
   page,
 }) => {
   test.slow();
   const noisy: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     const text = message.text();
-    // The browser's own note on the simulated web view's frame, which keeps its page's origin
-    // by design (see the simulation's site frame); the app logs nothing of it.
-    if (text.startsWith(BROWSER_FRAME_NOTE)) return;
+    // The browser notes every answer of 400 or more; the gateway's refusal of the wrong PIN is
+    // one, and the only one a normal run meets.
+    if (
+      text.startsWith('Failed to load resource: the server responded with a status of 400') &&
+      /\/mobileBanking\/v1\/login$/.test(message.location().url)
+    ) {
+      return;
+    }
     // A first start finds nothing stored: one quiet line says so, without a stack.
     const loudMissingKey =
       /No such key/.test(text) && (message.type() !== 'info' || /\n/.test(text));
@@ -117,8 +121,23 @@ test('a first start, every side-menu entry and a native login log no error and n
     });
   }
 
-  await test.step('native login', async () => {
-    await logInNatively(page);
+  await test.step('native login, a wrong PIN first', async () => {
+    const form = landing(page).locator('form.zan-native-login');
+    await landing(page).locator('.zan-native-login-entry').click();
+    await form.locator('.zan-native-login-id input').fill('ZANCORP001');
+    expect(NATIVE_USERS['ZANCORP001'].pin).not.toBe('999999');
+    await form.locator('.zan-native-login-pin input').fill('999999');
+    await form.locator('.zan-native-login-submit').click();
+    const refusal = page.locator('page-custom-modal');
+    await expect(refusal.locator('#modal-header')).toContainText(
+      'Your login details are incorrect',
+    );
+    await refusal.locator('.modal-btn-primary').click();
+    await expect(refusal).toHaveCount(0);
+    await form.locator('.zan-native-login-pin input').fill(NATIVE_USERS['ZANCORP001'].pin);
+    await form.locator('.zan-native-login-submit').click();
+    await expect.poll(() => loggedIn(page), { timeout: 10_000 }).toBe(true);
+    await expect(form).toHaveCount(0);
   });
   expect(noisy).toEqual([]);
 });

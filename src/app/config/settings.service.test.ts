@@ -5,6 +5,7 @@ import { AppLangKey } from './app-lang';
 import { PHONE_NUMBER_KEY } from './encryption.service';
 import { Settings, createSettings } from './settings';
 import { SETTINGS_KEY, SettingsService } from './settings.service';
+import { expectLogged } from '../../testing/console-capture';
 import {
   MemoryAppPreferences,
   MemoryKeyValueStore,
@@ -66,6 +67,7 @@ describe('SettingsService', () => {
       await expect(service.getSettings()).resolves.toEqual(createSettings(AppLangKey.TC));
       // The unreadable text stays until the next save.
       expect(store.data.get(SETTINGS_KEY)).toEqual(stored);
+      expectLogged('warn', '[SettingsService] load: stored settings unreadable, using defaults');
     });
 
     it.each([
@@ -81,12 +83,14 @@ describe('SettingsService', () => {
           accessibility: true,
           regular_mode: true,
         });
+        expectLogged('warn', '[SettingsService] load: stored language unknown, using the default');
       },
     );
 
     it('a store that cannot be read gives the defaults too', async () => {
       const { service } = setUp({ failReads: true, device: 'en-US' });
       await expect(service.loaded).resolves.toEqual(createSettings(AppLangKey.EN));
+      expectLogged('warn', '[SettingsService] load: stored settings unreadable, using defaults');
     });
 
     it('lays a partial record over the defaults and keeps undeclared keys', async () => {

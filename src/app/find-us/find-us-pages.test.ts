@@ -10,12 +10,20 @@ import { TeamSiteResponse } from '../connection/content/team-site-response';
 import { BranchApiService, HotlineEntry } from '../content/branch-api.service';
 import { ApiTranslatePipe } from '../language/api-translate.pipe';
 import { BasePage } from '../page-kit/base-page';
-import { createPage, setUpSettingsBed, settle } from '../settings/testing/settings-testing';
+import {
+  createPage,
+  setUpSettingsBed,
+  settle,
+  spinnerCodeLoaded,
+} from '../settings/testing/settings-testing';
 import { MenuTranslatePipe } from '../widgets/pipes/title-pipes';
 import { ContactUsService } from './contact-us.service';
 import { FIND_US_TABS, FindUsTab } from './find-us/find-us-tabs';
 import { FindUsPage } from './find-us/find-us.page';
 import { FindUsHotlinePage, HOTLINE_GROUP_OPENED } from './hotline/find-us-hotline.page';
+
+// A page shows its spinner as it loads; the bed stays until the spinner's code is in.
+afterEach(() => spinnerCodeLoaded());
 
 /** A header that records what the page asks of it. */
 function recordingHeader() {

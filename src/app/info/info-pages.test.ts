@@ -11,7 +11,12 @@ import { ImportantNoticeApiService } from '../content/important-notice-api.servi
 import { ApiTranslatePipe } from '../language/api-translate.pipe';
 import { MenuTranslatePipe } from '../widgets/pipes/title-pipes';
 import { NavService } from '../navigation/nav.service';
-import { createPage, setUpSettingsBed, settle } from '../settings/testing/settings-testing';
+import {
+  createPage,
+  setUpSettingsBed,
+  settle,
+  spinnerCodeLoaded,
+} from '../settings/testing/settings-testing';
 import { NativeWebviewService } from '../webview/native-webview.service';
 import {
   COOKIES_DEFAULT_BACK_PAGE,
@@ -23,6 +28,9 @@ import { faqSectionOf } from './faq-detail/faq-section';
 import { FaqPage } from './faq/faq.page';
 import { ImportantNoticePage } from './important-notice/important-notice.page';
 import { TermsAndConditionsPage } from './terms-and-conditions/terms-and-conditions.page';
+
+// A page shows its spinner as it loads; the bed stays until the spinner's code is in.
+afterEach(() => spinnerCodeLoaded());
 
 const record = (name: string) => ({
   headline_en: `${name} EN`,

@@ -41,6 +41,7 @@ import type { NativeLoginComponent } from './native-login/native-login.component
 import { ON_DEVICE } from '../../platform/on-device';
 import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
 import { createWithParams } from '../navigation/testing/page-params';
+import { expectLogged } from '../../testing/console-capture';
 
 @Component({ selector: 'zan-fixture-webview', template: '' })
 class WebviewStandIn {}
@@ -349,6 +350,10 @@ describe('BeforeLoginDashboardPage', () => {
       expect(page.unreadMsgCount).toBe(badge);
       expect(gateway).toHaveBeenCalledTimes(webmail !== null && !tapped ? 1 : 0);
       expect(siteMail).toHaveBeenCalledTimes(site !== null && tapped !== android ? 1 : 0);
+      // On the gateway's road a count that leaves the badge as it was failed, and says so.
+      if (!contingency && !tapped && badge === 0) {
+        expectLogged('error', '[BeforeLoginDashboardPage] web-mail count');
+      }
     },
   );
 

@@ -14,6 +14,7 @@ import { TRANSLATION_SOURCES, TableSource } from './text-files';
 import { dayjs } from './date-library';
 import { LanguageService } from './language.service';
 import { provideAppTranslation } from './translate.providers';
+import { expectLogged } from '../../testing/console-capture';
 
 interface Setup {
   stored?: AppLangKey | string;
@@ -178,6 +179,8 @@ describe('LanguageService', () => {
     const { language } = setUp({ stored: AppLangKey.TC, failingLanguage: AppLangKey.TC });
     await expect(language.ready()).resolves.toBe(AppLangKey.TC);
     expect(langClasses()).toEqual(['lang-tc']);
+    // The translation library notes the failed load itself.
+    await vi.waitFor(() => expectLogged('warn', /^@ngx-translate\/core: failed to load "TC"/));
   });
 });
 

@@ -21,6 +21,7 @@ import { TextGroups } from '../language/text-groups.service';
 import { NavService } from '../navigation/nav.service';
 import { AnalyticsService } from './analytics.service';
 import { AfterLoginPage, BasePage } from './base-page';
+import { expectLogged } from '../../testing/console-capture';
 
 @Component({
   selector: 'zan-fixture-page',
@@ -144,9 +145,15 @@ describe('BasePage', () => {
     setUp();
     const focus = vi.spyOn(AccessibilityUtil, 'setVoiceOverFocus').mockImplementation(() => {});
     focus.mockClear();
+    // The app's menu names the content it slides over; the framework's element looks for it.
+    const content = document.createElement('div');
+    content.id = 'menu-test-content';
+    // The element looks for it a moment after it is connected.
+    onTestFinished(() => content.remove());
     const menu = document.createElement('ion-menu');
+    menu.setAttribute('content-id', content.id);
     menu.classList.add('show-menu');
-    document.body.append(menu);
+    document.body.append(content, menu);
     try {
       const page = create().componentInstance;
       page.ionViewDidEnter();
@@ -220,6 +227,7 @@ describe('BasePage', () => {
     expect(open.mock.calls).toEqual([
       ['mailto:treasury@zanmere.example', '_system', 'location=no'],
     ]);
+    expectLogged('warn', '[EmailService] send: not an e-mail address');
   });
 
   it('pushes the page named after a class on its own stack, and the root stack’s pop for back', async () => {

@@ -22,6 +22,7 @@ import {
   versionEnvPrefix,
 } from './settings.page';
 import { createPage, settle, setUpSettingsBed } from './testing/settings-testing';
+import { expectLogged } from '../../testing/console-capture';
 
 describe('settings menu helpers', () => {
   it.each([
@@ -126,6 +127,7 @@ describe('SettingsPage', () => {
     const { page } = await appear();
     expect(page.langOpts).toBe(APP_LANGS);
     expect(bed.changeLanguage).not.toHaveBeenCalled();
+    expectLogged('warn', /^\[SettingsPage\d*\] lastLoginAccountType$/);
   });
 
   it('logged in: one access-control request per appearance, its rights kept, the entries unchanged', async () => {
@@ -159,6 +161,7 @@ describe('SettingsPage', () => {
     bed.gateway.fail('getFuncAccessControl');
     expect(bed.gateway.of('getFuncAccessControl').length).toBe(2);
     expect(page._progressDialogSvc.showIdDict.get(page.progressDialog.id)).toBeFalsy();
+    expectLogged('warn', /^\[SettingsPage\d*\] access control$/);
   });
 
   it('offline: the network popup over the menu; Retry makes a new menu the only page', async () => {
@@ -193,5 +196,7 @@ describe('SettingsPage', () => {
     version = () => Promise.reject(failure);
     const { page } = await appear();
     expect(page.appVersion).toBe(shown);
+    // Only a failure other than the missing service is logged.
+    if (shown === undefined) expectLogged('warn', /^\[SettingsPage\d*\] version$/);
   });
 });

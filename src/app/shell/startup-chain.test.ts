@@ -34,6 +34,7 @@ import { SideMenuController } from '../side-menu/side-menu.controller';
 import { NativeWebviewService } from '../webview/native-webview.service';
 import { LoginStateReaction } from './login-state-reaction.service';
 import { ZanApp } from './zan-app.component';
+import { expectLogged } from '../../testing/console-capture';
 
 describe('runStartupChain', () => {
   it('runs the steps in order, waiting only where told, and ends at a failing step with its name', async () => {
@@ -250,6 +251,7 @@ describe('ZanApp start-up', () => {
       await startedApp();
       await vi.waitFor(() => expect(document.getElementById(SPLASH_ELEMENT_ID)).toBeNull());
       expect(logged).toHaveBeenCalledWith('[ZanApp] the start-up plugins did not load', failure);
+      expectLogged('error', '[ZanApp] the start-up plugins did not load');
       // Step "done" and the chain's end each asked for them.
       expect(plugins).toHaveBeenCalledTimes(2);
       expect(debug).not.toHaveBeenCalledWith(
@@ -300,6 +302,7 @@ describe('ZanApp start-up', () => {
     );
     expect(register).not.toHaveBeenCalled();
     expect(TestBed.inject(AppState).getIsInitialized()).toBe(true);
+    expectLogged('warn', '[SettingsService] load: stored settings unreadable, using defaults');
   });
 
   it('loads the services of step "done" with that step, and at the end of a chain that stopped before it', async () => {

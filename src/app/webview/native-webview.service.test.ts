@@ -13,6 +13,7 @@ import {
   provideWebviewTesting,
 } from './testing/webview-testing';
 import { WebviewHostPage, appLangToZYLLang, toJsonArrayParams } from './webview-types';
+import { expectLogged } from '../../testing/console-capture';
 
 /** Lets promise chains and zero-delay timers run. */
 const settle = async () => {
@@ -218,6 +219,7 @@ describe('NativeWebviewService', () => {
       setOpen: vi.fn(async () => true),
       isOpen: async () => false,
       addEventListener: () => undefined,
+      removeEventListener: () => undefined,
     };
     svc.menu = menu as unknown as HTMLIonMenuElement;
     svc.init();
@@ -268,6 +270,9 @@ describe('NativeWebviewService', () => {
     const { svc, plugin } = setUp({ confirm: agree });
     await expect(svc.requestWebpageBrowser(url)).resolves.toBe(answer);
     expect(plugin.ops().includes('requestWebpageBrowser')).toBe(answer === 'opened');
+    if (url.startsWith('javascript:')) {
+      expectLogged('warn', '[NativeWebviewService] requestWebpageBrowser refused an address');
+    }
   });
 
   // The native layer gets the address the rule judged, as the browser's parser reads it.
@@ -282,6 +287,10 @@ describe('NativeWebviewService', () => {
     await svc.requestWebpageBrowser(url, false);
     const opened = plugin.calls.filter((c) => /^request(PDFViewer|WebpageBrowser)$/.test(c.op));
     expect(opened.map((c) => c.args)).toEqual(handed ? [[handed], [handed]] : []);
+    if (!handed) {
+      expectLogged('warn', '[NativeWebviewService] requestPDFViewer refused an address');
+      expectLogged('warn', '[NativeWebviewService] requestWebpageBrowser refused an address');
+    }
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { EnrolmentNavigator } from './enrolment-navigator';
 import { prepareUpdateInfoRequestObject } from './enrolment-pin-bodies';
 import { MobileActivationService } from './mobile-activation.service';
 import { ChangePinOption, LoginResultForRouting } from './mobile-activation.model';
+import { expectLogged } from '../../../testing/console-capture';
 
 const MOBILE = { data: { mobileInfo: { phoneCountryCode: '852', phoneNumber: '91234567' } } };
 const EMAIL = { data: { emailAddress: 'a@corp.example' } };
@@ -60,6 +61,15 @@ describe('device-enrolment routing', () => {
       ],
     });
     service = TestBed.inject(MobileActivationService);
+  });
+
+  // Every page the navigator above is asked for is one this build lacks: each is logged so.
+  afterEach(async () => {
+    for (const page of new Set(opened.map(([name]) => name))) {
+      await vi.waitFor(() =>
+        expectLogged('warn', `[MobileActivationService] the page "${page}" could not be opened`),
+      );
+    }
   });
 
   /** A request sent; a busy machine may take longer than the default second to get there. */

@@ -175,9 +175,13 @@ describe('ZanHeader menu button focus', () => {
     setUp();
     mount();
     const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    // The app's menu names the content it slides over; the framework's element looks for it.
+    const content = document.createElement('div');
+    content.id = 'menu-test-content';
     const menu = document.createElement('ion-menu');
+    menu.setAttribute('content-id', content.id);
     menu.classList.add('show-menu');
-    document.body.append(menu);
+    document.body.append(content, menu);
     mount();
     expect(focus).not.toHaveBeenCalled();
     menu.classList.remove('show-menu');

@@ -13,10 +13,12 @@ import {
 import { TextGroups } from '../../language/text-groups.service';
 import { POPUP_TOPIC, PopupService } from './popup.service';
 
-@Component({ template: '' })
+// Each stand-in has a selector of its own: two bare components of one template would share
+// the framework's component id.
+@Component({ selector: 'zan-custom-modal-stand-in', template: '' })
 class CustomModalPage {}
 
-@Component({ template: '' })
+@Component({ selector: 'zan-notes-stand-in', template: '' })
 class NotesPage {
   static readonly textFamilies = ['important_notes'];
 }

@@ -21,6 +21,7 @@ import {
 import { GatewayBrowserRoad } from './gateway-browser-road.service';
 import { GatewaySessionEnd } from './gateway-session-end.service';
 import { HTTPConnector, USE_BACKEND_CLIENT } from './http-connector.service';
+import { expectLogged } from '../../../testing/console-capture';
 
 const TABLE = {
   system_messages: {
@@ -492,5 +493,6 @@ describe('GatewaySessionEnd', () => {
     nav.setRoot.mockRejectedValueOnce(new Error('invalid link: before-login-dashboard'));
     await expect(end.endWithAlert({ code: 'WEB001', original: null })).resolves.toBeUndefined();
     expect(alerts.shown).toHaveLength(2);
+    expectLogged('warn', '[HTTPConnector] return to the landing page failed');
   });
 });

@@ -19,6 +19,7 @@ import {
   useEnglish,
 } from '../testing/gateway-testing';
 import { HTTPConnector, USE_BACKEND_CLIENT } from './http-connector.service';
+import { expectLogged } from '../../../testing/console-capture';
 
 const TABLE = {
   system_messages: {
@@ -359,18 +360,25 @@ describe('HTTPConnector on the phone road', () => {
     });
 
     it.each([
-      ['credentials without client config', [jsonAnswer({ appConfig: {} })], 2],
+      ['credentials without client config', [jsonAnswer({ appConfig: {} })], 2, false],
       [
         'a failed token request',
         [jsonAnswer(CREDENTIALS), failedAnswer(400, { error: 'invalid_client' })],
         3,
+        true,
       ],
-    ])('fails the caller on %s', async (_name, answers, sent) => {
+    ])('fails the caller on %s', async (_name, answers, sent, tokenFailureLogged) => {
       backend.answers.push(failedAnswer(401, UNAUTHORIZED), ...answers);
       const { error } = await outcome(connector.get(URL, null, false));
       expect(error).toMatchObject({ code: 'ICEUN011999' });
       expect(backend.sent).toHaveLength(sent);
       expect(appState.getAccessToken()).toBeNull();
+      if (tokenFailureLogged) {
+        expectLogged(
+          'warn',
+          '[HTTPConnector] initAccessTokenByIDSecret() - failed on getting access token: ',
+        );
+      }
     });
 
     it('treats a differently spelt "Unauthorized" as an ordinary failure', async () => {

@@ -10,6 +10,7 @@ import { UserService } from '../../config/user.service';
 import { provideTestTranslation, useEnglish } from '../testing/gateway-testing';
 import { AppSessionService, ServiceAlertStatus } from './app-session.service';
 import { SESSION_AUTH_API, SESSION_WEBVIEW } from './session-ports';
+import { expectLogged } from '../../../testing/console-capture';
 
 const TABLE = {
   system_messages: {
@@ -235,5 +236,6 @@ describe('AppSessionService', () => {
     expect(keepAlive).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledExactlyOnceWith(false);
     expect(session.alertStatus).toBe(ServiceAlertStatus.TimeoutWarn);
+    expectLogged('warn', '[AppSessionService] idle warning failed');
   });
 });

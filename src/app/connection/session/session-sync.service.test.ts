@@ -12,6 +12,7 @@ import { settle } from '../testing/gateway-testing';
 import type { CookieFetchResult } from '../../../platform/native-webview/native-webview';
 import { SESSION_AUTH_API, SESSION_WEBVIEW } from './session-ports';
 import { FETCHED_COOKIES_EVENT, SessionSyncService } from './session-sync.service';
+import { expectLogged } from '../../../testing/console-capture';
 
 const BASE = new URL(ZYL_URL);
 
@@ -130,6 +131,9 @@ describe('SessionSyncService', () => {
     // A tab is no control character a header refuses.
     sync.handleCookies(['JSESSIONID=tab;\tPath=/']);
     expect(appState.getJSession()?.value).toBe('tab');
+    expect(
+      expectLogged('warn', '[SessionSyncService] a cookie text with control characters is refused'),
+    ).toHaveLength(1);
   });
 
   it('the last session cookie of a list wins; the same value again changes nothing', () => {

@@ -23,6 +23,7 @@ import { LandingPushDevice, LandingWebview } from '../landing-ports';
 import { LoginInitErrorStep, isLoginFormValid } from '../native-login-rules';
 import { NativeLoginComponent } from './native-login.component';
 import { NativeLoginHost } from './native-login-host';
+import { expectLogged } from '../../../testing/console-capture';
 
 const KEY_INFO = { modulus: 'AB', exponent: '03', rsaKeyInd: '1' };
 
@@ -296,6 +297,7 @@ describe('native login form', () => {
       expect.objectContaining({ text: 'system_messages.common.retry_btn' }),
     ]);
     expect(page.isRetriedSessionSync).toBe(false);
+    expectLogged('warn', '[SignInPage] - onLoginInitFailure error: ');
   });
 
   it('a server that is down hides the spinner and shows no alert', async () => {

@@ -423,7 +423,11 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
     }
   }
 
-  /** A failed native login: the message of its code. */
+  /**
+   * A failed native login: the message of its code. A refused login is the gateway's answer to
+   * what the customer typed, not a fault, so it is logged as the connector logs an answered
+   * failure code.
+   */
   stepLoginError(error: unknown): void {
     this.appState.setIsHaveSetUpUsername(null);
     this.appState.setIsHaveSetUpEmail(null);
@@ -438,7 +442,7 @@ export class NativeLoginComponent implements NativeLoginForm, OnInit, OnDestroy 
     } else {
       void this.commonUtil.showAlertByMessageCode(code);
     }
-    this.logger.logError('[SignInPage] -> stepLoginError', code);
+    this.logger.logDebug('[SignInPage] -> stepLoginError', code);
   }
 
   /** The custom modal; `closed` runs once it has closed, or at once when it could not be shown. */

@@ -11,6 +11,7 @@ import { PageRegistry, pageLink } from '../page-registry';
 import { FakeNavStack } from '../testing/fake-nav-stack';
 import { DeeplinksService } from './deeplinks.service';
 import { OFFER_PAGES } from './offer-pages';
+import { expectLogged } from '../../../testing/console-capture';
 
 const LANDING = 'before-login-dashboard';
 const WEBVIEW = 'zyl-webview';
@@ -246,6 +247,12 @@ describe('DeeplinksService placement', () => {
     router.init();
     events.openDeeplinks('durezirudiz://openpage/settings?from=link');
     expect(seen.mock.calls).toEqual([['durezirudiz://openpage/settings?from=link']]);
+    await vi.waitFor(() =>
+      expectLogged(
+        'warn',
+        '[DeeplinksService] the link to settings opened nothing: the root navigation stack is not ready',
+      ),
+    );
   });
 });
 

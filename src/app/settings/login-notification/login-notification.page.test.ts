@@ -3,8 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { AppState } from '../../config/app-state.service';
 import { UserService } from '../../config/user.service';
 import { SystemSettingsOpener } from '../../../platform/system-settings/system-settings-opener';
-import { createPage, setUpSettingsBed } from '../testing/settings-testing';
+import { createPage, setUpSettingsBed, spinnerCodeLoaded } from '../testing/settings-testing';
 import { LoginNotificationPage } from './login-notification.page';
+import { expectLogged } from '../../../testing/console-capture';
+
+// A page shows its spinner as it loads; the bed stays until the spinner's code is in.
+afterEach(() => spinnerCodeLoaded());
 
 const granted = (right: boolean) => ({
   data: { funcAccessList: [{ funcAccessCode: 'LOGIN_NOTI', accessRight: right }] },
@@ -119,6 +123,7 @@ describe('LoginNotificationPage', () => {
     expect(t.el().querySelector('.login-alert-toggle')).toBeNull();
     // The information text and the system-settings entry stay.
     expect(t.el().querySelector('.important-info')).not.toBeNull();
+    if (answer === 'fail') expectLogged('warn', '[LoginNotificationPage] profile');
   });
 
   it.each([
@@ -241,6 +246,7 @@ describe('LoginNotificationPage', () => {
       t.gateway.fail('updateNotiProfile');
       expect(t.page.isLoginNotification).toBe(false);
       expect(t.alerts).toEqual([]);
+      expectLogged('warn', '[LoginNotificationPage] update');
     });
 
     it.each([[['TXNVER']], [['REAUTH']], [['OTPVER', 'TXNVER']], [[]]])(

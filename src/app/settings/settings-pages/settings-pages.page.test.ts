@@ -8,6 +8,7 @@ import { NavService } from '../../navigation/nav.service';
 import { CURRENT_LANG_KEY } from '../settings-base.page';
 import { createPage, settle, setUpSettingsBed } from '../testing/settings-testing';
 import { SECURITY_ACCESS_CODES, SettingsPagesPage } from './settings-pages.page';
+import { expectLogged } from '../../../testing/console-capture';
 
 describe('SettingsPagesPage', () => {
   async function setUp(group: unknown, stored: Record<string, unknown> = { language: 'EN' }) {
@@ -171,6 +172,7 @@ describe('SettingsPagesPage', () => {
     expect(bed.alerts).toEqual(['ICEUN011999']);
     expect(bed.changeLanguage).not.toHaveBeenCalled();
     expect(page._progressDialogSvc.showIdDict.get(page.progressDialog.id)).toBeFalsy();
+    expectLogged('warn', /^\[SettingsPagesPage\d*\] updateSettings$/);
   });
 
   it.each([

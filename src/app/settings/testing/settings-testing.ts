@@ -19,6 +19,7 @@ import {
 } from '../../config/testing/config-testing';
 import { CommonUtil } from '../../connection/errors/common-util.service';
 import { GatewayResponse } from '../../connection/gateway/gateway-types';
+import { OverlayControllers } from '../../chrome/overlays/overlay-controllers';
 
 /** One gateway call a test answers or fails. */
 export interface PendingCall {
@@ -127,6 +128,15 @@ export function setUpSettingsBed(
   };
   const bed: SettingsBed = { gateway, store, nativeStorage, popups, alerts };
   return bed;
+}
+
+/**
+ * Resolves once the spinner's overlay code is in. A page shows its spinner as it loads, and the
+ * framework's overlay code comes on a later turn: a test that may end before it waits for it in
+ * an `afterEach`, so that the bed is not taken down under the spinner (the app's never is).
+ */
+export function spinnerCodeLoaded(): Promise<unknown> {
+  return TestBed.inject(OverlayControllers).loadings();
 }
 
 /** The parameters of the page the last test bed was set up for. */

@@ -61,10 +61,12 @@ function fieldText(value: unknown): string {
  * page-to-app channel: the sandbox's bank pages post `{zanEvent: {name, data}}` to the window
  * that frames them, where the real site calls the phone's native layer.
  *
- * The frame keeps its page's real origin (`allow-same-origin`), so that a message can be checked
- * for where it comes from and a load for how it ended. Only messages from this frame's window
- * and from the app's own origin, where the sandbox serves its bank pages, are taken; the frame
- * loads only the bank's servers, which the app checks before it asks for a page.
+ * The frame keeps its page's real origin, so that a message can be checked for where it comes
+ * from and a load for how it ended. It has no `sandbox` attribute: a page of the app's own
+ * origin that runs scripts could lift such restrictions from its own frame, so they would confine
+ * nothing. Only messages from this frame's window and from the app's own origin, where the
+ * sandbox serves its bank pages, are taken; the frame loads only the bank's servers, which the
+ * app checks before it asks for a page.
  */
 export class SimulatedSiteFrame {
   readonly element: HTMLIFrameElement;
@@ -78,7 +80,6 @@ export class SimulatedSiteFrame {
     const frame = doc.createElement('iframe');
     frame.name = name;
     frame.title = 'Bank page';
-    frame.setAttribute('sandbox', 'allow-forms allow-scripts allow-same-origin');
     this.element = frame;
     doc.defaultView?.addEventListener('message', (event) => this.onMessage(event));
   }

@@ -5,6 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ControlMessageComponent } from './control-message.component';
 import { FormErrorMessageComponent, FormInfo } from './form-error-message.component';
+import { expectLogged } from '../../../testing/console-capture';
 
 beforeEach(() => {
   TestBed.configureTestingModule({ providers: [provideTranslateService()] });
@@ -124,5 +125,7 @@ describe('form-error-message', () => {
     host.formInfo.set({ submitAttempt: true, errors: null });
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.error-message')).toBeNull();
+    // The one key shown changed: the framework's development check notes a list drawn anew.
+    expectLogged('warn', /^NG0956: /);
   });
 });
