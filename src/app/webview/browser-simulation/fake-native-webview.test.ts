@@ -158,7 +158,9 @@ describe('FakeNativeWebview', () => {
   );
 
   it("while the site's session cannot be ended, no site page loads: the load tells of the network error, and the next one tries again", async () => {
-    const fetchSpy = vi.spyOn(window, 'fetch').mockResolvedValue(new Response('', { status: 503 }));
+    const fetchSpy = vi
+      .spyOn(window, 'fetch')
+      .mockImplementation(async () => new Response('', { status: 503 }));
     const load = vi
       .spyOn(SimulatedSiteFrame.prototype, 'load')
       .mockResolvedValue({ kind: 'loaded' });
@@ -185,7 +187,7 @@ describe('FakeNativeWebview', () => {
       { url: 'https://ib/page', status: 'error', message: 'Network connection interrupted' },
     ]);
 
-    fetchSpy.mockResolvedValue(new Response(''));
+    fetchSpy.mockImplementation(async () => new Response(''));
     await fake.requestGetWebpage('https://ib/page');
     expect(load).toHaveBeenCalledTimes(1);
     expect(changes.at(-1)).toEqual({ url: 'https://ib/page', status: 'success' });

@@ -445,6 +445,8 @@ export class FakeNativeWebview extends NativeWebview {
     const answer = await view.fetch(`${ZYL_URL}${SITE_LOGOUT_PATH}`, {
       credentials: 'same-origin',
     });
+    // Read to its end, so that the request does not stay open with its page unread.
+    await answer.text();
     if (!answer.ok) throw new Error(`The site's logout answered ${answer.status}`);
   }
 
