@@ -50,8 +50,9 @@ test('a rejected access token is renewed once and the request sent again', async
   const sent = await sandbox.requests();
   const steps = sent
     .map((r) => `${r.method} ${r.url.split('?')[0]}`)
-    // The start-up's own content reads and push registration are not part of the renewal.
-    .filter((step) => !step.includes('/content/') && !step.includes('/push/'));
+    // The start-up's own content reads, push registration and end of an earlier run's site
+    // session are not part of the renewal.
+    .filter((step) => !/\/(content|push|ib)\//.test(step));
   expect(steps).toEqual([
     expect.stringMatching(/^POST \/gateway\/.*\/mobileBankingSecured\/v1\/keepAlive$/),
     'GET /mfp/api/adapters/K8V_ZAN_HK_Customer_AppOauthAdapter/getClientIdSecret',

@@ -18,6 +18,8 @@ export interface Sandbox {
   }): Promise<void>;
   /** Requests this test's browser sent to the sandbox's servers, optionally under one prefix. */
   requests(prefix?: string): Promise<SandboxRequest[]>;
+  /** Takes back every failure answer this test asked for. */
+  clearFaults(): Promise<void>;
 }
 
 export interface SandboxRequest {
@@ -46,6 +48,9 @@ export const test = base.extend<{ sandbox: Sandbox; app: Page }>({
         async requests(prefix = '') {
           const res = await request.get('/__sandbox/requests', { params: { prefix }, headers });
           return (await res.json()) as SandboxRequest[];
+        },
+        async clearFaults() {
+          await request.delete('/__sandbox/faults', { headers });
         },
       });
       await request.delete('/__sandbox/faults', { headers });

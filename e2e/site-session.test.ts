@@ -1,11 +1,15 @@
 import { Page } from '@playwright/test';
+import { CORPORATE_LOGIN_PATH, LOGOUT_PATH } from '../sandbox/routes/ib';
 import { bankPage, loggedIn, logInFromLanding, webviewBox } from './bank-site';
+import { failChunk } from './chunks';
 import { Sandbox, expect, test } from './sandbox';
 
 // Whichever way the app logs the customer out, the bank site's session ends with it: "Log in"
 // afterwards shows the site's login form, never "My banking" without a login ID and PIN.
 
-type NavWindow = Window & { zanNav: { setRoot(name: string): Promise<boolean> } };
+type NavWindow = Window & {
+  zanNav: { setRoot(name: string): Promise<boolean>; push(name: string): Promise<boolean> };
+};
 
 const landing = (app: Page) => app.locator('zan-before-login-dashboard');
 
@@ -27,6 +31,19 @@ async function answerAlert(app: Page): Promise<void> {
   await expect(alert).toBeHidden();
 }
 
+/** The gateway's answer that the session has ended, to the next gateway request. */
+async function gatewaySessionEnd(app: Page, sandbox: Sandbox): Promise<void> {
+  await sandbox.fault({
+    path: '/gateway/',
+    method: 'POST',
+    status: 200,
+    body: { result: { code: 'ICELG031006', message: '' } },
+    times: 1,
+  });
+  await app.evaluate(() => (window as unknown as NavWindow).zanNav.setRoot('settings'));
+  await answerAlert(app);
+}
+
 const roads: { name: string; logOut(app: Page, sandbox: Sandbox): Promise<void> }[] = [
   {
     name: `My banking's "Log out"`,
@@ -43,17 +60,7 @@ const roads: { name: string; logOut(app: Page, sandbox: Sandbox): Promise<void> 
   },
   {
     name: 'the gateway answering that the session has ended',
-    async logOut(app, sandbox) {
-      await sandbox.fault({
-        path: '/gateway/',
-        method: 'POST',
-        status: 200,
-        body: { result: { code: 'ICELG031006', message: '' } },
-        times: 1,
-      });
-      await app.evaluate(() => (window as unknown as NavWindow).zanNav.setRoot('settings'));
-      await answerAlert(app);
-    },
+    logOut: gatewaySessionEnd,
   },
   {
     name: 'a restart of the app',
@@ -80,4 +87,134 @@ test(`after the idle timeout, "Log in" shows the site's login form`, async ({ pa
   await expect.poll(() => loggedIn(page)).toBe(false);
   await answerAlert(page);
   await logInAgainShowsTheForm(page);
+});
+
+// A logout counts as done only once the site has answered that its session is over: a logout
+// that failed once is tried again before any site page loads.
+const failedLogouts: { name: string; once(app: Page, sandbox: Sandbox): Promise<void> }[] = [
+  {
+    name: 'answers 503 once',
+    once: (_app, sandbox) => sandbox.fault({ path: LOGOUT_PATH, status: 503, times: 1 }),
+  },
+  {
+    // Aborted in the browser: a connection the server drops, the browser may send again itself.
+    name: 'is aborted once',
+    async once(app) {
+      let aborted = false;
+      await app.route(
+        (url) => url.pathname === LOGOUT_PATH,
+        (route) => {
+          if (aborted) return route.fallback();
+          aborted = true;
+          return route.abort('failed');
+        },
+      );
+    },
+  },
+];
+const failingRoads: {
+  name: string;
+  /** The app's clock is the test's to move. */
+  clock?: boolean;
+  logOut(app: Page, sandbox: Sandbox): Promise<void>;
+}[] = [
+  { name: 'the gateway session end', logOut: gatewaySessionEnd },
+  { name: 'a restart of the app', logOut: (app) => app.reload().then(() => undefined) },
+  {
+    name: 'the idle timeout',
+    clock: true,
+    async logOut(app) {
+      await app.clock.fastForward('10:01');
+      await expect.poll(() => loggedIn(app)).toBe(false);
+      await answerAlert(app);
+    },
+  },
+];
+
+for (const failure of failedLogouts) {
+  for (const road of failingRoads) {
+    test(`when the site's logout ${failure.name}, after ${road.name} "Log in" shows the login form`, async ({
+      page,
+      sandbox,
+    }) => {
+      if (road.clock) await page.clock.install();
+      await page.goto('/');
+      await logInFromLanding(page);
+      await failure.once(page, sandbox);
+      await road.logOut(page, sandbox);
+      await logInAgainShowsTheForm(page);
+    });
+  }
+}
+
+test('when the site cannot end its session, "Log in" tells of the network error and opens no site page until it can', async ({
+  app,
+  sandbox,
+}) => {
+  await logInFromLanding(app);
+  const loginPages = async () => (await sandbox.requests(CORPORATE_LOGIN_PATH)).length;
+  const pagesBefore = await loginPages();
+  await sandbox.fault({ path: LOGOUT_PATH, status: 503 });
+  await gatewaySessionEnd(app, sandbox);
+  await expect(landing(app)).toBeVisible();
+  await landing(app).locator('.zan-login-btn').click();
+  await expect(app.locator('zan-zyl-webview .zyl-webview-error')).toHaveText(
+    'Network connection interrupted',
+    { timeout: 15_000 },
+  );
+  await expect(webviewBox(app)).toBeHidden();
+  expect(await loginPages()).toBe(pagesBefore);
+
+  // Once the site answers, the next "Log in" ends the session first.
+  await sandbox.clearFaults();
+  await app.evaluate(() =>
+    (window as unknown as NavWindow).zanNav.setRoot('before-login-dashboard'),
+  );
+  await logInAgainShowsTheForm(app);
+});
+
+test("a logout clears the site's session when the web view's code did not load at start-up", async ({
+  page,
+  sandbox,
+}) => {
+  // The web view's start-up chunks (the later services' and the web view service's own) fail
+  // until start-up has given up on them.
+  const chunks = await failChunk(
+    page,
+    (code) => /as laterStartupServices\}|export\{\w+ as NativeWebviewService\}/.test(code),
+    Infinity,
+  );
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect.poll(() => lines).toContain('[ZanApp] webview did not load');
+  chunks.release();
+
+  // A page of the bank's public site makes the view; the customer then logs in on the site.
+  await page.evaluate(() => (window as unknown as NavWindow).zanNav.setRoot('cookies-more-info'));
+  await expect(page.locator('zan-cookies-more-info')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as NavWindow).zanNav.setRoot('before-login-dashboard'),
+  );
+  await logInFromLanding(page);
+  await gatewaySessionEnd(page, sandbox);
+  await logInAgainShowsTheForm(page);
+});
+
+test("after a restart, the earlier run's site session is over without any site use", async ({
+  app,
+  context,
+}) => {
+  await logInFromLanding(app);
+  await app.reload();
+  await expect(landing(app)).toBeVisible();
+  // A tab of the bank's site beside the app, which opens neither a site page nor the menu.
+  const tab = await context.newPage();
+  await expect
+    .poll(async () => {
+      await tab.goto(CORPORATE_LOGIN_PATH);
+      return tab.locator('.login-form').count();
+    })
+    .toBe(1);
+  await expect(tab.locator('h1')).not.toHaveText(/My banking/);
 });

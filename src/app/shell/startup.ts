@@ -21,6 +21,7 @@ import { AnalyticsService } from '../page-kit/analytics.service';
 import { AppVersionCheckService } from './app-version-check.service';
 import { DevService } from './dev-shortcuts';
 import { SessionSyncService } from '../connection/session/session-sync.service';
+import { LazyWebview } from '../lazy-webview';
 import { ON_DEVICE } from '../../platform/on-device';
 import { ZanNotification } from '../../platform/notifications/zan-notification';
 import { DOCUMENT } from '@angular/common';
@@ -81,6 +82,7 @@ export class Startup {
   private readonly injector = inject(Injector);
   private readonly startupPlugins = inject(STARTUP_PLUGINS);
   private readonly document = inject(DOCUMENT);
+  private readonly lazyWebview = inject(LazyWebview);
   private readonly subscriptions = new Subscription();
   /** The services of step "done" onwards that have loaded so far. */
   private readonly later: Partial<LaterStartupServices> = {};
@@ -412,16 +414,17 @@ export class Startup {
 
   /**
    * Clears the web view's cookies behind the spinner, then logs a still logged-in user out. A
-   * call while one runs (a logout that also empties the cookie record) joins it.
+   * call while one runs (a logout that also empties the cookie record) joins it. The web view's
+   * code loads first when start-up could not load it: its pages load it themselves, and a site
+   * session may have begun there.
    */
   private clearWebViewCookies(): void {
+    if (this.clearingCookies) return;
     const { webview } = this.laterServices;
-    // Without the web view's code (it did not load) there are no cookies of its to clear.
-    if (!webview || this.clearingCookies) return;
     const spinner = this.app.progressDialog;
     spinner.show();
-    this.clearingCookies = webview
-      .clearWebViewCookie()
+    this.clearingCookies = (webview ? Promise.resolve(webview) : this.lazyWebview.service())
+      .then((service) => service.clearWebViewCookie())
       .then(() => {
         if (this.userSvc.isLoggedIn()) {
           this.userSvc.updateLoginState(false);

@@ -171,7 +171,10 @@ export class NativeWebviewService implements ZanEventHost {
 
   // ---- start-up ------------------------------------------------------------------------------
 
-  /** Creates the view, hidden, and connects its streams; runs once (later calls do nothing). */
+  /**
+   * Creates the view, hidden, has it end a site session an earlier run left, and connects its
+   * streams; runs once (later calls do nothing).
+   */
   init(): void {
     if (this.initialized) return;
     this.initialized = true;
@@ -187,6 +190,8 @@ export class NativeWebviewService implements ZanEventHost {
       UNIVERSAL_LINK_HOST,
     );
     plugin.setLanguage(lang);
+    // Without waiting: a site page that comes first waits for it in the view.
+    plugin.endEarlierSession();
     this.handleLoginState();
     this.settings
       .getPhoneNumber()

@@ -69,6 +69,11 @@ export abstract class NativeWebview {
    * answer. The phone's view stands ready from its creation on, so this does nothing there.
    */
   prepareView(): void {}
+  /**
+   * Ends a site session that an earlier run of the app left, without an answer. The phone's
+   * session cookies do not outlive the app, so this does nothing there.
+   */
+  endEarlierSession(): void {}
   abstract quitApp(): void;
   abstract show(): void;
   /** Hides the view; its page stays loaded. */

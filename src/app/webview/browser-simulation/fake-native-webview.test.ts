@@ -128,7 +128,69 @@ describe('FakeNativeWebview', () => {
     fake.loginStatusListener().subscribe((s) => got.push(s));
     void fake.requestLogout();
     void fake.requestLogout();
+    await vi.advanceTimersByTimeAsync(0);
     expect(got).toEqual(['logout', 'logout']);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['answered 503', async () => new Response('', { status: 503 })],
+    ['aborted', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'a site logout %s once is tried again, and reported only once the site ended the session',
+    async (_case, failure) => {
+      const fetchSpy = vi
+        .spyOn(window, 'fetch')
+        .mockImplementationOnce(failure)
+        .mockResolvedValue(new Response(''));
+      const got: string[] = [];
+      fake.loginStatusListener().subscribe((s) => got.push(s));
+      let done = false;
+      void fake.requestLogout().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      expect(got).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fetchSpy).toHaveBeenCalledTimes(2);
+      expect(got).toEqual(['logout']);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(done).toBe(true);
+    },
+  );
+
+  it("while the site's session cannot be ended, no site page loads: the load tells of the network error, and the next one tries again", async () => {
+    const fetchSpy = vi
+      .spyOn(window, 'fetch')
+      .mockImplementation(async () => new Response('', { status: 503 }));
+    const load = vi
+      .spyOn(SimulatedSiteFrame.prototype, 'load')
+      .mockResolvedValue({ kind: 'loaded' });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const got: string[] = [];
+    fake.loginStatusListener().subscribe((s) => got.push(s));
+    const logout = fake.requestLogout();
+    const cleared = fake.stopInjectWebviewCookies();
+    const refused = Promise.all([
+      expect(logout).rejects.toThrow('503'),
+      expect(cleared).rejects.toThrow('503'),
+    ]);
+    await vi.advanceTimersByTimeAsync(2000);
+    await refused;
+    // Three tries, the second call joining the first.
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
+    expect(got).toEqual([]);
+
+    void fake.requestGetWebpage('https://ib/page');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fetchSpy).toHaveBeenCalledTimes(6);
+    expect(load).not.toHaveBeenCalled();
+    expect(changes).toEqual([
+      { url: 'https://ib/page', status: 'error', message: 'Network connection interrupted' },
+    ]);
+
+    fetchSpy.mockImplementation(async () => new Response(''));
+    await fake.requestGetWebpage('https://ib/page');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(changes.at(-1)).toEqual({ url: 'https://ib/page', status: 'success' });
   });
 
   it('fixed answers: device id, biometrics, and a cookie injection that fails within the call', async () => {

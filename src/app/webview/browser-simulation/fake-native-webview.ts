@@ -15,7 +15,8 @@ import {
   ZanEvent,
 } from '../../../platform/native-webview/native-webview';
 import { raiseSimulatedLink } from '../../../platform/deep-links/browser-deep-links';
-import { SimulatedSiteFrame } from './simulated-site-frame';
+import { SiteSessionEnd } from './site-session-end';
+import { CONNECTION_INTERRUPTED, SimulatedSiteFrame } from './simulated-site-frame';
 import { ZAN_EVENT_NAMES } from './zan-event-names';
 
 /** Delays of the simulated answers, in milliseconds. */
@@ -101,10 +102,11 @@ export class FakeNativeWebview extends NativeWebview {
   /** The site language the app last set ("Eng" or "Big5"). */
   private siteLang = '';
   /**
-   * The end of a site session left by an earlier run, asked for at the view's first site use or
-   * as a page that uses the view is readied.
+   * Whether the site's session is over. The frame shares the app's cookie jar and cannot touch
+   * the site's HttpOnly cookies, so the site's logout address, which drops them, stands in for
+   * the phone's clearing of the view's cookies; no page of the site loads while an end is owed.
    */
-  private earlierSessionEnded?: Promise<void>;
+  private readonly siteSession = new SiteSessionEnd(() => this.logOutOfSite());
 
   initNativeWebview(x: number, y: number, width: number, height: number): void {
     if (this.ele) return;
@@ -147,7 +149,7 @@ export class FakeNativeWebview extends NativeWebview {
       this.createButton('Nav Back', () => this.triggerZanEvent('navBack')),
       // As the site's own logout: the site is asked to end its session as the app hears of it.
       this.createButton('Logout', () => {
-        void this.endSiteSession(ZYL_URL);
+        void this.siteSessionEnded(this.siteSession.end());
         this.triggerZanEvent('logout');
       }),
     );
@@ -243,7 +245,15 @@ export class FakeNativeWebview extends NativeWebview {
    */
   override prepareView(): void {
     if (this.ele) this.siteFrame(this.ele);
-    void this.noEarlierSession();
+    void this.siteSessionEnded(this.siteSession.over());
+  }
+
+  /**
+   * A phone's session cookies do not outlive the app, but the browser's outlive a reload: the
+   * site is asked to end a session an earlier run left, unless this run has ended it already.
+   */
+  override endEarlierSession(): void {
+    void this.siteSessionEnded(this.siteSession.over());
   }
 
   quitApp(): void {}
@@ -370,11 +380,13 @@ export class FakeNativeWebview extends NativeWebview {
     return this.openInNewTab('requestPDFViewer', url);
   }
 
-  /** The web logout: asks the site under the domain to end its session, and reports the logout. */
-  async requestLogout(domain: string = ZYL_URL): Promise<string> {
-    const ended = this.endSiteSession(domain);
+  /**
+   * The web logout of the internet-banking site, the one site the simulation shows: reports the
+   * logout once the site has ended its session, and fails without a report when it could not.
+   */
+  async requestLogout(): Promise<string> {
+    await this.siteSession.end();
     this.loginSuccess$.next(LOGOUT_SUCCESS_RESPONSE);
-    await ended;
     await wait(FAKE_SHORT_ANSWER_MS);
     return '';
   }
@@ -402,12 +414,11 @@ export class FakeNativeWebview extends NativeWebview {
   }
 
   /**
-   * Removes the view's session cookies, and with them the site's session. The frame shares the
-   * app's cookie jar and cannot touch the site's HttpOnly cookies, so the site's logout address,
-   * which drops them, stands in for the phone's clearing.
+   * Removes the view's session cookies, and with them the site's session: resolves once the site
+   * has ended it, and fails when it could not.
    */
   async stopInjectWebviewCookies(): Promise<unknown> {
-    await this.endSiteSession(ZYL_URL);
+    await this.siteSession.end();
     return '';
   }
 
@@ -419,7 +430,7 @@ export class FakeNativeWebview extends NativeWebview {
   async fetchCookies(url: string, urlForSessionInit: string): Promise<CookieFetchResult> {
     const view = this.document.defaultView;
     if (!view) throw new Error(NOT_IMPLEMENTED);
-    await this.noEarlierSession();
+    await this.siteSession.over();
     await view.fetch(url, { credentials: 'same-origin' });
     const answer = await view.fetch(urlForSessionInit, { credentials: 'same-origin' });
     if (!answer.ok) throw new Error(`The session initialisation answered ${answer.status}`);
@@ -427,23 +438,27 @@ export class FakeNativeWebview extends NativeWebview {
     return { data: cookies ? [cookies] : [], ended: true };
   }
 
-  /**
-   * A phone's session cookies do not outlive the app, but the browser's do outlive a reload: the
-   * first site page of a run waits until the site has ended a session an earlier run left.
-   */
-  private noEarlierSession(): Promise<void> {
-    return (this.earlierSessionEnded ??= this.endSiteSession(ZYL_URL));
+  /** One request to the site's logout address; fails unless the site answered it. */
+  private async logOutOfSite(): Promise<void> {
+    const view = this.document.defaultView;
+    if (!view || !isWebAddress(ZYL_URL)) return;
+    const answer = await view.fetch(`${ZYL_URL}${SITE_LOGOUT_PATH}`, {
+      credentials: 'same-origin',
+    });
+    // Read to its end, so that the request does not stay open with its page unread.
+    await answer.text();
+    if (!answer.ok) throw new Error(`The site's logout answered ${answer.status}`);
   }
 
-  /** Asks the site under the domain to end its session; a site that cannot be reached is left. */
-  private async endSiteSession(domain: string): Promise<void> {
-    const view = this.document.defaultView;
-    if (!view || !isWebAddress(domain)) return;
-    try {
-      await view.fetch(`${domain}${SITE_LOGOUT_PATH}`, { credentials: 'same-origin' });
-    } catch (err) {
-      console.warn(`${TAG} the site's logout failed`, err);
-    }
+  /** True once the site's session is over; false (logged) when it could not be ended. */
+  private siteSessionEnded(ending: Promise<void>): Promise<boolean> {
+    return ending.then(
+      () => true,
+      (err: unknown) => {
+        console.warn(`${TAG} the site's session could not be ended`, err);
+        return false;
+      },
+    );
   }
 
   /** Reports a load: success without an error text, else "error" with it. */
@@ -491,7 +506,11 @@ export class FakeNativeWebview extends NativeWebview {
       this.sendUrlChangeEvent(url);
       return '';
     }
-    await this.noEarlierSession();
+    // Fails closed: no page of the site loads while its session may outlive a logout.
+    if (!(await this.siteSessionEnded(this.siteSession.over()))) {
+      this.sendUrlChangeEvent(url, CONNECTION_INTERRUPTED);
+      return '';
+    }
     const outcome = await this.siteFrame(this.ele).load(url, fields);
     if (outcome.kind === 'loaded') this.sendUrlChangeEvent(url);
     else if (outcome.kind === 'failed') this.sendUrlChangeEvent(url, outcome.message);
