@@ -1,0 +1,89 @@
+// Benchmark part: the project and the blank app side by side on the engines other than Chromium
+// (WebKit and Firefox, through scripts/engines/launch.mjs), at 1x CPU: neither engine's driver
+// throttles the CPU or puts in a script before the page's own, so both apps are served through
+// a pass-through that puts the frame recorder first in the page's head and forbids caching.
+// Each load is a fresh session (a new profile, nothing stored). An engine that cannot start is
+// left out with its reason.
+import { longFrames } from './bench-frames.mjs';
+import { summarize } from './bench-summary.mjs';
+
+const VIEWPORT = { width: 390, height: 844 };
+const TIMEOUT_MS = 60_000;
+
+function sleep(ms) {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Polls the page until `check` answers something other than null. */
+async function poll(engine, check, arg, what) {
+  const end = Date.now() + TIMEOUT_MS;
+  while (Date.now() < end) {
+    const answer = await engine.evaluate(check, arg);
+    if (answer !== null) return answer;
+    await sleep(10);
+  }
+  throw new Error(`${engine.name}: ${what} did not come within ${TIMEOUT_MS / 1000} s`);
+}
+
+/** The page's clock once the control is visible, else null. Runs in the page. */
+function answeringAt(selector) {
+  const el = document.querySelector(selector);
+  const box = el && el.getBoundingClientRect();
+  return box && box.width > 0 && box.height > 0 ? performance.now() : null;
+}
+
+/** The recorder's figures once its window is over, else null. Runs in the page. */
+function recorded() {
+  return window.__benchFrames && window.__benchFrames.done ? window.__benchFrames : null;
+}
+
+async function load(launchEngine, name, port, app) {
+  const engine = await launchEngine(name, { port, viewport: VIEWPORT });
+  try {
+    await engine.navigate(app.url);
+    const answering = await poll(engine, answeringAt, app.selector, 'the control');
+    const frames = await poll(engine, recorded, undefined, 'the second after seen');
+    return {
+      seenMs: frames.seen,
+      drawnMs: frames.drawn,
+      answeringMs: answering,
+      longFrames: longFrames(frames.frames),
+    };
+  } finally {
+    await engine.close();
+  }
+}
+
+/**
+ * For each engine, `loads` alternating fresh loads of each app (after one warm-up round);
+ * resolves to { [engine]: summary } or { [engine]: { leftOut: reason } }.
+ */
+export async function benchEngines(apps, { loads, driverPort }) {
+  let launcher;
+  try {
+    launcher = await import('./engines/launch.mjs');
+  } catch (err) {
+    const reason = `no engine launcher (scripts/engines/launch.mjs): ${err.message}`;
+    return { webkit: { leftOut: reason }, firefox: { leftOut: reason } };
+  }
+  const results = {};
+  for (const name of ['webkit', 'firefox']) {
+    try {
+      // Starting the engine once shows whether it is installed before the loads begin.
+      await (await launcher.launchEngine(name, { port: driverPort, viewport: VIEWPORT })).close();
+    } catch (err) {
+      results[name] = { leftOut: err.message.split('\n')[0] };
+      continue;
+    }
+    const runs = { project: [], blank: [] };
+    for (let round = 0; round <= loads; round += 1) {
+      const order = round % 2 ? [apps.project, apps.blank] : [apps.blank, apps.project];
+      for (const app of order) {
+        const figures = await load(launcher.launchEngine, name, driverPort, app);
+        if (round > 0) runs[app.name].push(figures);
+      }
+    }
+    results[name] = summarize(runs);
+  }
+  return results;
+}
