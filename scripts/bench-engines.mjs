@@ -14,13 +14,13 @@ function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Polls the page until `check` answers something other than null. */
-async function poll(engine, check, arg, what) {
+/** Polls the page every `everyMs` until `check` answers something other than null. */
+async function poll(engine, check, arg, what, everyMs) {
   const end = Date.now() + TIMEOUT_MS;
   while (Date.now() < end) {
     const answer = await engine.evaluate(check, arg);
     if (answer !== null) return answer;
-    await sleep(10);
+    await sleep(everyMs);
   }
   throw new Error(`${engine.name}: ${what} did not come within ${TIMEOUT_MS / 1000} s`);
 }
@@ -41,8 +41,9 @@ async function load(launchEngine, name, port, app) {
   const engine = await launchEngine(name, { port, viewport: VIEWPORT });
   try {
     await engine.navigate(app.url);
-    const answering = await poll(engine, answeringAt, app.selector, 'the control');
-    const frames = await poll(engine, recorded, undefined, 'the second after seen');
+    const answering = await poll(engine, answeringAt, app.selector, 'the control', 10);
+    // Seldom while the recorder keeps the frames, so that the polls weigh little on them.
+    const frames = await poll(engine, recorded, undefined, 'the second after seen', 250);
     return {
       seenMs: frames.seen,
       drawnMs: frames.drawn,
