@@ -2,8 +2,9 @@
 // (WebKit and Firefox, through scripts/engines/launch.mjs), at 1x CPU: neither engine's driver
 // throttles the CPU or puts in a script before the page's own, so both apps are served through
 // a pass-through that puts the frame recorder first in the page's head and forbids caching.
-// Each load is a fresh session (a new profile, nothing stored). An engine that cannot start is
-// left out with its reason.
+// Each load is a fresh session (a new profile, nothing stored). An engine that cannot start, or
+// fails during its loads, is left out with its reason.
+import { launchEngine } from './engines/launch.mjs';
 import { longFrames } from './bench-frames.mjs';
 import { summarize } from './bench-summary.mjs';
 
@@ -37,7 +38,7 @@ function recorded() {
   return window.__benchFrames && window.__benchFrames.done ? window.__benchFrames : null;
 }
 
-async function load(launchEngine, name, port, app) {
+async function load(name, port, app) {
   const engine = await launchEngine(name, { port, viewport: VIEWPORT });
   try {
     await engine.navigate(app.url);
@@ -55,36 +56,39 @@ async function load(launchEngine, name, port, app) {
   }
 }
 
+/** `loads` alternating loads of each app on one engine, after one warm-up round. */
+async function alternate(name, driverPort, apps, loads) {
+  const runs = { project: [], blank: [] };
+  for (let round = 0; round <= loads; round += 1) {
+    const order = round % 2 ? [apps.project, apps.blank] : [apps.blank, apps.project];
+    for (const app of order) {
+      const figures = await load(name, driverPort, app);
+      if (round > 0) runs[app.name].push(figures);
+    }
+  }
+  return summarize(runs);
+}
+
 /**
  * For each engine, `loads` alternating fresh loads of each app (after one warm-up round);
  * resolves to { [engine]: summary } or { [engine]: { leftOut: reason } }.
  */
 export async function benchEngines(apps, { loads, driverPort }) {
-  let launcher;
-  try {
-    launcher = await import('./engines/launch.mjs');
-  } catch (err) {
-    const reason = `no engine launcher (scripts/engines/launch.mjs): ${err.message}`;
-    return { webkit: { leftOut: reason }, firefox: { leftOut: reason } };
-  }
   const results = {};
   for (const name of ['webkit', 'firefox']) {
     try {
       // Starting the engine once shows whether it is installed before the loads begin.
-      await (await launcher.launchEngine(name, { port: driverPort, viewport: VIEWPORT })).close();
+      await (await launchEngine(name, { port: driverPort, viewport: VIEWPORT })).close();
     } catch (err) {
       results[name] = { leftOut: err.message.split('\n')[0] };
       continue;
     }
-    const runs = { project: [], blank: [] };
-    for (let round = 0; round <= loads; round += 1) {
-      const order = round % 2 ? [apps.project, apps.blank] : [apps.blank, apps.project];
-      for (const app of order) {
-        const figures = await load(launcher.launchEngine, name, driverPort, app);
-        if (round > 0) runs[app.name].push(figures);
-      }
+    try {
+      results[name] = await alternate(name, driverPort, apps, loads);
+    } catch (err) {
+      // The other figures still stand: this engine's are left out with the reason.
+      results[name] = { leftOut: `stopped during its loads: ${err.message.split('\n')[0]}` };
     }
-    results[name] = summarize(runs);
   }
   return results;
 }
