@@ -26,11 +26,16 @@ async function poll(engine, check, arg, what, everyMs) {
   throw new Error(`${engine.name}: ${what} did not come within ${TIMEOUT_MS / 1000} s`);
 }
 
-/** The page's clock once the control is visible, else null. Runs in the page. */
+/**
+ * The page's clock once the control is visible as Playwright's poll on Chromium takes it (a box
+ * with a size, not `visibility: hidden`), else null. Runs in the page.
+ */
 function answeringAt(selector) {
   const el = document.querySelector(selector);
   const box = el && el.getBoundingClientRect();
-  return box && box.width > 0 && box.height > 0 ? performance.now() : null;
+  const visible =
+    box && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  return visible ? performance.now() : null;
 }
 
 /** The recorder's figures once its window is over, else null. Runs in the page. */
