@@ -14,7 +14,11 @@ const PROJECT_SELECTOR = '.zan-login-btn';
 const ENGINE_LABELS = { webkit: 'WebKit, 1x CPU', firefox: 'Firefox, 1x CPU' };
 
 function close(server) {
-  return new Promise((resolve) => server.close(() => resolve()));
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    // A connection a browser keeps open would hold the close.
+    server.closeAllConnections();
+  });
 }
 
 /**
