@@ -36,6 +36,16 @@ export default tseslint.config(
     },
   },
   {
+    // The bench's blank app is a standard app of the same stack, with the framework's own prefix.
+    files: ['bench/blank-app/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
     // The framework's index reaches every one of its components: one value import of it from the
     // app's code would put every component any page uses into the first chunk. Each component
     // and service has an entry of its own ('@ionic/angular/ion-button', '.../alert-controller').

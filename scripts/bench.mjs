@@ -2,14 +2,19 @@
 // throttling. Prints the median time from navigation to the root page shown (as Playwright sees
 // it, and as the page itself notes the login button drawn), the initial
 // JavaScript transfer size and the JS heap after start, the inbox and language-switch timings,
-// the web-view menu entries' tap to menu closed and to first frame, and then runs the shared side-by-side bench against a blank app of the same stack and prints
-// its three ratios (landing shown, JavaScript loaded, heap). Its loads are the argument after
-// `--side-by-side` (10 by default); `--side-by-side 0` leaves it out. `--inbox-only` runs the
-// inbox part alone, `--language-only` the language switch on the settings page alone,
-// `--webview-only` the web-view menu entries alone.
+// the web-view menu entries' tap to menu closed and to first frame, and then the project side by
+// side with the bench's own blank app of the same stack (bench/blank-app): the landing seen,
+// drawn and answering, and the long frames after it is seen, as ratios to the blank app, on
+// Chromium at 4x CPU with and without the compile hint and on WebKit and Firefox at 1x where they
+// are installed. Writes bench-results/latest.json.
+//
+// `--side-by-side N` sets the Chromium comparison's loads of each app (7; 0 leaves it out),
+// `--engines N` those on WebKit and Firefox (7; 0 leaves them out), `--side-by-side-only` runs
+// the comparisons alone. `--inbox-only` runs the inbox part alone, `--language-only` the language
+// switch on the settings page alone, `--webview-only` the web-view menu entries alone.
+// `--no-build` serves the sandbox build as it is (SANDBOX_APP_DIR names another folder).
 import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { CHROME_ARGS, findChrome } from './chrome-path.mjs';
 import { buildApp } from './build-app.mjs';
 import { benchInbox } from './bench-inbox.mjs';
@@ -17,6 +22,7 @@ import { benchLanguage } from './bench-language.mjs';
 import { benchSettingsLanguage } from './bench-settings-language.mjs';
 import { benchWebview } from './bench-webview.mjs';
 import { spawn } from 'node:child_process';
+import { compareWithBlank } from './bench-compare.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4320);
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -40,45 +46,14 @@ function watchLoginDrawn(selector) {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-const sideBySideAt = process.argv.indexOf('--side-by-side');
-const SIDE_BY_SIDE_LOADS = sideBySideAt > 0 ? Number(process.argv[sideBySideAt + 1]) : 10;
-
-/**
- * The shared side-by-side bench: SIDE_BY_SIDE names it, else the first
- * `shared/bench/side-by-side.mjs` in a folder above the checkout.
- */
-function findSideBySide() {
-  if (process.env.SIDE_BY_SIDE) return process.env.SIDE_BY_SIDE;
-  for (let dir = path.resolve('..'); ; dir = path.dirname(dir)) {
-    const file = path.join(dir, 'shared', 'bench', 'side-by-side.mjs');
-    if (existsSync(file)) return file;
-    if (path.dirname(dir) === dir) return undefined;
-  }
+/** The number after a flag, else `fallback`. */
+function countFlag(flag, fallback) {
+  const at = process.argv.indexOf(flag);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
 }
 
-/** Runs the side-by-side bench against the served build; resolves to its JSON and ratio lines. */
-function sideBySide(url, loads) {
-  const script = findSideBySide();
-  if (!script) return Promise.reject(new Error('shared/bench/side-by-side.mjs not found'));
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [script, url, String(loads)], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let out = '';
-    child.stdout.on('data', (chunk) => (out += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      const lines = out.trim().split('\n');
-      const ratios = lines.find((line) => line.startsWith('landing shown:'));
-      const figures = lines.find((line) => line.startsWith('{'));
-      if (code !== 0 || !ratios || !figures) {
-        reject(new Error(`side-by-side bench ended with ${code}:\n${out}`));
-      } else {
-        resolve({ figures: JSON.parse(figures), ratios });
-      }
-    });
-  });
-}
+const SIDE_BY_SIDE_LOADS = countFlag('--side-by-side', 7);
+const ENGINE_LOADS = countFlag('--engines', 7);
 
 /** One line per inbox size, then the largest against the smallest. */
 function printInbox(inbox) {
@@ -157,9 +132,14 @@ const stopServer = () => {
 try {
   await waitForServer(BASE);
   const browser = await chromium.launch({ executablePath: findChrome(), args: CHROME_ARGS });
-  const only = ['--inbox-only', '--language-only', '--webview-only'];
+  const only = ['--inbox-only', '--language-only', '--webview-only', '--side-by-side-only'];
   if (only.some((flag) => process.argv.includes(flag))) {
-    if (process.argv.includes('--inbox-only')) {
+    if (process.argv.includes('--side-by-side-only')) {
+      await compareWithBlank(browser, BASE, {
+        chromiumLoads: SIDE_BY_SIDE_LOADS,
+        engineLoads: ENGINE_LOADS,
+      });
+    } else if (process.argv.includes('--inbox-only')) {
       printInbox(await benchInbox(browser, BASE, ROOT_SHOWN));
     } else if (process.argv.includes('--webview-only')) {
       printWebview(await benchWebview(browser, BASE, ROOT_SHOWN));
@@ -204,7 +184,6 @@ try {
   const language = await benchLanguage(browser, BASE, ROOT_SHOWN);
   const settingsLanguage = await benchSettingsLanguage(browser, BASE, ROOT_SHOWN);
   const webview = await benchWebview(browser, BASE, ROOT_SHOWN);
-  await browser.close();
   const result = {
     loads: LOADS,
     cpuThrottling: 4,
@@ -234,13 +213,11 @@ try {
   );
   printSettingsLanguage(settingsLanguage);
   printWebview(webview);
-  if (SIDE_BY_SIDE_LOADS > 0) {
-    const compared = await sideBySide(BASE, SIDE_BY_SIDE_LOADS);
-    result.sideBySide = { loads: SIDE_BY_SIDE_LOADS, ...compared };
-    console.log(`Side by side with the blank app (${SIDE_BY_SIDE_LOADS} loads each):`);
-    console.log(`  ${JSON.stringify(compared.figures)}`);
-    console.log(`  ${compared.ratios}`);
-  }
+  result.sideBySide = await compareWithBlank(browser, BASE, {
+    chromiumLoads: SIDE_BY_SIDE_LOADS,
+    engineLoads: ENGINE_LOADS,
+  });
+  await browser.close();
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/latest.json', `${JSON.stringify(result, null, 2)}\n`);
 } finally {
