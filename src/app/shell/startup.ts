@@ -27,6 +27,7 @@ import { DOCUMENT } from '@angular/common';
 import { STARTUP_PLUGINS, StartupPlugins } from '../../platform/startup-plugins/startup-plugins';
 import type { Keyboard } from '../../platform/keyboard/keyboard';
 import { loadChunk } from '../../platform/chunks/load-chunk';
+import { yieldToInput } from '../../platform/yield-to-input';
 import { removeLaunchOverlay } from '../../platform/splash-screen/launch-overlay';
 import { hideSplashByRule } from './splash-rule';
 import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
@@ -89,6 +90,8 @@ export class Startup {
   private clearingCookies?: Promise<void>;
   /** Whether step "done" has taken the splash screen in hand. */
   private splashHandled = false;
+  /** The start-up plugins, asked for as the chain begins, for step "done". */
+  private earlyPlugins?: Promise<StartupPlugins | undefined>;
 
   private constructor(private readonly app: StartupHost) {
     this.destroyRef.onDestroy(() => this.subscriptions.unsubscribe());
@@ -217,6 +220,9 @@ export class Startup {
   async initializeApp(): Promise<void> {
     this.app.step = 'init';
     this.app.isStartedBluemixQuery = false;
+    // Step "done" hides the splash screen through its plugin: its code loads while the first
+    // steps run.
+    this.earlyPlugins = this.loadPlugins();
     try {
       await this.platform.ready();
       await runStartupChain(
@@ -342,19 +348,35 @@ export class Startup {
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] device type', err));
   }
 
+  /**
+   * Step "done". The splash screen comes first: it waits only for its own plugin, loaded since
+   * the chain began, so the landing page shows as soon as the chain gets here. The step's other
+   * duties follow in their order once the later services' code has loaded, each in a task of its
+   * own, so that a tap on the landing page is answered between them.
+   */
   private async stepDone(): Promise<void> {
-    const [{ webview, deeplinks, loginReaction, sideMenu, pushInbox }, plugins] = await Promise.all(
-      [this.loadLaterServices(), this.loadPlugins()],
-    );
+    const plugins = await (this.earlyPlugins ?? this.loadPlugins());
+    if (plugins) {
+      this.splashHandled = true;
+      this.hideSplash(plugins);
+    } else {
+      // The chain's end asks for the plugins again; the launch overlay goes now all the same.
+      removeLaunchOverlay(this.document);
+    }
+    const { webview, deeplinks, loginReaction, sideMenu, pushInbox } =
+      await this.loadLaterServices();
+    await yieldToInput();
     webview?.init();
+    await yieldToInput();
     deeplinks?.init();
+    await yieldToInput();
     loginReaction?.handleLoginStateChange();
+    await yieldToInput();
     sideMenu?.setupMenu();
+    await yieldToInput();
     if (plugins) {
       plugins.statusBar.styleDefault();
       plugins.statusBar.hide();
-      this.splashHandled = true;
-      this.hideSplash(plugins);
       this.setupKeyboard(plugins.keyboard);
     }
     this.follow(this.settingsSvc.onChange, (s) => {
@@ -373,6 +395,7 @@ export class Startup {
     pushInbox
       ?.startNotifications()
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
+    await yieldToInput();
     // One resume at start-up, so that the resume handler runs once.
     this.platform.resume.next();
   }
