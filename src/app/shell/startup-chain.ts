@@ -1,4 +1,4 @@
-import { nextTask } from '../../platform/next-task';
+import { yieldToInput } from '../../platform/yield-to-input';
 
 /** One named step of the start-up chain. */
 export interface StartupStep {
@@ -36,7 +36,7 @@ export async function runStartupChain(
       const result = step.run();
       if (step.wait) await result;
       // The browser handles input and draws between two steps: the landing page is in use.
-      await nextTask();
+      await yieldToInput();
     }
     return { completed: true };
   } catch (err) {

@@ -55,9 +55,9 @@ export interface StartupHost {
 }
 
 /**
- * The root component's start-up, loaded once the mobile-backend client is ready so that the
- * landing page never waits for it: the chain of named steps. However the chain ends, the app
- * is reported initialised, so that requests held for it go out.
+ * The root component's start-up, begun once the mobile-backend client is ready and the landing
+ * page is on screen: the chain of named steps. However the chain ends, the app is reported
+ * initialised, so that requests held for it go out.
  */
 export class Startup {
   private readonly destroyRef = inject(DestroyRef);
