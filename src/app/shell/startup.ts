@@ -27,7 +27,7 @@ import { DOCUMENT } from '@angular/common';
 import { STARTUP_PLUGINS, StartupPlugins } from '../../platform/startup-plugins/startup-plugins';
 import type { Keyboard } from '../../platform/keyboard/keyboard';
 import { loadChunk } from '../../platform/chunks/load-chunk';
-import { yieldToInput } from '../../platform/yield-to-input';
+import { nextTask } from '../../platform/next-task';
 import { removeLaunchOverlay } from '../../platform/splash-screen/launch-overlay';
 import { hideSplashByRule } from './splash-rule';
 import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
@@ -352,7 +352,8 @@ export class Startup {
    * Step "done". The splash screen comes first: it waits only for its own plugin, loaded since
    * the chain began, so the landing page shows as soon as the chain gets here. The step's other
    * duties follow in their order once the later services' code has loaded, each in a task of its
-   * own, so that a tap on the landing page is answered between them.
+   * own (a plain task, not the scheduler's yield, so that a due frame is drawn between them too),
+   * so that a tap on the landing page is answered between them.
    */
   private async stepDone(): Promise<void> {
     const plugins = await (this.earlyPlugins ?? this.loadPlugins());
@@ -365,15 +366,15 @@ export class Startup {
     }
     const { webview, deeplinks, loginReaction, sideMenu, pushInbox } =
       await this.loadLaterServices();
-    await yieldToInput();
+    await nextTask();
     webview?.init();
-    await yieldToInput();
+    await nextTask();
     deeplinks?.init();
-    await yieldToInput();
+    await nextTask();
     loginReaction?.handleLoginStateChange();
-    await yieldToInput();
+    await nextTask();
     sideMenu?.setupMenu();
-    await yieldToInput();
+    await nextTask();
     if (plugins) {
       plugins.statusBar.styleDefault();
       plugins.statusBar.hide();
@@ -395,7 +396,7 @@ export class Startup {
     pushInbox
       ?.startNotifications()
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
-    await yieldToInput();
+    await nextTask();
     // One resume at start-up, so that the resume handler runs once.
     this.platform.resume.next();
   }
