@@ -28,6 +28,7 @@ import { STARTUP_PLUGINS, StartupPlugins } from '../../platform/startup-plugins/
 import type { Keyboard } from '../../platform/keyboard/keyboard';
 import { loadChunk } from '../../platform/chunks/load-chunk';
 import { nextTask } from '../../platform/next-task';
+import { yieldToInput } from '../../platform/yield-to-input';
 import { removeLaunchOverlay } from '../../platform/splash-screen/launch-overlay';
 import { hideSplashByRule } from './splash-rule';
 import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
@@ -225,10 +226,17 @@ export class Startup {
     this.earlyPlugins = this.loadPlugins();
     try {
       await this.platform.ready();
+      let splashStepRun = false;
       await runStartupChain(
         this.steps(),
         (message, err) => this.logger.logDebug(message, err),
         (name) => (this.app.step = name),
+        // Until step "done" has run, each next step goes ahead of work queued meanwhile, so that
+        // the splash screen goes soon; after it, the steps queue behind that work as before.
+        (step) => {
+          splashStepRun ||= step.name === 'done';
+          return splashStepRun ? nextTask() : yieldToInput();
+        },
       );
     } catch (err) {
       this.logger.logDebug(
