@@ -36,3 +36,38 @@ export async function failChunk(
   );
   return seen;
 }
+
+/** A chunk held back: its fetch waits until released, then loads. */
+export interface HeldChunk {
+  /** Settles once the chunk has been asked for. */
+  readonly asked: Promise<void>;
+  /** Lets the held fetch, and every later one, load. */
+  release(): void;
+}
+
+/**
+ * Holds back the lazily loaded chunk whose code passes `isChunk`, known by what its code holds as
+ * with `failChunk`, until released.
+ */
+export async function holdChunk(
+  page: Page,
+  isChunk: (code: string) => boolean,
+): Promise<HeldChunk> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let markAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (markAsked = resolve));
+  await page.route(
+    (url) => /\/chunk-[^/]+\.js$/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (isChunk(body)) {
+        markAsked();
+        await released;
+      }
+      return route.fulfill({ response, body });
+    },
+  );
+  return { asked, release };
+}

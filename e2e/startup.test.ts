@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { failChunk } from './chunks';
+import { failChunk, holdChunk } from './chunks';
+import { simulatePhone } from './phone';
 import { expect, test } from './sandbox';
 
 const menu = (page: Page) => page.locator('ion-menu#zan_menu');
@@ -14,6 +15,12 @@ const names = (page: Page) =>
  */
 const failLaterServicesChunk = (page: Page, times: number) =>
   failChunk(page, (code) => /as laterStartupServices\}/.test(code), times);
+
+/**
+ * Whether the services of step "done" onwards have been made: the login-state reaction publishes
+ * the sandbox's session handle as it is made.
+ */
+const laterServicesMade = (page: Page) => page.evaluate(() => 'zanSession' in window);
 
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -81,4 +88,60 @@ test('when the start-up plugins’ chunk cannot load, the launch screen goes as 
   await expect(menu(page)).toHaveClass(/show-menu/);
   // Fetched again after the failure.
   expect(chunk.fetches).toBeGreaterThanOrEqual(2);
+});
+
+test('with the later services’ chunk held back, the launch screen is gone and the landing page takes a tap', async ({
+  page,
+}) => {
+  const chunk = await holdChunk(page, (code) => /as laterStartupServices\}/.test(code));
+  await page.goto('/');
+  await chunk.asked;
+  await expect(page.locator('#zan-splash')).toHaveCount(0);
+  await page.locator('zan-before-login-dashboard .zan-native-login-entry').click();
+  await expect(page.locator('zan-before-login-dashboard form.zan-native-login')).toBeVisible();
+  expect(await laterServicesMade(page)).toBe(false);
+
+  // Once they load, the step's other duties follow: the menu works.
+  chunk.release();
+  await expect.poll(() => laterServicesMade(page)).toBe(true);
+  await page.locator('zan-before-login-dashboard .zan-menu-btn').click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+});
+
+test.describe('on an Android phone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  });
+
+  test('the launch screen goes 500 ms after the landing image has loaded', async ({ page }) => {
+    await simulatePhone(page);
+    let releaseImage!: () => void;
+    const imageHeld = new Promise<void>((resolve) => (releaseImage = resolve));
+    await page.route('**/assets/img/main/homepage_bg.png', async (route) => {
+      await imageHeld;
+      await route.continue();
+    });
+    await page.clock.install();
+    await page.goto('/');
+    const image = page.locator('zan-before-login-dashboard img.zan-landing-bg');
+    await expect(image).toHaveCount(1);
+    // From a moment just ahead on, the page's clock moves only when told: the splash rule's
+    // waits are its timers.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+    // Step "done" has begun: its splash rule waits for the image.
+    await expect.poll(() => laterServicesMade(page)).toBe(true);
+    const splash = page.locator('#zan-splash');
+    await expect(splash).toHaveCount(1);
+
+    releaseImage();
+    // Loaded, and so its load event dispatched (in the same task).
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await page.clock.runFor(499);
+    await expect(splash).toHaveCount(1);
+    await page.clock.runFor(1);
+    await expect(splash).toHaveCount(0);
+  });
 });

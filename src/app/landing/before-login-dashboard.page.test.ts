@@ -1,3 +1,4 @@
+import { HomePageApiService } from './home-page-api.service';
 import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -208,6 +209,23 @@ describe('BeforeLoginDashboardPage', () => {
     expect(page.hpImageSrc).toBe('assets/img/main/homepage_bg.png');
     TestBed.inject(HttpTestingController).match(() => true);
   });
+
+  it.each(['load', 'error'])(
+    'reports the landing image ready once its background has had its %s event, not before',
+    async (event) => {
+      await setUp();
+      const fixture = create();
+      const reports: boolean[] = [];
+      TestBed.inject(HomePageApiService).cacheImageReady$?.subscribe((ready) =>
+        reports.push(ready),
+      );
+      const image = (fixture.nativeElement as HTMLElement).querySelector('img.zan-landing-bg');
+      expect(reports).toEqual([]);
+      image?.dispatchEvent(new Event(event));
+      expect(reports).toEqual([true]);
+      TestBed.inject(HttpTestingController).match(() => true);
+    },
+  );
 
   it('opens the internet-banking host on the device login address from the login button', async () => {
     await setUp();

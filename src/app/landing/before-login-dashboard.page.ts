@@ -230,7 +230,13 @@ export function badgeText(count: number): string | undefined {
          first frame. -->
     <ion-content zan-theme>
       @if (isShowBigImage && hpImageSrc) {
-        <img class="zan-landing-bg" [src]="hpImageSrc" alt="" />
+        <img
+          class="zan-landing-bg"
+          [src]="hpImageSrc"
+          alt=""
+          (load)="imageSettled()"
+          (error)="imageSettled()"
+        />
       }
       <div class="zan-landing-body" [class.expanded]="expanded">
         @if (isShowGreeting) {
@@ -380,6 +386,8 @@ export class BeforeLoginDashboardPage
 
   override ngAfterViewInit(): void {
     super.ngAfterViewInit();
+    // With no image to wait for, the landing image counts as ready at once.
+    if (!(this.isShowBigImage && this.hpImageSrc)) this.imageSettled();
     // The framework has no separate "loaded" event: the view is made once per page.
     this.ionViewDidLoad();
   }
@@ -805,6 +813,11 @@ export class BeforeLoginDashboardPage
     this.isShowBigImage = true;
     if (this.network.getStatus()) this._hpImageSrc$.next(displayImage(record, new Date()));
     else this.showDefaultBigImage();
+  }
+
+  /** The background image has loaded or failed to load: the launch screen need not wait for it. */
+  imageSettled(): void {
+    this.homeApi.reportImageReady();
   }
 
   showDefaultBigImage(): void {

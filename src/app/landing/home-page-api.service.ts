@@ -58,7 +58,10 @@ export class HomePageApiService {
 
   /** A landing document found in the cache at start-up; ends without one when none is. */
   readonly prefetchedData$ = new ReplaySubject<LandingDocument>(1);
-  /** Whether the landing image is ready; the root component waits on it on Android. */
+  /**
+   * Whether the landing image is ready: true once the landing page's image has loaded or failed
+   * to load, or at once when the page shows none. The root component waits on it on Android.
+   */
   cacheImageReady$: ReplaySubject<boolean> | undefined = new ReplaySubject<boolean>(1);
 
   private homepageBackground: string | undefined;
@@ -128,6 +131,11 @@ export class HomePageApiService {
   /** Ends the prefetched stream once its document has been used. */
   prefetchComplete(): void {
     this.prefetchedData$.complete();
+  }
+
+  /** The landing page's image has loaded or failed to load, or the page shows none. */
+  reportImageReady(): void {
+    this.cacheImageReady$?.next(true);
   }
 
   getHomePageBg(): string | undefined {

@@ -21,12 +21,14 @@ export const STARTUP_FAIL_TEXT = '[AppComponent] initializeApp() fail step: ';
  * Runs the steps strictly one after the other, each in a task of its own. A step that throws, or
  * whose awaited result fails, ends the chain: the failure is logged with the step's name and no
  * later step runs. Work that a step does not wait for goes on in the background and cannot end
- * the chain.
+ * the chain. `between` gives the browser its turn after each step (a task of its own unless told
+ * otherwise).
  */
 export async function runStartupChain(
   steps: readonly StartupStep[],
   logDebug: (message: string, error: unknown) => void,
   onStep: (name: string) => void = () => undefined,
+  between: (done: StartupStep) => Promise<void> = () => nextTask(),
 ): Promise<StartupOutcome> {
   let current = steps[0]?.name ?? 'init';
   try {
@@ -36,7 +38,7 @@ export async function runStartupChain(
       const result = step.run();
       if (step.wait) await result;
       // The browser handles input and draws between two steps: the landing page is in use.
-      await nextTask();
+      await between(step);
     }
     return { completed: true };
   } catch (err) {

@@ -28,6 +28,8 @@ import { DOCUMENT } from '@angular/common';
 import { STARTUP_PLUGINS, StartupPlugins } from '../../platform/startup-plugins/startup-plugins';
 import type { Keyboard } from '../../platform/keyboard/keyboard';
 import { loadChunk } from '../../platform/chunks/load-chunk';
+import { nextTask } from '../../platform/next-task';
+import { yieldToInput } from '../../platform/yield-to-input';
 import { removeLaunchOverlay } from '../../platform/splash-screen/launch-overlay';
 import { hideSplashByRule } from './splash-rule';
 import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
@@ -55,9 +57,9 @@ export interface StartupHost {
 }
 
 /**
- * The root component's start-up, loaded once the mobile-backend client is ready so that the
- * landing page never waits for it: the chain of named steps. However the chain ends, the app
- * is reported initialised, so that requests held for it go out.
+ * The root component's start-up, begun once the mobile-backend client is ready and the landing
+ * page is on screen: the chain of named steps. However the chain ends, the app is reported
+ * initialised, so that requests held for it go out.
  */
 export class Startup {
   private readonly destroyRef = inject(DestroyRef);
@@ -91,6 +93,8 @@ export class Startup {
   private clearingCookies?: Promise<void>;
   /** Whether step "done" has taken the splash screen in hand. */
   private splashHandled = false;
+  /** The start-up plugins, asked for as the chain begins, for step "done". */
+  private earlyPlugins?: Promise<StartupPlugins | undefined>;
 
   private constructor(private readonly app: StartupHost) {
     this.destroyRef.onDestroy(() => this.subscriptions.unsubscribe());
@@ -219,12 +223,22 @@ export class Startup {
   async initializeApp(): Promise<void> {
     this.app.step = 'init';
     this.app.isStartedBluemixQuery = false;
+    // Step "done" hides the splash screen through its plugin: its code loads while the first
+    // steps run.
+    this.earlyPlugins = this.loadPlugins();
     try {
       await this.platform.ready();
+      let splashStepRun = false;
       await runStartupChain(
         this.steps(),
         (message, err) => this.logger.logDebug(message, err),
         (name) => (this.app.step = name),
+        // Until step "done" has run, each next step goes ahead of work queued meanwhile, so that
+        // the splash screen goes soon; after it, the steps queue behind that work as before.
+        (step) => {
+          splashStepRun ||= step.name === 'done';
+          return splashStepRun ? nextTask() : yieldToInput();
+        },
       );
     } catch (err) {
       this.logger.logDebug(
@@ -344,19 +358,36 @@ export class Startup {
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] device type', err));
   }
 
+  /**
+   * Step "done". The splash screen comes first: it waits only for its own plugin, loaded since
+   * the chain began, so the landing page shows as soon as the chain gets here. The step's other
+   * duties follow in their order once the later services' code has loaded, each in a task of its
+   * own (a plain task, not the scheduler's yield, so that a due frame is drawn between them too),
+   * so that a tap on the landing page is answered between them.
+   */
   private async stepDone(): Promise<void> {
-    const [{ webview, deeplinks, loginReaction, sideMenu, pushInbox }, plugins] = await Promise.all(
-      [this.loadLaterServices(), this.loadPlugins()],
-    );
+    const plugins = await (this.earlyPlugins ?? this.loadPlugins());
+    if (plugins) {
+      this.splashHandled = true;
+      this.hideSplash(plugins);
+    } else {
+      // The chain's end asks for the plugins again; the launch overlay goes now all the same.
+      removeLaunchOverlay(this.document);
+    }
+    const { webview, deeplinks, loginReaction, sideMenu, pushInbox } =
+      await this.loadLaterServices();
+    await nextTask();
     webview?.init();
+    await nextTask();
     deeplinks?.init();
+    await nextTask();
     loginReaction?.handleLoginStateChange();
+    await nextTask();
     sideMenu?.setupMenu();
+    await nextTask();
     if (plugins) {
       plugins.statusBar.styleDefault();
       plugins.statusBar.hide();
-      this.splashHandled = true;
-      this.hideSplash(plugins);
       this.setupKeyboard(plugins.keyboard);
     }
     this.follow(this.settingsSvc.onChange, (s) => {
@@ -375,6 +406,7 @@ export class Startup {
     pushInbox
       ?.startNotifications()
       .catch((err: unknown) => this.logger.logDebug('[ZanApp] notifications', err));
+    await nextTask();
     // One resume at start-up, so that the resume handler runs once.
     this.platform.resume.next();
   }

@@ -38,7 +38,7 @@ import { MainCssState, reloadMainCss, watchMainCss } from './main-stylesheet';
 import { publishSandboxNav } from './sandbox-handles';
 import { AppLifecycleService } from './app-lifecycle.service';
 import { publishSandboxWebview } from '../webview/sandbox-webview-handle';
-import type { Startup, StartupHost } from './startup';
+import { Startup, StartupHost } from './startup';
 import { preloadSharedPageCode } from '../page-kit/page-code-preload';
 import { whenIdle } from '../page-kit/when-idle';
 import { SqlDatabasePlugin } from '../../platform/sql-database/sql-database';
@@ -188,19 +188,20 @@ export class ZanApp implements AfterViewInit, StartupHost {
   }
 
   /**
-   * The idle hooks and the start-up chain. Their code loads only now, so that the landing page
-   * never waits for it; the app is reported initialised however the chain ends.
+   * The idle hooks and the start-up chain, once the root page is on screen. The chain's own code
+   * comes with the start bundle, so that it reaches step "done", and the splash screen goes,
+   * without a round of fetches; the code of the later steps' services loads from step "done"
+   * on. The app is reported initialised however the chain ends.
    */
   async initializeApp(): Promise<void> {
     let startup: Startup | undefined;
     try {
-      const { Startup } = await import('./startup');
       startup = Startup.create(this.injector, this);
       // The cookie watch runs and the developer shortcuts answer from now on.
       startup.startServices();
       await startup.run();
     } catch (err) {
-      // The start-up could not even load: requests held for it must still go out.
+      // The start-up could not even begin: requests held for it must still go out.
       this.logger.logDebug(`[AppComponent] initializeApp() fail step: ${this.step} error:`, err);
       this.injector.get(AppState).setIsInitialized(true);
     } finally {
