@@ -10,7 +10,10 @@ import { PREFIXES } from './prefixes';
 export interface Fault {
   /** Method to match, any when absent. */
   readonly method?: string;
-  /** The request path must start with this text (query ignored). */
+  /**
+   * The request path must start with this text (query ignored). A server's path, or a file of
+   * the app's own (`/chunk-…`): `/` reaches everything, as a lost connection does.
+   */
   readonly path: string;
   /** Answer status; 200 when absent. */
   readonly status?: number;
@@ -132,7 +135,13 @@ export function registerFaults(app: FastifyInstance, board: FaultBoard): void {
     const isServerCall = Object.entries(PREFIXES).some(
       ([name, prefix]) => name !== 'control' && path.startsWith(prefix),
     );
-    if (!isServerCall) return;
+    if (!isServerCall) {
+      // A file of the app itself (a chunk of its code): a fault may make its fetch fail, as a
+      // lost connection does; the request log keeps the servers' requests alone.
+      const fault = board.take(client, request.method, path);
+      if (fault && (await answerFault(reply, fault))) return reply;
+      return undefined;
+    }
     board.record(client, {
       method: request.method,
       url: request.url,
