@@ -93,11 +93,26 @@ export class FaultBoard {
     return hit.fault;
   }
 
+  /** Whether a fault, live or used up, was set for this path. */
+  watches(client: string, path: string): boolean {
+    return !!this.clients.get(client)?.faults.some(({ fault }) => path.startsWith(fault.path));
+  }
+
   record(client: string, entry: LoggedRequest): void {
     const log = this.state(client).log;
     log.push(entry);
     if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
   }
+}
+
+function logEntry(request: FastifyRequest): LoggedRequest {
+  return {
+    method: request.method,
+    url: request.url,
+    headers: request.headers,
+    body: request.body,
+    at: Date.now(),
+  };
 }
 
 function pathOf(url: string): string {
@@ -137,18 +152,14 @@ export function registerFaults(app: FastifyInstance, board: FaultBoard): void {
     );
     if (!isServerCall) {
       // A file of the app itself (a chunk of its code): a fault may make its fetch fail, as a
-      // lost connection does; the request log keeps the servers' requests alone.
+      // lost connection does. The log keeps the fetches of a file a fault was set for (its
+      // tries again), and of no other: it is the servers' requests.
+      if (board.watches(client, path)) board.record(client, logEntry(request));
       const fault = board.take(client, request.method, path);
       if (fault && (await answerFault(reply, fault))) return reply;
       return undefined;
     }
-    board.record(client, {
-      method: request.method,
-      url: request.url,
-      headers: request.headers,
-      body: request.body,
-      at: Date.now(),
-    });
+    board.record(client, logEntry(request));
     const fault = board.take(client, request.method, path);
     if (fault && (await answerFault(reply, fault))) return reply;
     return undefined;

@@ -85,16 +85,57 @@ export class Engine {
     );
   }
 
-  /** Taps the first shown element matching the selector (and text), once it rests uncovered. */
+  /**
+   * Taps the first shown element matching the selector (and text), once no spinner is up and
+   * it rests uncovered. A spinner is put in the page before it fades in, so a tap checked
+   * while it is still clear could land on it a moment later: the customer waits for it too.
+   */
   async tap(selector: string, pick: Pick = {}): Promise<void> {
+    await this.noSpinner();
     await this.mark(selector, pick);
     await this.handle.tap(this.lastMark(), pick);
   }
 
-  /** Taps the field, then types into it. */
+  async noSpinner(): Promise<void> {
+    await this.until('no spinner', () => !document.querySelector('ion-loading'));
+  }
+
+  /** Taps the field, waits for it to take the focus, then types into it; checks what it holds. */
   async type(selector: string, text: string, pick: Pick = {}): Promise<void> {
     await this.mark(selector, pick);
-    await this.handle.type(this.lastMark(), text, pick);
+    const field = this.lastMark();
+    const frame = pick.frame ?? '';
+    const find = (sel: string, frameSel: string) => {
+      const doc = frameSel
+        ? (document.querySelector(frameSel) as HTMLIFrameElement).contentDocument!
+        : document;
+      return doc.querySelector(sel) as HTMLInputElement | null;
+    };
+    await this.noSpinner();
+    await this.handle.tap(field, pick);
+    await this.until(
+      `${selector} focused`,
+      (sel, frameSel, source) => {
+        const el = new Function(`return (${source})`)()(sel, frameSel);
+        return !!el && el.ownerDocument.activeElement === el;
+      },
+      field,
+      frame,
+      find.toString(),
+    );
+    await this.handle.type(field, text, pick);
+    await expect
+      .poll(
+        () =>
+          this.eval(
+            (sel, frameSel, source) => new Function(`return (${source})`)()(sel, frameSel)?.value,
+            field,
+            frame,
+            find.toString(),
+          ),
+        { message: `${selector} holds the typed text` },
+      )
+      .toBe(text);
   }
 
   /** The names of the pages on the navigation stack, the top one last. */

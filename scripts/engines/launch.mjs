@@ -16,8 +16,9 @@
 //   evaluate(fn, ...args)     runs fn(...args) in the page (fn may be async); resolves to its
 //                             JSON result
 //   tap(selector, opts?)      waits until the first element matching the CSS selector is
-//                             visible, has kept its place over two frames and is what a tap at its
-//                             centre hits, then clicks it there; opts: { timeout } (ms, 10 s),
+//                             visible, has kept its place over two frames with no finite
+//                             animation running on it or a box around it, and is what a tap at
+//                             its centre hits, then clicks it there; opts: { timeout } (ms, 10 s),
 //                             { frame }: the CSS selector of a same-origin iframe of the page to
 //                             look for the element in
 //   type(selector, text, opts?) taps the element (opts as tap's), then types the text into it
@@ -165,8 +166,27 @@ const TAP_TARGET = `
   const describe = (hit) =>
     hit ? hit.tagName.toLowerCase() + (hit.id ? '#' + hit.id : '') +
       (typeof hit.className === 'string' && hit.className ? '.' + hit.className.trim().split(/\\s+/).join('.') : '') : 'nothing';
+  // A finite animation running on the element or a box around it (a page change, a menu's
+  // slide, a fade) moves it or lets taps through to another element.
+  const contains = (outer, node) => {
+    for (let n = node; n; n = n.parentNode || n.host) if (n === outer) return true;
+    return false;
+  };
+  const animating = () => {
+    const chain = frame ? [el, frame] : [el];
+    const docs = frame ? [doc, document] : [document];
+    return docs.some((d) =>
+      typeof d.getAnimations === 'function' &&
+      d.getAnimations().some((a) => {
+        const target = a.effect && a.effect.target;
+        const timing = a.effect && a.effect.getComputedTiming ? a.effect.getComputedTiming() : {};
+        return target && (a.playState === 'running' || a.pending) &&
+          timing.iterations !== Infinity && chain.some((n) => contains(target, n));
+      }));
+  };
   const first = box();
   requestAnimationFrame(() => requestAnimationFrame(() => {
+    if (animating()) return done({ ok: false, why: 'animating' });
     const b = box();
     if (b.w < 1 || b.h < 1) return done({ ok: false, why: 'no size' });
     if (Math.abs(b.x - first.x) > 0.5 || Math.abs(b.y - first.y) > 0.5) {

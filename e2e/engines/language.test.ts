@@ -1,0 +1,32 @@
+import { expect, test } from './engine';
+import { atLanding, tapMenuRow } from './walk';
+
+const SUB_PAGE = 'zan-settings-pages';
+
+test('a language switch: English, traditional Chinese, and back', async ({ engine }) => {
+  await engine.open('/');
+  await atLanding(engine);
+  await tapMenuRow(engine, 'Settings');
+  await engine.tap('zan-settings .settings-entry', { text: 'App Preference' });
+  await engine.shown(`${SUB_PAGE} .lang-selector`);
+
+  // A button's text is its shown name, then its spoken one.
+  const switchTo = async (lang: 'TC' | 'EN', header: string, htmlLang: string) => {
+    const shownName = lang === 'TC' ? '中' : 'EN';
+    await engine.tap(`${SUB_PAGE} ion-segment-button`, { text: new RegExp(`^${shownName}`) });
+    await engine.shown(`${SUB_PAGE} zan-header`, { text: new RegExp(header) });
+    await engine.until(
+      `body in ${lang}`,
+      (cls) => document.body.classList.contains(cls),
+      `lang-${lang.toLowerCase()}`,
+    );
+    await engine.noSpinner();
+    expect(await engine.eval(() => document.documentElement.lang)).toBe(htmlLang);
+  };
+  await switchTo('TC', '手機程式偏好', 'zh-Hant-HK');
+  await switchTo('EN', 'App Preference', 'en');
+
+  // The menu beneath follows.
+  await engine.tap(`${SUB_PAGE} .zan-back-btn`);
+  await engine.shown('zan-settings .settings-entry', { text: 'Security & PIN' });
+});
