@@ -50,4 +50,6 @@ export class EngineMissingError extends Error {
 export function startXvfb(): Promise<{ display: string; close(): Promise<void> }>;
 export function launchWebKit(options: LaunchOptions & { port: number }): Promise<EngineHandle>;
 export function launchFirefox(options?: LaunchOptions): Promise<EngineHandle>;
+/** Throws EngineMissingError when the engine is not installed; starts nothing. */
+export function checkEngine(name: EngineName): void;
 export function launchEngine(name: EngineName, options: LaunchOptions): Promise<EngineHandle>;

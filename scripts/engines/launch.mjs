@@ -8,6 +8,8 @@
 //   launchWebKit({ port, viewport? })    -> EngineHandle           (WebKitWebDriver on `port`)
 //   launchFirefox({ port?, viewport? })  -> EngineHandle           (BiDi on `port`, or any)
 //   launchEngine(name, options)          -> EngineHandle           (name 'webkit' | 'firefox')
+//   checkEngine(name)                    throws EngineMissingError when what the engine needs
+//                                        is not installed; starts nothing
 //   EngineMissingError                   the error thrown when an engine cannot start; its
 //                                        message and `.debianPackage` name the package.
 // EngineHandle:
@@ -430,6 +432,19 @@ export async function launchFirefox({ port = 0, viewport = DEFAULT_VIEWPORT } = 
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/** Throws EngineMissingError, naming the Debian package, when the engine is not installed. */
+export function checkEngine(name) {
+  if (name === 'webkit') {
+    requireFile(WEBKIT_DRIVER, 'webkit2gtk-driver');
+    requireFile(MINIBROWSER, 'webkit2gtk-driver');
+    if (!process.env.DISPLAY) requireFile(XVFB, 'xvfb');
+  } else if (name === 'firefox') {
+    findFirefox();
+  } else {
+    throw new Error(`unknown engine "${name}" (webkit or firefox)`);
+  }
 }
 
 /** Starts the named engine: 'webkit' or 'firefox'. */
