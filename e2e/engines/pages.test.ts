@@ -16,6 +16,16 @@ test('the inbox shows a notice pushed since the last start', async ({ engine, sa
   await atLanding(engine);
   await engine.tap(`${LANDING} .zan-inbox-btn`);
   await engine.shown('zan-inbox .inbox-row-title', { text: 'Payroll file received' });
+  // A sample notice's time, in Hong Kong time whatever the engine's zone (WebKit reads the
+  // zone's offset without Temporal).
+  expect(
+    await engine.eval(() => {
+      const row = Array.from(document.querySelectorAll('zan-inbox .inbox-row')).find((r) =>
+        r.textContent?.includes('Scheduled system maintenance'),
+      );
+      return row?.querySelector('.inbox-row-time [aria-hidden="true"]')?.textContent?.trim();
+    }),
+  ).toBe('2026/12/27 09:30');
 });
 
 test('Find Us and its three tabs', async ({ engine }) => {

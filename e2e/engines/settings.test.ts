@@ -1,14 +1,18 @@
-import { expect, test } from './engine';
+import { Engine, expect, test } from './engine';
 import { atLanding, tapMenuRow } from './walk';
 
 const SUB_PAGE = 'zan-settings-pages';
 
-test('a language switch: English, traditional Chinese, and back', async ({ engine }) => {
+async function openAppPreference(engine: Engine): Promise<void> {
   await engine.open('/');
   await atLanding(engine);
   await tapMenuRow(engine, 'Settings');
   await engine.tap('zan-settings .settings-entry', { text: 'App Preference' });
   await engine.shown(`${SUB_PAGE} .lang-selector`);
+}
+
+test('a language switch: English, traditional Chinese, and back', async ({ engine }) => {
+  await openAppPreference(engine);
 
   // A button's text is its shown name, then its spoken one.
   const switchTo = async (lang: 'TC' | 'EN', header: string, htmlLang: string) => {
@@ -29,4 +33,20 @@ test('a language switch: English, traditional Chinese, and back', async ({ engin
   // The menu beneath follows.
   await engine.tap(`${SUB_PAGE} .zan-back-btn`);
   await engine.shown('zan-settings .settings-entry', { text: 'Security & PIN' });
+});
+
+// The slides follow their track's scroll end, or where the engine has no scrollend event
+// (WebKit), the scroll coming to rest.
+test('the tutorial: Next, Next and Done lead back to App Preference', async ({ engine }) => {
+  await openAppPreference(engine);
+  await engine.tap(`${SUB_PAGE} .tutorial-entry`);
+  const button = 'zan-app-tutorial-general .tutorial-slide.active .tutorial-button';
+  expect(await engine.shown(button)).toBe('Next');
+  await engine.tap(button);
+  await engine.shown('zan-app-tutorial-general .tutorial-slide.active .tutorial-desc', {
+    text: /approval centre/,
+  });
+  await engine.tap(button, { text: 'Next' });
+  await engine.tap(button, { text: 'Done' });
+  await expect.poll(() => engine.pages()).toEqual(['settings', 'settings-pages']);
 });
