@@ -86,18 +86,35 @@ export class Engine {
   }
 
   /**
-   * Taps the first shown element matching the selector (and text), once no spinner is up and
-   * it rests uncovered. A spinner is put in the page before it fades in, so a tap checked
-   * while it is still clear could land on it a moment later: the customer waits for it too.
+   * Taps the first shown element matching the selector (and text), once the screen is quiet
+   * and the element rests uncovered. A page asks for its spinner as it has come in (after its
+   * transition), and the spinner is in the page before it fades in: a tap checked in between
+   * lands on the spinner a moment later. The customer waits for it too.
    */
   async tap(selector: string, pick: Pick = {}): Promise<void> {
-    await this.noSpinner();
+    await this.quiet();
     await this.mark(selector, pick);
     await this.handle.tap(this.lastMark(), pick);
   }
 
+  /** No spinner on screen or on its way there. */
   async noSpinner(): Promise<void> {
-    await this.until('no spinner', () => !document.querySelector('ion-loading'));
+    await this.until('no spinner', () => {
+      const spinner = (window as unknown as SpinnerWindow).progressDialogSvc;
+      return !document.querySelector('ion-loading') && !spinner?.isShowing;
+    });
+  }
+
+  /** No spinner, and no page change, slide or fade running (endless animations aside). */
+  async quiet(): Promise<void> {
+    await this.noSpinner();
+    await this.until('no transition running', () =>
+      document.getAnimations().every((a) => {
+        const timing = a.effect?.getComputedTiming();
+        return a.playState !== 'running' || timing?.iterations === Infinity;
+      }),
+    );
+    await this.noSpinner();
   }
 
   /** Taps the field, waits for it to take the focus, then types into it; checks what it holds. */
@@ -111,7 +128,7 @@ export class Engine {
         : document;
       return doc.querySelector(sel) as HTMLInputElement | null;
     };
-    await this.noSpinner();
+    await this.quiet();
     await this.handle.tap(field, pick);
     await this.until(
       `${selector} focused`,
@@ -213,6 +230,8 @@ export class Engine {
 }
 
 type NavWindow = Window & { zanNav: { names(): Promise<string[]> } };
+/** The spinner service the sandbox build publishes. */
+type SpinnerWindow = Window & { progressDialogSvc?: { isShowing: boolean } };
 
 export interface Sandbox {
   fault(fault: {
