@@ -6,12 +6,18 @@ test('a page whose code fails to load once opens at the same tap', async ({ engi
   const inbox = chunkFile(/\bas InboxPage[,}]/);
   await engine.open('/');
   await atLanding(engine);
-  await sandbox.fault({ path: `/${inbox}`, drop: true, times: 1 });
+  // An error answer: a dropped connection would be sent again by the engine's network layer
+  // itself (Firefox does), before the app ever saw a failure.
+  await sandbox.fault({ path: `/${inbox}`, status: 503, body: { error: 'unavailable' }, times: 1 });
   await engine.tap(`${LANDING} .zan-inbox-btn`);
   await engine.shown('zan-inbox');
   expect(await engine.eval((sel) => !!document.querySelector(sel), ALERT)).toBe(false);
-  // The failed fetch, then the one (or more) that loaded it.
-  expect((await sandbox.requests(`/${inbox}`)).length).toBeGreaterThanOrEqual(2);
+  // Each engine's road: WebKit keeps no failed module, so the import run again fetches the same
+  // address; Firefox answers that import with the kept failure, whose message names the address,
+  // so the chunk is fetched at a fresh one.
+  const fetched = (await sandbox.requests(`/${inbox}`)).map((r) => r.url);
+  const again = engine.name === 'webkit' ? `/${inbox}` : `/${inbox}?retry=1`;
+  expect(fetched).toEqual([`/${inbox}`, again]);
 });
 
 test('offline, a tap on a page fed by the servers tells the customer; back online it loads', async ({
