@@ -8,7 +8,8 @@ import { PREFIXES } from './prefixes';
  * - the error probe: a plain script that the app's page loads first in its head, before any of
  *   the app's code, so that an error at start-up is caught too. It keeps every uncaught error,
  *   unhandled rejection, failed load of a script or style and `console.error` call in the tab's
- *   session storage (so a reload keeps them); `window.zanConsoleErrors()` answers them.
+ *   session storage (so a reload keeps them), up to the moment the page is being left;
+ *   `window.zanConsoleErrors()` answers them.
  * - the client page: `?id=<client>&to=<path>` sets the sandbox client cookie, then opens the
  *   path, since a WebDriver session can set no cookie before it has a page of the origin.
  */
@@ -23,7 +24,13 @@ const PROBE = `(() => {
   } catch (e) {
     list = [];
   }
+  // A page being left cancels its loads, and a library may log that (the SQL engine's
+  // compile, cut off by the next start): the page's errors end where leaving it begins.
+  let leaving = false;
+  addEventListener('beforeunload', () => (leaving = true));
+  addEventListener('pageshow', () => (leaving = false));
   const add = (text) => {
+    if (leaving) return;
     list.push(String(text).split('\\n')[0].slice(0, 500));
     try {
       sessionStorage.setItem(KEY, JSON.stringify(list));
