@@ -40,13 +40,21 @@ test('a language switch: English, traditional Chinese, and back', async ({ engin
 test('the tutorial: Next, Next and Done lead back to App Preference', async ({ engine }) => {
   await openAppPreference(engine);
   await engine.tap(`${SUB_PAGE} .tutorial-entry`);
-  const button = 'zan-app-tutorial-general .tutorial-slide.active .tutorial-button';
-  expect(await engine.shown(button)).toBe('Next');
-  await engine.tap(button);
-  await engine.shown('zan-app-tutorial-general .tutorial-slide.active .tutorial-desc', {
-    text: /approval centre/,
-  });
-  await engine.tap(button, { text: 'Next' });
-  await engine.tap(button, { text: 'Done' });
+  const slide = 'zan-app-tutorial-general .tutorial-slide.active';
+  // The slides have come to rest once the focus has moved on to the shown slide's text.
+  const rested = () =>
+    engine.until(
+      'slides at rest',
+      (desc) => document.activeElement === document.querySelector(desc),
+      `${slide} .tutorial-desc`,
+    );
+  expect(await engine.shown(`${slide} .tutorial-button`)).toBe('Next');
+  await rested();
+  await engine.tap(`${slide} .tutorial-button`);
+  await engine.shown(`${slide} .tutorial-desc`, { text: /approval centre/ });
+  await rested();
+  await engine.tap(`${slide} .tutorial-button`, { text: 'Next' });
+  await rested();
+  await engine.tap(`${slide} .tutorial-button`, { text: 'Done' });
   await expect.poll(() => engine.pages()).toEqual(['settings', 'settings-pages']);
 });
