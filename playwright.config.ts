@@ -8,6 +8,8 @@ const results = process.env['E2E_RESULTS'] ?? 'test-results';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // WebKit and Firefox: playwright.engines.config.ts.
+  testIgnore: 'engines/**',
   outputDir: `${results}/e2e-output`,
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,

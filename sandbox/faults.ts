@@ -10,7 +10,10 @@ import { PREFIXES } from './prefixes';
 export interface Fault {
   /** Method to match, any when absent. */
   readonly method?: string;
-  /** The request path must start with this text (query ignored). */
+  /**
+   * The request path must start with this text (query ignored). A server's path, or a file of
+   * the app's own (`/chunk-…`): `/` reaches everything, as a lost connection does.
+   */
   readonly path: string;
   /** Answer status; 200 when absent. */
   readonly status?: number;
@@ -90,11 +93,26 @@ export class FaultBoard {
     return hit.fault;
   }
 
+  /** Whether a fault, live or used up, was set for this path. */
+  watches(client: string, path: string): boolean {
+    return !!this.clients.get(client)?.faults.some(({ fault }) => path.startsWith(fault.path));
+  }
+
   record(client: string, entry: LoggedRequest): void {
     const log = this.state(client).log;
     log.push(entry);
     if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
   }
+}
+
+function logEntry(request: FastifyRequest): LoggedRequest {
+  return {
+    method: request.method,
+    url: request.url,
+    headers: request.headers,
+    body: request.body,
+    at: Date.now(),
+  };
 }
 
 function pathOf(url: string): string {
@@ -132,14 +150,16 @@ export function registerFaults(app: FastifyInstance, board: FaultBoard): void {
     const isServerCall = Object.entries(PREFIXES).some(
       ([name, prefix]) => name !== 'control' && path.startsWith(prefix),
     );
-    if (!isServerCall) return;
-    board.record(client, {
-      method: request.method,
-      url: request.url,
-      headers: request.headers,
-      body: request.body,
-      at: Date.now(),
-    });
+    if (!isServerCall) {
+      // A file of the app itself (a chunk of its code): a fault may make its fetch fail, as a
+      // lost connection does. The log keeps the fetches of a file a fault was set for (its
+      // tries again), and of no other: it is the servers' requests.
+      if (board.watches(client, path)) board.record(client, logEntry(request));
+      const fault = board.take(client, request.method, path);
+      if (fault && (await answerFault(reply, fault))) return reply;
+      return undefined;
+    }
+    board.record(client, logEntry(request));
     const fault = board.take(client, request.method, path);
     if (fault && (await answerFault(reply, fault))) return reply;
     return undefined;

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { registerEarlierLogin } from './earlier-login';
+import { registerEngineTestRoutes } from './engine-tests';
 import { FaultBoard, registerFaults } from './faults';
 import { PREFIXES } from './prefixes';
 import { registerBankRoutes } from './routes';
@@ -16,6 +17,8 @@ export interface SandboxOptions {
   /** Folder of the fixture documents; `sandbox/fixtures` by default. */
   readonly fixturesDir?: string;
   readonly logger?: boolean;
+  /** Serves the error probe in the app's page and the client page, for the engine tests. */
+  readonly errorProbe?: boolean;
 }
 
 /** Builds the sandbox: the built app and, on the same origin, stand-ins for the bank's servers. */
@@ -33,6 +36,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   registerFaults(app, new FaultBoard());
   registerEarlierLogin(app);
+  if (options.errorProbe) registerEngineTestRoutes(app);
   registerBankRoutes(app, fixturesDir);
 
   if (existsSync(appDir)) {

@@ -1,14 +1,15 @@
 // The whole test run: lint, type check, the import rules, unit and component tests (the date
 // helpers a second time in New York time), a production build, the check that it and every
-// other configuration carry no other configuration's settings, and the browser tests. Ends with
-// one line "N passed, N failed" over unit and browser tests, counted from the full unit run and
-// the browser run.
+// other configuration carry no other configuration's settings, and the browser tests: on
+// Chromium, then on WebKit and Firefox. Ends with one line "N passed, N failed" over unit and
+// browser tests, counted from the full unit run and the browser runs.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChrome } from './chrome-path.mjs';
 import { run } from './run.mjs';
 
 const UNIT_REPORT = 'test-results/unit.json';
 const E2E_REPORT = 'test-results/e2e.json';
+const ENGINES_REPORT = 'test-results/engines.json';
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
@@ -34,8 +35,8 @@ function unitCounts() {
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
 }
 
-function e2eCounts() {
-  const report = readJson(E2E_REPORT);
+function e2eCounts(file) {
+  const report = readJson(file);
   if (!report?.stats) return { passed: 0, failed: 0 };
   return {
     passed: report.stats.expected ?? 0,
@@ -80,11 +81,18 @@ try {
   failures.push('browser tests (no Chromium)');
 }
 if (chromeFound) await step('browser tests', 'node', ['scripts/e2e.mjs']);
+// The build the Chromium tests made serves these too; without Chromium they build it themselves.
+// An engine that is not installed fails this step, naming its package.
+await step('browser tests on WebKit and Firefox', 'node', [
+  'scripts/e2e-engines.mjs',
+  ...(chromeFound ? ['--built'] : []),
+]);
 
 const unit = unitCounts();
-const e2e = e2eCounts();
-const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed;
+const e2e = e2eCounts(E2E_REPORT);
+const engines = e2eCounts(ENGINES_REPORT);
+const passed = unit.passed + e2e.passed + engines.passed;
+const failed = unit.failed + e2e.failed + engines.failed;
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 if (passed + failed === 0) console.log('\nNo test ran.');
 console.log(`${passed} passed, ${failed} failed`);

@@ -16,6 +16,8 @@ export interface LaunchOptions {
 export interface TapOptions {
   /** How long to wait for the element to rest uncovered (ms); 10 s when absent. */
   readonly timeout?: number;
+  /** A same-origin iframe of the page (CSS selector) that holds the element. */
+  readonly frame?: string;
 }
 
 /** A running engine with one page, driven over WebDriver (WebKit) or WebDriver BiDi (Firefox). */
@@ -31,7 +33,7 @@ export interface EngineHandle {
    */
   tap(selector: string, options?: TapOptions): Promise<void>;
   /** Taps the element, then types the text into it. */
-  type(selector: string, text: string): Promise<void>;
+  type(selector: string, text: string, options?: TapOptions): Promise<void>;
   /** Presses one key ('Enter', 'Escape', 'Tab', 'Backspace' or a character). */
   press(key: string): Promise<void>;
   /** Writes a PNG of the viewport to the file. */
@@ -48,4 +50,6 @@ export class EngineMissingError extends Error {
 export function startXvfb(): Promise<{ display: string; close(): Promise<void> }>;
 export function launchWebKit(options: LaunchOptions & { port: number }): Promise<EngineHandle>;
 export function launchFirefox(options?: LaunchOptions): Promise<EngineHandle>;
+/** Throws EngineMissingError when the engine is not installed; starts nothing. */
+export function checkEngine(name: EngineName): void;
 export function launchEngine(name: EngineName, options: LaunchOptions): Promise<EngineHandle>;

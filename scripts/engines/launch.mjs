@@ -8,6 +8,8 @@
 //   launchWebKit({ port, viewport? })    -> EngineHandle           (WebKitWebDriver on `port`)
 //   launchFirefox({ port?, viewport? })  -> EngineHandle           (BiDi on `port`, or any)
 //   launchEngine(name, options)          -> EngineHandle           (name 'webkit' | 'firefox')
+//   checkEngine(name)                    throws EngineMissingError when what the engine needs
+//                                        is not installed; starts nothing
 //   EngineMissingError                   the error thrown when an engine cannot start; its
 //                                        message and `.debianPackage` name the package.
 // EngineHandle:
@@ -16,9 +18,12 @@
 //   evaluate(fn, ...args)     runs fn(...args) in the page (fn may be async); resolves to its
 //                             JSON result
 //   tap(selector, opts?)      waits until the first element matching the CSS selector is
-//                             visible, has kept its place over two frames and is what a tap at its
-//                             centre hits, then clicks it there; opts: { timeout } (ms, 10 s)
-//   type(selector, text)      taps the element, then types the text into it
+//                             visible, has kept its place over two frames with no finite
+//                             animation running on it or a box around it, and is what a tap at
+//                             its centre hits, then clicks it there; opts: { timeout } (ms, 10 s),
+//                             { frame }: the CSS selector of a same-origin iframe of the page to
+//                             look for the element in
+//   type(selector, text, opts?) taps the element (opts as tap's), then types the text into it
 //   press(key)                presses one key ('Enter', 'Escape', 'Tab', 'Backspace', or a
 //                             character) on the focused element
 //   screenshot(file)          writes a PNG of the viewport
@@ -127,15 +132,63 @@ async function waitForUrl(url, child, label) {
 // Runs in the page, so it is written for every engine's plain JavaScript.
 const TAP_TARGET = `
   const selector = arguments[0];
+  const frameSelector = arguments[1];
   const done = arguments[arguments.length - 1];
-  const el = document.querySelector(selector);
+  let doc = document;
+  const frame = frameSelector ? document.querySelector(frameSelector) : null;
+  if (frameSelector) {
+    if (!frame || !frame.contentDocument) return done({ ok: false, why: 'no frame' });
+    doc = frame.contentDocument;
+  }
+  const el = doc.querySelector(selector);
   if (!el) return done({ ok: false, why: 'no element' });
+  const offset = () => {
+    if (!frame) return { x: 0, y: 0 };
+    const f = frame.getBoundingClientRect();
+    return { x: f.left + frame.clientLeft, y: f.top + frame.clientTop };
+  };
   const box = () => {
     const r = el.getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, h: r.height };
+    const o = offset();
+    return { x: o.x + r.left + r.width / 2, y: o.y + r.top + r.height / 2, w: r.width, h: r.height, o };
+  };
+  const hitAt = (root, x, y) => {
+    let hit = root.elementFromPoint(x, y);
+    while (hit && hit.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit;
+  };
+  const within = (node, target) => {
+    for (let n = node; n; n = n.parentNode || n.host) if (n === target) return true;
+    return false;
+  };
+  const describe = (hit) =>
+    hit ? hit.tagName.toLowerCase() + (hit.id ? '#' + hit.id : '') +
+      (typeof hit.className === 'string' && hit.className ? '.' + hit.className.trim().split(/\\s+/).join('.') : '') : 'nothing';
+  // A finite animation running on the element or a box around it (a page change, a menu's
+  // slide, a fade) moves it or lets taps through to another element.
+  const contains = (outer, node) => {
+    for (let n = node; n; n = n.parentNode || n.host) if (n === outer) return true;
+    return false;
+  };
+  const animating = () => {
+    const chain = frame ? [el, frame] : [el];
+    const docs = frame ? [doc, document] : [document];
+    return docs.some((d) =>
+      typeof d.getAnimations === 'function' &&
+      d.getAnimations().some((a) => {
+        const target = a.effect && a.effect.target;
+        const timing = a.effect && a.effect.getComputedTiming ? a.effect.getComputedTiming() : {};
+        return target && (a.playState === 'running' || a.pending) &&
+          timing.iterations !== Infinity && chain.some((n) => contains(target, n));
+      }));
   };
   const first = box();
   requestAnimationFrame(() => requestAnimationFrame(() => {
+    if (animating()) return done({ ok: false, why: 'animating' });
     const b = box();
     if (b.w < 1 || b.h < 1) return done({ ok: false, why: 'no size' });
     if (Math.abs(b.x - first.x) > 0.5 || Math.abs(b.y - first.y) > 0.5) {
@@ -144,34 +197,29 @@ const TAP_TARGET = `
     if (b.x < 0 || b.y < 0 || b.x >= innerWidth || b.y >= innerHeight) {
       return done({ ok: false, why: 'outside the viewport' });
     }
-    let hit = document.elementFromPoint(b.x, b.y);
-    while (hit && hit.shadowRoot) {
-      const inner = hit.shadowRoot.elementFromPoint(b.x, b.y);
-      if (!inner || inner === hit) break;
-      hit = inner;
+    let hit = hitAt(document, b.x, b.y);
+    if (frame) {
+      if (hit !== frame) return done({ ok: false, why: 'frame covered by ' + describe(hit) });
+      hit = hitAt(doc, b.x - b.o.x, b.y - b.o.y);
     }
-    const within = (node) => {
-      for (let n = node; n; n = n.parentNode || n.host) if (n === el) return true;
-      return false;
-    };
-    if (!hit || !within(hit)) {
-      const name = hit ? hit.tagName.toLowerCase() + (hit.className ? '.' + String(hit.className).split(' ').join('.') : '') : 'nothing';
-      return done({ ok: false, why: 'covered by ' + name });
-    }
+    if (!hit || !within(hit, el)) return done({ ok: false, why: 'covered by ' + describe(hit) });
     done({ ok: true, x: Math.round(b.x), y: Math.round(b.y) });
   }));
 `;
 
-async function waitForTapTarget(run, selector, timeout) {
+async function waitForTapTarget(run, selector, { timeout = 10_000, frame = null } = {}) {
   const deadline = Date.now() + timeout;
   let last = 'not tried';
   while (Date.now() < deadline) {
-    const spot = await run(selector);
+    const spot = await run(selector, frame);
     if (spot?.ok) return spot;
     last = spot?.why ?? 'no answer';
     await sleep(50);
   }
-  throw new Error(`tap("${selector}"): the element did not come to rest uncovered (${last})`);
+  const where = frame ? ` in frame "${frame}"` : '';
+  throw new Error(
+    `tap("${selector}"${where}): the element did not come to rest uncovered (${last})`,
+  );
 }
 
 function asFunctionSource(fn) {
@@ -185,7 +233,7 @@ export async function launchWebKit({ port, viewport = DEFAULT_VIEWPORT } = {}) {
   if (!port) throw new Error('launchWebKit: a port for WebKitWebDriver is required');
   requireFile(WEBKIT_DRIVER, 'webkit2gtk-driver');
   requireFile(MINIBROWSER, 'webkit2gtk-driver');
-  const { Builder, Key, By } = await import('selenium-webdriver');
+  const { Builder, Key } = await import('selenium-webdriver');
   const xvfb = process.env.DISPLAY ? undefined : await startXvfb();
   const env = { ...process.env, ...(xvfb ? { DISPLAY: xvfb.display } : {}) };
   // No GPU on a test machine: draw in software, quietly.
@@ -225,11 +273,11 @@ export async function launchWebKit({ port, viewport = DEFAULT_VIEWPORT } = {}) {
       ...args,
     );
   const keys = { Enter: Key.ENTER, Escape: Key.ESCAPE, Tab: Key.TAB, Backspace: Key.BACK_SPACE };
-  const tapAt = async (selector, timeout) => {
+  const tapAt = async (selector, options) => {
     const spot = await waitForTapTarget(
-      (sel) => session.executeAsyncScript(TAP_TARGET, sel),
+      (sel, frame) => session.executeAsyncScript(TAP_TARGET, sel, frame),
       selector,
-      timeout,
+      options,
     );
     await session
       .actions({ async: true })
@@ -248,12 +296,13 @@ export async function launchWebKit({ port, viewport = DEFAULT_VIEWPORT } = {}) {
       if (answer?.error) throw new Error(`evaluate: ${answer.error}`);
       return JSON.parse(answer.value);
     },
-    async tap(selector, { timeout = 10_000 } = {}) {
-      await tapAt(selector, timeout);
+    async tap(selector, options) {
+      await tapAt(selector, options);
     },
-    async type(selector, text) {
-      await tapAt(selector, 10_000);
-      await session.findElement(By.css(selector)).sendKeys(text);
+    async type(selector, text, options) {
+      await tapAt(selector, options);
+      // To the focused element, in whichever frame it is.
+      await session.actions({ async: true }).sendKeys(text).perform();
     },
     async press(key) {
       await session
@@ -331,19 +380,20 @@ export async function launchFirefox({ port = 0, viewport = DEFAULT_VIEWPORT } = 
   const [existing] = await browser.pages();
   const page = existing ?? (await browser.newPage());
   await page.setViewport(viewport);
-  const tapAt = async (selector, timeout) => {
+  const tapAt = async (selector, options) => {
     const spot = await waitForTapTarget(
-      (sel) =>
+      (sel, frame) =>
         // An async function answers a native promise, which the page's zone-patched Promise
         // is not: BiDi would hand that back as a plain object.
         page.evaluate(
-          async (source, s) =>
-            await new Promise((done) => new Function(source).call(null, s, done)),
+          async (source, s, f) =>
+            await new Promise((done) => new Function(source).call(null, s, f, done)),
           TAP_TARGET,
           sel,
+          frame,
         ),
       selector,
-      timeout,
+      options,
     );
     await page.mouse.click(spot.x, spot.y);
   };
@@ -364,11 +414,11 @@ export async function launchFirefox({ port = 0, viewport = DEFAULT_VIEWPORT } = 
       );
       return JSON.parse(value);
     },
-    async tap(selector, { timeout = 10_000 } = {}) {
-      await tapAt(selector, timeout);
+    async tap(selector, options) {
+      await tapAt(selector, options);
     },
-    async type(selector, text) {
-      await tapAt(selector, 10_000);
+    async type(selector, text, options) {
+      await tapAt(selector, options);
       await page.keyboard.type(text);
     },
     async press(key) {
@@ -382,6 +432,19 @@ export async function launchFirefox({ port = 0, viewport = DEFAULT_VIEWPORT } = 
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/** Throws EngineMissingError, naming the Debian package, when the engine is not installed. */
+export function checkEngine(name) {
+  if (name === 'webkit') {
+    requireFile(WEBKIT_DRIVER, 'webkit2gtk-driver');
+    requireFile(MINIBROWSER, 'webkit2gtk-driver');
+    if (!process.env.DISPLAY) requireFile(XVFB, 'xvfb');
+  } else if (name === 'firefox') {
+    findFirefox();
+  } else {
+    throw new Error(`unknown engine "${name}" (webkit or firefox)`);
+  }
 }
 
 /** Starts the named engine: 'webkit' or 'firefox'. */

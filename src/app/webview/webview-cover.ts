@@ -114,10 +114,10 @@ export class AppRootCover extends WebviewCover {
     const root = this.document.querySelector('zan-app');
     const box = this.document.querySelector<HTMLElement>(SIMULATED_VIEW);
     if (!root?.hasAttribute('inert') || box?.contains(this.document.activeElement)) return;
-    const shows = !!box?.checkVisibility();
+    const shows = !!box && isRendered(box);
     const last = this.lastInBox;
     const target =
-      shows && last instanceof HTMLElement && box?.contains(last) && last.checkVisibility()
+      shows && last instanceof HTMLElement && box?.contains(last) && isRendered(last)
         ? last
         : shows
           ? box?.querySelector<HTMLElement>(TAB_STOPS)
@@ -144,6 +144,16 @@ export class AppRootCover extends WebviewCover {
       this.document.defaultView?.cancelAnimationFrame(this.waitFrame);
     this.waitFrame = undefined;
   }
+}
+
+/**
+ * Whether the element is drawn: `checkVisibility()` where the engine has it (WebKit only from
+ * Safari 17.4), else whether it has a box at all, which an element hidden by its own or an
+ * ancestor's `display: none` has not.
+ */
+function isRendered(el: Element): boolean {
+  if (typeof el.checkVisibility === 'function') return el.checkVisibility();
+  return el.getClientRects().length > 0;
 }
 
 /** True for an element inside the simulated view's box. */
