@@ -5,7 +5,8 @@ import path from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-function executable(file) {
+/** Whether the file exists and may be run. */
+export function executable(file) {
   try {
     accessSync(file, constants.X_OK);
     return true;

@@ -7,7 +7,7 @@ import {
   TapOptions,
   launchEngine,
 } from '../../scripts/engines/launch.mjs';
-import type { SandboxRequest } from '../sandbox';
+import type { Sandbox as ChromiumSandbox, SandboxRequest } from '../sandbox';
 
 /**
  * The browser tests on WebKit and Firefox. Each test gets an engine of its own (a fresh
@@ -233,19 +233,8 @@ type NavWindow = Window & { zanNav: { names(): Promise<string[]> } };
 /** The spinner service the sandbox build publishes. */
 type SpinnerWindow = Window & { progressDialogSvc?: { isShowing: boolean } };
 
-export interface Sandbox {
-  fault(fault: {
-    path: string;
-    method?: string;
-    status?: number;
-    delayMs?: number;
-    body?: unknown;
-    times?: number;
-    drop?: boolean;
-  }): Promise<void>;
-  clearFaults(): Promise<void>;
-  requests(prefix?: string): Promise<SandboxRequest[]>;
-  /** Queues a push notice for this client. */
+/** The sandbox helpers of the Chromium tests, and a push notice queued for this client. */
+export interface Sandbox extends ChromiumSandbox {
   push(notice: { title: string; body: string }): Promise<void>;
 }
 

@@ -29,9 +29,10 @@
 //   screenshot(file)          writes a PNG of the viewport
 //   close()                   ends the session and every process it started
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { executable } from '../chrome-path.mjs';
 
 const WEBKIT_DRIVER = '/usr/bin/WebKitWebDriver';
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -46,15 +47,6 @@ export class EngineMissingError extends Error {
     super(`${what} not found: install it (on Debian: apt-get install ${debianPackage}).`);
     this.name = 'EngineMissingError';
     this.debianPackage = debianPackage;
-  }
-}
-
-function executable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
   }
 }
 
