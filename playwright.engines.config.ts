@@ -9,8 +9,8 @@ const results = process.env['E2E_RESULTS'] ?? 'test-results';
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 const ENGINES = {
-  webkit: { app: port('E2E_WEBKIT_PORT', 4330), driver: port('E2E_WEBKIT_DRIVER_PORT', 4331) },
-  // 0: Firefox picks a free port for its BiDi endpoint.
+  // A driver port of 0: each worker's driver or BiDi endpoint takes a free port.
+  webkit: { app: port('E2E_WEBKIT_PORT', 4330), driver: port('E2E_WEBKIT_DRIVER_PORT', 0) },
   firefox: { app: port('E2E_FIREFOX_PORT', 4340), driver: port('E2E_FIREFOX_BIDI_PORT', 0) },
 } as const;
 type Name = keyof typeof ENGINES;

@@ -238,8 +238,16 @@ test('a notice body cannot lay a box of its own over the app', async ({ page, re
 
 test('a long inbox draws rows ahead of the scroll, with no gap, and deletes one drawn late', async ({
   page,
+  sandbox,
 }) => {
   const notices = 300;
+  // The store holds the seeded notices alone: the start-up's fetch of new notices, which may go
+  // out once the push registration has been made, brings none of the sandbox's samples.
+  await sandbox.fault({
+    path: '/push/PROD/retrieveInboxRecord',
+    status: 200,
+    body: { code: 200, message: [] },
+  });
   await page.goto('/');
   await page.waitForFunction(() => !!(window as unknown as TestWindow).zanNav);
   await page.evaluate(

@@ -7,7 +7,7 @@ export interface Viewport {
 }
 
 export interface LaunchOptions {
-  /** WebKit: WebKitWebDriver's port (required). Firefox: the BiDi port (0 or absent: any). */
+  /** WebKitWebDriver's port (WebKit) or the BiDi port (Firefox); 0 or absent: a free one. */
   readonly port?: number;
   /** The page's viewport; 390 x 844 when absent (WebKit's window keeps a minimum width). */
   readonly viewport?: Viewport;
@@ -48,7 +48,7 @@ export class EngineMissingError extends Error {
 }
 
 export function startXvfb(): Promise<{ display: string; close(): Promise<void> }>;
-export function launchWebKit(options: LaunchOptions & { port: number }): Promise<EngineHandle>;
+export function launchWebKit(options?: LaunchOptions): Promise<EngineHandle>;
 export function launchFirefox(options?: LaunchOptions): Promise<EngineHandle>;
 /** Throws EngineMissingError when the engine is not installed; starts nothing. */
 export function checkEngine(name: EngineName): void;

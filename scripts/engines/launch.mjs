@@ -5,7 +5,7 @@
 //
 // API (kept stable; scripts/engines/launch.d.mts types it):
 //   startXvfb()                          -> { display, close() }   (a free display of its own)
-//   launchWebKit({ port, viewport? })    -> EngineHandle           (WebKitWebDriver on `port`)
+//   launchWebKit({ port?, viewport? })   -> EngineHandle           (WebKitWebDriver on `port`, or any)
 //   launchFirefox({ port?, viewport? })  -> EngineHandle           (BiDi on `port`, or any)
 //   launchEngine(name, options)          -> EngineHandle           (name 'webkit' | 'firefox')
 //   checkEngine(name)                    throws EngineMissingError when what the engine needs
@@ -30,6 +30,7 @@
 //   close()                   ends the session and every process it started
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { executable } from '../chrome-path.mjs';
@@ -102,6 +103,18 @@ export async function startXvfb() {
     });
   });
   return { display, close: () => stopProcess(child) };
+}
+
+/** A port that nothing listens on at the moment of asking, for a driver that needs one named. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
 }
 
 async function waitForUrl(url, child, label) {
@@ -220,12 +233,15 @@ function asFunctionSource(fn) {
 
 // ---- WebKit ---------------------------------------------------------------------------------
 
-/** Starts WebKitWebDriver on `port` (under Xvfb when no DISPLAY) and opens a MiniBrowser session. */
-export async function launchWebKit({ port, viewport = DEFAULT_VIEWPORT } = {}) {
-  if (!port) throw new Error('launchWebKit: a port for WebKitWebDriver is required');
+/**
+ * Starts WebKitWebDriver on `port` (a free one when absent or 0; under Xvfb when no DISPLAY) and
+ * opens a MiniBrowser session.
+ */
+export async function launchWebKit({ port: asked, viewport = DEFAULT_VIEWPORT } = {}) {
   requireFile(WEBKIT_DRIVER, 'webkit2gtk-driver');
   requireFile(MINIBROWSER, 'webkit2gtk-driver');
   const { Builder, Key } = await import('selenium-webdriver');
+  const port = asked || (await freePort());
   const xvfb = process.env.DISPLAY ? undefined : await startXvfb();
   const env = { ...process.env, ...(xvfb ? { DISPLAY: xvfb.display } : {}) };
   // No GPU on a test machine: draw in software, quietly.
