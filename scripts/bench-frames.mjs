@@ -62,3 +62,17 @@ export function longFrames(frames) {
   }
   return count;
 }
+
+/**
+ * One load's figures from the recorder's: seen, drawn, the time from drawn to seen (the launch
+ * screen's stay over the drawn control, 0 when the control is seen in its first frame) and the
+ * long frames after seen.
+ */
+export function frameFigures(recorded) {
+  return {
+    seenMs: recorded.seen,
+    drawnMs: recorded.drawn,
+    drawnToSeenMs: recorded.seen - recorded.drawn,
+    longFrames: longFrames(recorded.frames),
+  };
+}

@@ -1,13 +1,13 @@
 // Benchmark part: cold loads of the project and of the blank app alternately in one headless
 // Chromium at 4x CPU, the cache off, both served uncompressed from 127.0.0.1. Each load notes, as
-// the frame recorder sees it, the control seen and drawn and the frames over 50 ms in the second
-// after it is seen; "answering" is when the page first answers Playwright's visibility poll once
-// the control is there (the poll runs on the page's main thread, so this counts the long tasks
-// around the first frame); then the JavaScript loaded and the JS heap 300 ms later, after a
-// collection. `neutral` strips the V8-only compile hint from every script, as an engine other
-// than V8 reads it: a comment.
+// the frame recorder sees it, the control seen and drawn, the time between, and the frames over
+// 50 ms in the second after it is seen; "answering" is when the page first answers Playwright's
+// visibility poll once the control is there (the poll runs on the page's main thread, so this
+// counts the long tasks around the first frame); then the JavaScript loaded and the JS heap
+// 300 ms later, after a collection. `neutral` strips the V8-only compile hint from every script,
+// as an engine other than V8 reads it: a comment.
 import { COMPILE_HINT } from './compile-hint.mjs';
-import { longFrames, recorderScript } from './bench-frames.mjs';
+import { frameFigures, recorderScript } from './bench-frames.mjs';
 import { summarize } from './bench-summary.mjs';
 
 /** Passes every script through one route and drops the hint from its first line. */
@@ -49,10 +49,8 @@ async function load(browser, app, neutral) {
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await context.close();
   return {
-    seenMs: frames.seen,
-    drawnMs: frames.drawn,
+    ...frameFigures(frames),
     answeringMs: answering,
-    longFrames: longFrames(frames.frames),
     jsKiB: js / 1024,
     heapMiB: heap / 1048576,
   };

@@ -4,13 +4,14 @@
 // JavaScript transfer size and the JS heap after start, the inbox and language-switch timings,
 // the web-view menu entries' tap to menu closed and to first frame, and then the project side by
 // side with the bench's own blank app of the same stack (bench/blank-app): the landing seen,
-// drawn and answering, and the long frames after it is seen, as ratios to the blank app, on
-// Chromium at 4x CPU with and without the compile hint and on WebKit and Firefox at 1x where they
-// are installed. Writes bench-results/latest.json.
+// drawn, drawn to seen and answering, and the long frames after it is seen, as ratios to the
+// blank app, on Chromium at 4x CPU with and without the compile hint and on Chromium, WebKit and
+// Firefox at 1x where they are installed; last the project's drawn to seen inside the simulated
+// iPhone on WebKit and Chromium. Writes bench-results/latest.json.
 //
-// `--side-by-side N` sets the Chromium comparison's loads of each app (7; 0 leaves it out),
-// `--engines N` those on WebKit and Firefox (7; 0 leaves them out), `--side-by-side-only` runs
-// the comparisons alone. `--inbox-only` runs the inbox part alone, `--language-only` the language
+// `--side-by-side N` sets the 4x Chromium comparison's loads of each app (7; 0 leaves it out),
+// `--engines N` those at 1x and inside the simulated iPhone (7; 0 leaves them out),
+// `--side-by-side-only` runs the comparisons alone. `--inbox-only` runs the inbox part alone, `--language-only` the language
 // switch on the settings page alone, `--webview-only` the web-view menu entries alone.
 // `--no-build` serves the sandbox build as it is (SANDBOX_APP_DIR names another folder).
 import { chromium } from '@playwright/test';

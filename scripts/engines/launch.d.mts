@@ -11,6 +11,8 @@ export interface LaunchOptions {
   readonly port?: number;
   /** The page's viewport; 390 x 844 when absent (WebKit's window keeps a minimum width). */
   readonly viewport?: Viewport;
+  /** WebKit only: the user agent that replaces the browser's own (in requests and the page). */
+  readonly userAgent?: string;
 }
 
 export interface TapOptions {

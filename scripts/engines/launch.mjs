@@ -5,7 +5,8 @@
 //
 // API (kept stable; scripts/engines/launch.d.mts types it):
 //   startXvfb()                          -> { display, close() }   (a free display of its own)
-//   launchWebKit({ port?, viewport? })   -> EngineHandle           (WebKitWebDriver on `port`, or any)
+//   launchWebKit({ port?, viewport?, userAgent? })
+//                                        -> EngineHandle           (WebKitWebDriver on `port`, or any)
 //   launchFirefox({ port?, viewport? })  -> EngineHandle           (BiDi on `port`, or any)
 //   launchEngine(name, options)          -> EngineHandle           (name 'webkit' | 'firefox')
 //   checkEngine(name)                    throws EngineMissingError when what the engine needs
@@ -235,9 +236,9 @@ function asFunctionSource(fn) {
 
 /**
  * Starts WebKitWebDriver on `port` (a free one when absent or 0; under Xvfb when no DISPLAY) and
- * opens a MiniBrowser session.
+ * opens a MiniBrowser session; `userAgent`, when given, replaces the browser's own.
  */
-export async function launchWebKit({ port: asked, viewport = DEFAULT_VIEWPORT } = {}) {
+export async function launchWebKit({ port: asked, viewport = DEFAULT_VIEWPORT, userAgent } = {}) {
   requireFile(WEBKIT_DRIVER, 'webkit2gtk-driver');
   requireFile(MINIBROWSER, 'webkit2gtk-driver');
   const { Builder, Key } = await import('selenium-webdriver');
@@ -264,7 +265,10 @@ export async function launchWebKit({ port: asked, viewport = DEFAULT_VIEWPORT } 
       .usingServer(`http://127.0.0.1:${port}`)
       .withCapabilities({
         browserName: 'MiniBrowser',
-        'webkitgtk:browserOptions': { binary: MINIBROWSER, args: ['--automation'] },
+        'webkitgtk:browserOptions': {
+          binary: MINIBROWSER,
+          args: ['--automation', ...(userAgent ? [`--user-agent=${userAgent}`] : [])],
+        },
       })
       .build();
     await fitViewport(session, viewport);
