@@ -1,8 +1,9 @@
 // The whole test run: lint, type check, the import rules, unit and component tests (the date
-// helpers a second time in New York time), a production build, the check that it and every
-// other configuration carry no other configuration's settings, and the browser tests: on
-// Chromium, then on WebKit and Firefox. Ends with one line "N passed, N failed" over unit and
-// browser tests, counted from the full unit run and the browser runs.
+// helpers a second time in New York time), the bench's own logic (scripts/*.test.ts, Vitest
+// alone), a production build, the check that it and every other configuration carry no other
+// configuration's settings, and the browser tests: on Chromium, then on WebKit and Firefox. Ends
+// with one line "N passed, N failed" over unit and browser tests, counted from the full unit
+// run, the bench's and the browser runs.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChrome } from './chrome-path.mjs';
 import { run } from './run.mjs';
@@ -10,6 +11,7 @@ import { run } from './run.mjs';
 const UNIT_REPORT = 'test-results/unit.json';
 const E2E_REPORT = 'test-results/e2e.json';
 const ENGINES_REPORT = 'test-results/engines.json';
+const BENCH_REPORT = 'test-results/bench.json';
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
@@ -29,8 +31,8 @@ function readJson(file) {
   }
 }
 
-function unitCounts() {
-  const report = readJson(UNIT_REPORT);
+function unitCounts(file) {
+  const report = readJson(file);
   if (!report) return { passed: 0, failed: 0 };
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
 }
@@ -67,6 +69,18 @@ await step(
   ],
   { TZ: 'America/New_York' },
 );
+await step("the bench's own logic", 'npx', [
+  'vitest',
+  'run',
+  '--dir',
+  'scripts',
+  '--reporter',
+  'default',
+  '--reporter',
+  'json',
+  '--outputFile.json',
+  BENCH_REPORT,
+]);
 await step('production build', 'node', ['scripts/build-app.mjs', '--configuration', 'production']);
 await step('bundle settings of every configuration', 'npx', [
   'tsx',
@@ -88,11 +102,12 @@ await step('browser tests on WebKit and Firefox', 'node', [
   ...(chromeFound ? ['--built'] : []),
 ]);
 
-const unit = unitCounts();
+const unit = unitCounts(UNIT_REPORT);
+const bench = unitCounts(BENCH_REPORT);
 const e2e = e2eCounts(E2E_REPORT);
 const engines = e2eCounts(ENGINES_REPORT);
-const passed = unit.passed + e2e.passed + engines.passed;
-const failed = unit.failed + e2e.failed + engines.failed;
+const passed = unit.passed + bench.passed + e2e.passed + engines.passed;
+const failed = unit.failed + bench.failed + e2e.failed + engines.failed;
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 if (passed + failed === 0) console.log('\nNo test ran.');
 console.log(`${passed} passed, ${failed} failed`);
