@@ -121,36 +121,44 @@ for (const row of STOPPED_ROWS) {
   });
 }
 
-test('"Vokan Login": when its notice\'s code cannot be fetched the customer is told, and each later tap shows the notice', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await landing(page).locator('.zan-native-login-entry').click();
-  const form = landing(page).locator('form.zan-native-login');
-  const segment = form.locator('ion-segment-button', { hasText: 'Vokan Login' });
-  await expect(segment).toBeVisible();
-  // From here every fetch of the notice's code fails until the first tap has been answered.
-  const chunk = await failChunk(page, (code) => /\bas CustomModalPage[,}]/.test(code), Infinity);
+// The notice's code: its page's own chunk, and the framework's modal code every popup needs.
+const NOTICE_CODE = [
+  { code: "its notice's code", chunk: /\bas CustomModalPage[,}]/ },
+  { code: "the framework's modal code", chunk: /\bas ModalController[,}]/ },
+] as const;
 
-  await segment.click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Unable to connect');
-  expect(chunk.fetches).toBeGreaterThanOrEqual(1);
-  chunk.release();
-  await alert.getByRole('button').click();
-  await expect(alert).toHaveCount(0);
+for (const row of NOTICE_CODE) {
+  test(`"Vokan Login": when ${row.code} cannot be fetched the customer is told, and each later tap shows the notice`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await landing(page).locator('.zan-native-login-entry').click();
+    const form = landing(page).locator('form.zan-native-login');
+    const segment = form.locator('ion-segment-button', { hasText: 'Vokan Login' });
+    await expect(segment).toBeVisible();
+    // From here every fetch of the code fails until the first tap has been answered.
+    const chunk = await failChunk(page, (code) => row.chunk.test(code), Infinity);
 
-  const notice = page.locator('page-custom-modal');
-  for (const tap of [1, 2, 3]) {
     await segment.click();
-    await expect(notice.locator('#modal-header'), `tap ${tap}`).toContainText(
-      'Vokan not activated',
-    );
-    await notice.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(notice).toHaveCount(0);
-  }
-  await expect(alert).toHaveCount(0);
-});
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Unable to connect');
+    expect(chunk.fetches).toBeGreaterThanOrEqual(1);
+    chunk.release();
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+
+    const notice = page.locator('page-custom-modal');
+    for (const tap of [1, 2, 3]) {
+      await segment.click();
+      await expect(notice.locator('#modal-header'), `tap ${tap}`).toContainText(
+        'Vokan not activated',
+      );
+      await notice.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(notice).toHaveCount(0);
+    }
+    await expect(alert).toHaveCount(0);
+  });
+}
 
 /** Opens an entry of a section of the side menu, unfolding the section when it is folded. */
 async function openMenuSection(page: Page, section: RegExp, entry: string): Promise<void> {
