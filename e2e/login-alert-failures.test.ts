@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { loggedIn, submitBankLogin, webviewBox } from './bank-site';
+import { failChunk } from './chunks';
 import { expect, test } from './sandbox';
 
 // The login-alert page against a gateway that answers with something the page cannot use: each
@@ -79,4 +80,31 @@ test('an unreadable answer to a change is told and puts the switch back', async 
   await alertSwitch(app).click();
   await expect(app.locator('ion-alert')).toContainText(GENERAL);
   await expect(alertSwitch(app)).toHaveJSProperty('checked', false);
+});
+
+test("switching off when the confirmation's code cannot be fetched: the customer is told, and the switch is back on", async ({
+  app,
+}) => {
+  const chunk = await failChunk(app, (code) => /\bas CustomModalPage[,}]/.test(code), Infinity);
+  await logIn(app);
+  await setRoot(app, 'setting-login-notification');
+  // On first, as the gateway then keeps it.
+  await expect(alertSwitch(app)).toHaveJSProperty('checked', false);
+  await alertSwitch(app).click();
+  await expect(alertSwitch(app)).toHaveJSProperty('checked', true);
+  await expect(app.locator('ion-loading')).toHaveCount(0);
+
+  await alertSwitch(app).click();
+  const alert = app.locator('ion-alert');
+  await expect(alert).toContainText('Unable to connect');
+  expect(chunk.fetches).toBeGreaterThanOrEqual(1);
+  await expect(alertSwitch(app)).toHaveJSProperty('checked', true);
+  chunk.release();
+  await alert.getByRole('button').click();
+
+  // The next tap asks as usual.
+  await alertSwitch(app).click();
+  await expect(app.locator('page-custom-modal')).toContainText(
+    'Are you sure you want to disable login notifications?',
+  );
 });

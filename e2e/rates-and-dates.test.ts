@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { SANDBOX_RATE_KEYSTROKE_WORD } from '../sandbox/routes/rates';
+import { failChunk } from './chunks';
 import { expect, test } from './sandbox';
 
 type NavWindow = Window & {
@@ -107,4 +108,27 @@ test('a date picked in the picker reaches its form, within the bounds it was giv
   await button('Cancel').click();
   await expect(dialog.locator('ion-datetime')).toHaveCount(0);
   await expect(display.locator('.date-display-text')).toHaveText('-');
+});
+
+test('a picker whose control code cannot be fetched tells the customer, and the next tap opens it', async ({
+  app,
+}) => {
+  // The chunk of the framework's date-time element.
+  const chunk = await failChunk(app, (code) => /\bas IonDatetime[,}]/.test(code), Infinity);
+  await expect(app.locator('zan-before-login-dashboard')).toBeVisible();
+  await openProbe(app, 'zan-date-probe');
+  const control = app.locator('zan-date-probe .value-date .date-picker-control');
+  const alert = app.locator('ion-alert');
+  const dialog = app.locator('ion-modal.date-picker-modal');
+
+  await control.click();
+  await expect(alert).toContainText('Unable to connect');
+  expect(chunk.fetches).toBeGreaterThanOrEqual(2);
+  await expect(dialog.locator('ion-datetime')).toHaveCount(0);
+  chunk.release();
+  await alert.getByRole('button').click();
+  await expect(alert).toHaveCount(0);
+
+  await control.click();
+  await expect(dialog.locator('ion-datetime ion-button', { hasText: 'Done' })).toBeVisible();
 });

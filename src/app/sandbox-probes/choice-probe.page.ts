@@ -20,6 +20,7 @@ import { PopupContentService } from '../widgets/popup-content/popup-content.serv
 import type { SelectionPopupResult } from '../widgets/selection-popup/selection-popup-data';
 import { SelectionPopupService } from '../widgets/selection-popup/selection-popup.service';
 import { MODAL_STEP_PROBE } from './modal-step-probe.page';
+import { leadBack } from '../navigation/lead-back';
 
 /** The selection-list popup's arguments, by name. */
 export interface ListPopupArgs {
@@ -74,6 +75,7 @@ const HANDLE = 'zanChoice';
         zan-theme
         pageTitle="Choices"
         [showBackButton]="true"
+        (onGoBack)="back()"
         [noHeaderContent]="true"
       ></zan-header>
     </ion-header>
@@ -155,5 +157,10 @@ export class ChoiceProbePage extends BeforeLoginPage implements OnDestroy {
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     delete (globalThis as unknown as Record<string, unknown>)[HANDLE];
+  }
+
+  /** The header's back button leads back. */
+  back(): void {
+    leadBack(this.nav);
   }
 }

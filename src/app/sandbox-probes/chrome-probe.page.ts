@@ -22,6 +22,7 @@ import { ZanHeader } from '../chrome/header/zan-header.component';
 import { ProgressDialog, ProgressDialogService } from '../chrome/spinner/progress-dialog.service';
 import { ZanTab, ZanTabs } from '../chrome/tabs/zan-tabs.component';
 import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
+import { leadBack } from '../navigation/lead-back';
 
 /** What the probe page offers browser tests as `window.zanChrome`. */
 export interface SandboxChromeHandle {
@@ -69,6 +70,7 @@ const HANDLE = 'zanChrome';
         zan-theme
         [pageTitle]="'header.back' | translate"
         [showBackButton]="true"
+        (onGoBack)="back()"
         [noHeaderContent]="true"
       ></zan-header>
       <zan-header
@@ -150,5 +152,10 @@ export class ChromeProbePage implements OnDestroy {
   ngOnDestroy(): void {
     for (const handle of this.handles) handle.hide();
     delete (globalThis as unknown as Record<string, unknown>)[HANDLE];
+  }
+
+  /** The header's back button leads back. */
+  back(): void {
+    leadBack(this.nav);
   }
 }

@@ -8,6 +8,7 @@ import { BeforeLoginPage } from '../page-kit/base-page';
 import { DateDisplayComponent } from '../widgets/date-picker/date-display.component';
 import { DatePickerComponent } from '../widgets/date-picker/date-picker.component';
 import { CustomDatePipe } from '../widgets/pipes/date-pipes';
+import { leadBack } from '../navigation/lead-back';
 
 /**
  * A page of the desktop sandbox run only: a form whose value date is chosen in the date picker,
@@ -33,6 +34,7 @@ import { CustomDatePipe } from '../widgets/pipes/date-pipes';
         zan-theme
         pageTitle="Dates"
         [showBackButton]="true"
+        (onGoBack)="back()"
         [noHeaderContent]="true"
       ></zan-header>
     </ion-header>
@@ -62,4 +64,9 @@ export class DateProbePage extends BeforeLoginPage {
   readonly form = new FormGroup({
     valueDate: new FormControl<Date | string>('2026-01-15T10:00:00+08:00', { nonNullable: true }),
   });
+
+  /** The header's back button leads back. */
+  back(): void {
+    leadBack(this._navSvc);
+  }
 }

@@ -17,6 +17,7 @@ import { SettingsService } from '../config/settings.service';
 import { BranchApiService } from '../content/branch-api.service';
 import { BaseBranch } from '../find-us/models/base-branch';
 import { NavService } from '../navigation/nav.service';
+import { leadBack } from '../navigation/lead-back';
 
 /** What the probe offers browser tests as `window.zanMap` while it is on the stack. */
 export interface SandboxMapHandle {
@@ -41,6 +42,7 @@ const HANDLE = 'zanMap';
         zan-theme
         pageTitle="Outlets"
         [showBackButton]="true"
+        (onGoBack)="back()"
         [noHeaderContent]="true"
       ></zan-header>
     </ion-header>
@@ -86,5 +88,10 @@ export class MapProbePage implements OnInit, OnDestroy {
 
   open(branch: BaseBranch): void {
     void this.nav.push('find-us-location-standalone', { branch });
+  }
+
+  /** The header's back button leads back. */
+  back(): void {
+    leadBack(this.nav);
   }
 }

@@ -6,6 +6,7 @@ import { ZanThemeDirective } from '../chrome/theme/zan-theme.directive';
 import { BeforeLoginPage } from '../page-kit/base-page';
 import { PopupOptions, PopupService } from '../chrome/popups/popup.service';
 import { CUSTOM_MODAL, CustomModalData } from '../widgets/popup/custom-modal-data';
+import { leadBack } from '../navigation/lead-back';
 
 /** How one popup ended, as its two callbacks saw it. */
 export interface PopupOutcome {
@@ -35,6 +36,7 @@ const HANDLE = 'zanPopup';
         zan-theme
         pageTitle="Popups"
         [showBackButton]="true"
+        (onGoBack)="back()"
         [noHeaderContent]="true"
       ></zan-header>
     </ion-header>
@@ -65,5 +67,10 @@ export class PopupProbePage extends BeforeLoginPage implements OnDestroy {
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     delete (globalThis as unknown as Record<string, unknown>)[HANDLE];
+  }
+
+  /** The header's back button leads back. */
+  back(): void {
+    leadBack(this._navSvc);
   }
 }

@@ -23,6 +23,7 @@ import {
 import { BeforeLoginPage } from '../page-kit/base-page';
 import { CustomDatePipe } from '../widgets/pipes/date-pipes';
 import { ZanCurrencyPipe, ZanNumberPipe } from '../widgets/pipes/amount-pipes';
+import { leadBack } from '../navigation/lead-back';
 
 /**
  * A page of the desktop sandbox run only: the bank's TT, prime and banknote rates as the rate
@@ -48,6 +49,7 @@ import { ZanCurrencyPipe, ZanNumberPipe } from '../widgets/pipes/amount-pipes';
         zan-theme
         pageTitle="Rates"
         [showBackButton]="true"
+        (onGoBack)="back()"
         [noHeaderContent]="true"
       ></zan-header>
     </ion-header>
@@ -166,5 +168,10 @@ export class RatesProbePage extends BeforeLoginPage implements OnInit, OnDestroy
   override ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     super.ngOnDestroy();
+  }
+
+  /** The header's back button leads back. */
+  back(): void {
+    leadBack(this._navSvc);
   }
 }

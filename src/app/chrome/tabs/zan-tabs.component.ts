@@ -116,12 +116,25 @@ export class ZanTab implements TabPage, AfterViewInit, OnDestroy {
     return pages.at(-1);
   }
 
-  private start(): void {
+  /**
+   * Puts the root page on the tab's stack unless it is there or on its way. A root page that did
+   * not get in (its code failed to load, or its guard refused it) leaves the tab free, so the
+   * next selection tries again; the registry has told the customer of a failed load.
+   */
+  start(): void {
     if (this.started || !this.stack || !this.root) return;
     this.started = true;
-    this.stack
-      .setRoot(this.root, this.rootParams)
-      .catch((err: unknown) => console.error('[ZanTab] root page', err));
+    this.stack.setRoot(this.root, this.rootParams).then(
+      () => this.releaseIfEmpty(),
+      (err: unknown) => {
+        console.error('[ZanTab] root page', err);
+        this.releaseIfEmpty();
+      },
+    );
+  }
+
+  private releaseIfEmpty(): void {
+    if (!this.topPage()) this.started = false;
   }
 }
 
@@ -239,7 +252,12 @@ export class ZanTabs implements TabContainer, AfterContentInit, OnDestroy {
     const tab = this.tabList[index];
     if (!tab) return;
     tab.ionSelect.emit(tab);
-    if (!tab.root || tab === this.selected) return;
+    if (!tab.root) return;
+    if (tab === this.selected) {
+      // A tap on the shown tab loads its root page again when the last try failed.
+      tab.start();
+      return;
+    }
     const leaving = this.selected?.topPage();
     const entering = tab.topPage();
     pageEvent(leaving, 'ionViewWillLeave');

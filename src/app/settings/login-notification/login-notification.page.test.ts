@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { PopupService } from '../../chrome/popups/popup.service';
 import { AppState } from '../../config/app-state.service';
 import { UserService } from '../../config/user.service';
 import { SystemSettingsOpener } from '../../../platform/system-settings/system-settings-opener';
@@ -206,6 +207,28 @@ describe('LoginNotificationPage', () => {
     expect(t.page.isLoginNotification).toBe(true);
     expect(updates(t)).toEqual([]);
   });
+
+  it.each([
+    ['the confirmation', 1],
+    ['the notice after Confirm', 2],
+  ])(
+    'when %s cannot be shown, the switch goes back on without a call',
+    async (_case, shownFirst) => {
+      const t = ready('Y');
+      const popups = TestBed.inject(PopupService);
+      const recorded = popups.present.bind(popups);
+      let asked = 0;
+      // As the service answers when the popup's code or texts did not load: false, no callback.
+      popups.present = (...args) =>
+        ++asked < shownFirst ? recorded(...args) : Promise.resolve(false);
+      t.page.onToggleChange(false);
+      if (shownFirst > 1) t.popups[0].close(true);
+      expect(t.page.isLoginNotification).toBe(false);
+      await Promise.resolve();
+      expect(t.page.isLoginNotification).toBe(true);
+      expect(updates(t)).toEqual([]);
+    },
+  );
 
   it.each([
     ['a soft token', (s: AppState) => s.setIsVokanActivated(true)],

@@ -235,24 +235,38 @@ export class LoginNotificationPage extends AfterLoginPage implements OnInit {
       footerBtnPrimary: this.text('global.action.confirm'),
       footerBtnSecondary: this.text('global.action.back'),
     };
-    this._popupSvc.present(CUSTOM_MODAL, { ...confirm }, (result) => {
-      if (result !== true) {
-        this.setToggle(true);
-        return;
-      }
-      if (this._appState.IsVokanActivated() || !!this._appState.getMobileNumber()) {
-        this.continue();
-        return;
-      }
-      const notice: CustomModalData = {
-        type: 'alert',
-        showCloseButton: false,
-        title: confirm.title,
-        text: this.text('login_notification.reminder_alert.content_not_vokan'),
-        icon: 'reminder',
-        footerBtnPrimary: this.text('global.action.ok'),
-      };
-      this._popupSvc.present(CUSTOM_MODAL, { ...notice }, () => this.setToggle(true));
+    this.switchBackUnlessShown(
+      this._popupSvc.present(CUSTOM_MODAL, { ...confirm }, (result) => {
+        if (result !== true) {
+          this.setToggle(true);
+          return;
+        }
+        if (this._appState.IsVokanActivated() || !!this._appState.getMobileNumber()) {
+          this.continue();
+          return;
+        }
+        const notice: CustomModalData = {
+          type: 'alert',
+          showCloseButton: false,
+          title: confirm.title,
+          text: this.text('login_notification.reminder_alert.content_not_vokan'),
+          icon: 'reminder',
+          footerBtnPrimary: this.text('global.action.ok'),
+        };
+        this.switchBackUnlessShown(
+          this._popupSvc.present(CUSTOM_MODAL, { ...notice }, () => this.setToggle(true)),
+        );
+      }),
+    );
+  }
+
+  /**
+   * A popup of the switch-off that could not be shown (its code did not load; the customer has
+   * been told) puts the switch back on, where the gateway still has it.
+   */
+  private switchBackUnlessShown(shown: Promise<boolean>): void {
+    void shown.then((ok) => {
+      if (!ok) this.setToggle(true);
     });
   }
 

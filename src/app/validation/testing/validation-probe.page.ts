@@ -9,6 +9,8 @@ import { AccountProbeFormComponent } from './account-probe-form.component';
 import { IdentityProbeFormComponent } from './identity-probe-form.component';
 import { LimitsProbeFormComponent } from './limits-probe-form.component';
 import { TransferProbeFormComponent } from './transfer-probe-form.component';
+import { NavService } from '../../navigation/nav.service';
+import { leadBack } from '../../navigation/lead-back';
 
 /**
  * A page of the desktop sandbox run only: one form per group of field validators, each field
@@ -36,6 +38,7 @@ import { TransferProbeFormComponent } from './transfer-probe-form.component';
         zan-theme
         pageTitle="Form checks"
         [showBackButton]="true"
+        (onGoBack)="back()"
         [noHeaderContent]="true"
       ></zan-header>
     </ion-header>
@@ -59,10 +62,16 @@ export class ValidationProbePage {
   readonly langs = AppLangKey;
   private readonly settings = inject(SettingsService);
   private readonly language = inject(LanguageService);
+  private readonly nav = inject(NavService);
 
   /** Stores the language, then applies it, as the settings page does. */
   async use(lang: AppLangKey): Promise<void> {
     await this.settings.updateSettings({ ...this.settings.settings, language: lang });
     await this.language.changeLanguage(lang);
+  }
+
+  /** The header's back button leads back. */
+  back(): void {
+    leadBack(this.nav);
   }
 }

@@ -17,8 +17,10 @@ import {
 } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+import { isChunkLoadFailure, loadChunk } from '../../../platform/chunks/load-chunk';
 import { AppLangKey } from '../../config/app-lang';
 import { SettingsService } from '../../config/settings.service';
+import { PageCodeFailureNotice } from '../../navigation/page-code-failure';
 import { DateInput } from '../../language/hong-kong-time';
 import { CustomDatePipe } from '../pipes/date-pipes';
 import { BOUND_YEAR_MS, DEFAULT_BOUND_YEARS, date2str, dateOfControlText } from './date-text';
@@ -30,7 +32,7 @@ import { BOUND_YEAR_MS, DEFAULT_BOUND_YEARS, date2str, dateOfControlText } from 
  */
 let controlDefined: Promise<void> | undefined;
 function defineControl(): Promise<void> {
-  controlDefined ??= import('@ionic/core/components/ion-datetime.js').then((m) =>
+  controlDefined ??= loadChunk(() => import('@ionic/core/components/ion-datetime.js')).then((m) =>
     m.defineCustomElement(),
   );
   return controlDefined;
@@ -83,6 +85,7 @@ const CONTROL_LOCALES: Readonly<Record<AppLangKey, string>> = {
 export class DatePickerComponent implements OnChanges, OnInit {
   private readonly settingsService = inject(SettingsService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly failureNotice = inject(PageCodeFailureNotice);
 
   @Input() autoDateConstraint = true;
   @Input() pickerFormat = 'DD MM YYYY';
@@ -148,9 +151,11 @@ export class DatePickerComponent implements OnChanges, OnInit {
     try {
       await defineControl();
     } catch (err) {
-      // Without its code the control cannot be drawn; the modal would stay empty.
+      // Without its code the control cannot be drawn; the modal would stay empty. The customer
+      // is told as for a page whose code could not be fetched, and the next tap loads it again.
       console.error('[DatePickerComponent] the date-time control could not be loaded', err);
       controlDefined = undefined;
+      if (isChunkLoadFailure(err)) this.failureNotice.tell();
       return;
     }
     this.isOpen = true;
