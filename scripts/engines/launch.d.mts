@@ -34,6 +34,11 @@ export interface EngineHandle {
    * kept its place over two frames and is what a tap there hits.
    */
   tap(selector: string, options?: TapOptions): Promise<void>;
+  /**
+   * Taps at the point of the viewport, then again after each pause (ms), in one input sequence:
+   * the quick taps of a finger that stays where it is, whatever moves under it.
+   */
+  tapsAt(x: number, y: number, pausesMs: readonly number[]): Promise<void>;
   /** Taps the element, then types the text into it. */
   type(selector: string, text: string, options?: TapOptions): Promise<void>;
   /** Presses one key ('Enter', 'Escape', 'Tab', 'Backspace' or a character). */

@@ -25,6 +25,8 @@
 //                             { frame }: the CSS selector of a same-origin iframe of the page to
 //                             look for the element in
 //   type(selector, text, opts?) taps the element (opts as tap's), then types the text into it
+//   tapsAt(x, y, pausesMs)    taps at the viewport point, then again after each pause (ms), in
+//                             one input sequence: quick taps of a finger that stays put
 //   press(key)                presses one key ('Enter', 'Escape', 'Tab', 'Backspace', or a
 //                             character) on the focused element
 //   screenshot(file)          writes a PNG of the viewport
@@ -311,6 +313,15 @@ export async function launchWebKit({ port: asked, viewport = DEFAULT_VIEWPORT, u
     async tap(selector, options) {
       await tapAt(selector, options);
     },
+    async tapsAt(x, y, pausesMs) {
+      let actions = session
+        .actions({ async: true })
+        .move({ x: Math.round(x), y: Math.round(y), origin: 'viewport' })
+        .press()
+        .release();
+      for (const pause of pausesMs) actions = actions.pause(pause).press().release();
+      await actions.perform();
+    },
     async type(selector, text, options) {
       await tapAt(selector, options);
       // To the focused element, in whichever frame it is.
@@ -428,6 +439,16 @@ export async function launchFirefox({ port = 0, viewport = DEFAULT_VIEWPORT } = 
     },
     async tap(selector, options) {
       await tapAt(selector, options);
+    },
+    async tapsAt(x, y, pausesMs) {
+      // One BiDi action sequence, so that the pauses are the engine's and not the round trips'.
+      const down = { type: 'pointerDown', button: 0 };
+      const up = { type: 'pointerUp', button: 0 };
+      const actions = [{ type: 'pointerMove', x: Math.round(x), y: Math.round(y) }, down, up];
+      for (const pause of pausesMs) actions.push({ type: 'pause', duration: pause }, down, up);
+      await page
+        .mainFrame()
+        .browsingContext.performActions([{ type: 'pointer', id: 'taps', actions }]);
     },
     async type(selector, text, options) {
       await tapAt(selector, options);

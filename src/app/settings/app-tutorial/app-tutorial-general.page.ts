@@ -2,6 +2,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  HostListener,
   Input,
   OnInit,
   ViewChild,
@@ -19,6 +20,8 @@ export const TUTORIAL_PAGES = 3;
 
 /** How long a track without scroll events counts as at rest where the scroll-end event is missing. */
 const SCROLL_SETTLE_MS = 150;
+/** How far a finger may move and still tap rather than swipe. */
+const SWIPE_SLOP_PX = 10;
 
 const PICTURES = './assets/img/main/tutorial/iPhone_step';
 /** The languages whose pictures ship with the app; simplified Chinese shows the traditional ones. */
@@ -55,7 +58,15 @@ function fadesSlides(platform: string, version: string): boolean {
   template: `
     <ion-content class="tutorial-content" no-bouncing>
       <div class="tutorial-slides" slides-accessibility [class.fade]="fade">
-        <div class="slides-track" #track (scroll)="onScroll()" (scrollend)="onScrollEnd()">
+        <div
+          class="slides-track"
+          #track
+          (scroll)="onScroll()"
+          (scrollend)="onScrollEnd()"
+          (touchstart)="onTouchStart($event)"
+          (touchmove)="onTouchMove($event)"
+          (wheel)="onUserScroll()"
+        >
           @for (slide of slides; track slide) {
             <section
               class="tutorial-slide"
@@ -77,7 +88,7 @@ function fadesSlides(platform: string, version: string): boolean {
                 [attr.id]="slide === activeIndex ? 'modal-content' : null"
                 [html-content]="descStr[slide]"
               ></div>
-              <button type="button" class="tutorial-button" (click)="buttonClicked(slide)">
+              <button type="button" class="tutorial-button" (click)="buttonClicked(slide, $event)">
                 {{ btnStr[slide] }}
               </button>
             </section>
@@ -201,6 +212,12 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   /** The slide whose description the focus was last given to. */
   private focusedIndex = -1;
+  /** The slide a button or dot is moving the track to, until the track rests there. */
+  private target: number | undefined;
+  /** Where the Next button that started the move was on screen when it was tapped. */
+  private nextSpot: DOMRect | undefined;
+  /** Where the finger on the track went down. */
+  private touchX: number | undefined;
 
   ngOnInit(): void {
     const { platform, version } = this.device.facts();
@@ -234,15 +251,53 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
   }
 
   /**
-   * A slide's button acts for its own slide, wherever the track is: Next moves one slide on from
-   * it, Done on the last slide closes. A tap while the track still scrolls is never lost.
+   * A slide's button: Done on the last slide closes; Next moves one slide on. Taps quicker than
+   * the track run ahead of it: each Next moves on from the slide the tap before aimed at, so no
+   * tap is lost while the track still scrolls.
    */
-  buttonClicked(slide: number = this.activeIndex): void {
+  buttonClicked(slide: number = this.activeIndex, event?: Event): void {
     if (slide >= TUTORIAL_PAGES - 1) {
       this.close();
       return;
     }
-    this.slideTo(slide + 1);
+    const from = this.target ?? slide;
+    if (from >= TUTORIAL_PAGES - 1) return;
+    const button = event?.currentTarget;
+    if (button instanceof Element) this.nextSpot = button.getBoundingClientRect();
+    this.slideTo(from + 1);
+  }
+
+  /**
+   * A tap on the track while Next's move runs, where the button was: the button has slid away
+   * under the finger, and the tap counts as Next again.
+   */
+  @HostListener('click', ['$event'])
+  onTrackTap(event: MouseEvent): void {
+    const spot = this.nextSpot;
+    if (!spot || this.target === undefined) return;
+    const tapped = event.target;
+    if (!(tapped instanceof Element) || !this.track?.nativeElement.contains(tapped)) return;
+    if (tapped.closest('button')) return;
+    const { clientX: x, clientY: y } = event;
+    if (x < spot.left || x > spot.right || y < spot.top || y > spot.bottom) return;
+    if (this.target < TUTORIAL_PAGES - 1) this.buttonClicked(this.target);
+  }
+
+  onTouchStart(event: TouchEvent): void {
+    this.touchX = event.touches[0]?.clientX;
+  }
+
+  /** A finger that moves beyond a tap's jitter swipes. */
+  onTouchMove(event: TouchEvent): void {
+    const x = event.touches[0]?.clientX;
+    if (x === undefined || this.touchX === undefined) return;
+    if (Math.abs(x - this.touchX) > SWIPE_SLOP_PX) this.onUserScroll();
+  }
+
+  /** A swipe or a wheel takes the track over: it settles wherever it comes to rest. */
+  onUserScroll(): void {
+    this.target = undefined;
+    this.nextSpot = undefined;
   }
 
   private focusActiveSlide(): void {
@@ -254,11 +309,20 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
 
   slideTo(index: number): void {
     this.activeIndex = Math.max(0, Math.min(TUTORIAL_PAGES - 1, index));
+    // An earlier move's settling must not pull this one back.
+    clearTimeout(this.settleTimer);
+    this.settleTimer = undefined;
+    this.target = this.activeIndex;
     const track = this.track?.nativeElement;
-    track?.scrollTo?.({
-      left: this.activeIndex * track.clientWidth,
-      behavior: this.fade ? 'auto' : 'smooth',
-    });
+    if (!track || track.clientWidth === 0) {
+      this.target = undefined;
+      return;
+    }
+    if (this.restsAt(track, this.activeIndex)) {
+      this.onScrollEnd();
+      return;
+    }
+    this.scrollTrack(track, this.activeIndex);
   }
 
   /**
@@ -271,18 +335,42 @@ export class AppTutorialGeneralPage extends BasePage implements OnInit {
     this.settleTimer = setTimeout(() => this.onScrollEnd(), SCROLL_SETTLE_MS);
   }
 
-  /** The track came to rest: the slide most in view is the active one. */
+  /**
+   * The track came to rest: the slide most in view is the active one. A move of a button or dot
+   * that stopped short of its slide (a tap on the track halts a scroll on some engines; a lull
+   * in the scroll events is no rest) goes on to it.
+   */
   onScrollEnd(): void {
     clearTimeout(this.settleTimer);
     this.settleTimer = undefined;
     const track = this.track?.nativeElement;
     if (!track || track.clientWidth === 0) return;
+    if (this.target !== undefined) {
+      if (!this.restsAt(track, this.target)) {
+        this.scrollTrack(track, this.target);
+        return;
+      }
+      this.target = undefined;
+      this.nextSpot = undefined;
+    }
     const resting = Math.round(track.scrollLeft / track.clientWidth);
     const moved = resting !== this.focusedIndex;
     this.activeIndex = resting;
     // The slide left is hidden and out of reach: the focus moves on with the slides once they
     // rest (a focus while they scroll would make the track jump to its target).
     if (moved) this.focusActiveSlide();
+  }
+
+  /** Whether the track shows the slide whole (within a pixel or two of rounding). */
+  private restsAt(track: HTMLElement, slide: number): boolean {
+    return Math.abs(track.scrollLeft - slide * track.clientWidth) <= 2;
+  }
+
+  private scrollTrack(track: HTMLElement, slide: number): void {
+    track.scrollTo?.({
+      left: slide * track.clientWidth,
+      behavior: this.fade ? 'auto' : 'smooth',
+    });
   }
 
   override ngOnDestroy(): void {

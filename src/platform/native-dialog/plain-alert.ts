@@ -1,0 +1,131 @@
+/** One button of a plain alert: its text and the answer it closes the alert with. */
+export interface PlainAlertButton {
+  readonly text: string;
+  readonly role: string;
+}
+
+/** What a plain alert shows. */
+export interface PlainAlertOptions {
+  readonly title?: string;
+  readonly message?: string;
+  /** What the screen reader reads in place of the message. */
+  readonly messageVO?: string;
+  readonly buttons: readonly PlainAlertButton[];
+  /** The class on the dialog element. */
+  readonly cssClass: string;
+}
+
+/** A plain alert on screen. */
+export interface PlainAlert {
+  /** Resolves with the role of the button that closed it, or the role `close` was given. */
+  readonly closed: Promise<string>;
+  /** Changes the text on screen (and the spoken one, when given). */
+  update(message: string, messageVO?: string): void;
+  /** Closes it with the role. */
+  close(role: string): void;
+}
+
+const BOX_STYLE = [
+  'box-sizing: border-box',
+  'width: min(280px, calc(100vw - 48px))',
+  'padding: 20px 24px 8px',
+  'border: 0',
+  'border-radius: 4px',
+  'background: #fff',
+  'color: #222',
+  'box-shadow: 0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+  'font: 16px/1.5 system-ui, sans-serif',
+].join(';');
+const TITLE_STYLE = 'margin: 0 0 12px; font-size: 20px; font-weight: 500';
+const MESSAGE_STYLE = 'margin: 0 0 12px; color: #5b5b5b; white-space: pre-line';
+const ROW_STYLE = 'display: flex; justify-content: flex-end; flex-wrap: wrap; gap: 8px';
+const BUTTON_STYLE = [
+  'min-width: 64px',
+  'min-height: 44px',
+  'padding: 0 12px',
+  'border: 0',
+  'background: transparent',
+  'color: var(--zan-highlight, #c8102e)',
+  'font: inherit',
+  'font-weight: 500',
+  'text-transform: uppercase',
+].join(';');
+/** Read by screen readers, not shown. */
+const SPOKEN_ONLY_STYLE =
+  'position: absolute; width: 1px; height: 1px; margin: -1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap';
+
+let shown = 0;
+
+/**
+ * An alert drawn with the browser's own dialog element and nothing else: it needs no code that
+ * loads on demand, so it still shows when the framework's alert cannot be fetched (the
+ * connection lost before its first use). Modal, its first button focused, closed only by a
+ * button; its texts are plain text.
+ */
+export function showPlainAlert(doc: Document, options: PlainAlertOptions): PlainAlert {
+  shown += 1;
+  const id = `zan-plain-alert-${shown}`;
+  const dialog = doc.createElement('dialog');
+  dialog.className = options.cssClass;
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('style', BOX_STYLE);
+  if (options.title) {
+    const title = doc.createElement('h2');
+    title.id = `${id}-title`;
+    title.setAttribute('style', TITLE_STYLE);
+    title.textContent = options.title;
+    dialog.append(title);
+    dialog.setAttribute('aria-labelledby', title.id);
+  }
+  const message = doc.createElement('p');
+  message.id = `${id}-message`;
+  message.setAttribute('style', MESSAGE_STYLE);
+  const spoken = doc.createElement('p');
+  spoken.id = `${id}-spoken`;
+  spoken.setAttribute('style', SPOKEN_ONLY_STYLE);
+  dialog.append(message, spoken);
+  const update = (text: string, vo?: string) => {
+    message.textContent = text;
+    message.hidden = text === '';
+    if (vo === undefined) return;
+    spoken.textContent = vo;
+    message.setAttribute('aria-hidden', 'true');
+    dialog.setAttribute('aria-describedby', spoken.id);
+  };
+  dialog.setAttribute('aria-describedby', message.id);
+  update(options.message ?? '', options.messageVO);
+
+  let answer: (role: string) => void = () => undefined;
+  const closed = new Promise<string>((resolve) => (answer = resolve));
+  const close = (role: string) => {
+    if (!dialog.isConnected) return;
+    dialog.close();
+    dialog.remove();
+    answer(role);
+  };
+  const row = doc.createElement('div');
+  row.setAttribute('style', ROW_STYLE);
+  for (const spec of options.buttons) {
+    const button = doc.createElement('button');
+    button.type = 'button';
+    button.className = 'plain-alert-button';
+    button.setAttribute('style', BUTTON_STYLE);
+    button.textContent = spec.text;
+    button.addEventListener('click', () => close(spec.role));
+    row.append(button);
+  }
+  dialog.append(row);
+  // Escape would close the dialog by itself: only a button closes it, as the alert it stands in.
+  dialog.addEventListener('cancel', (event) => event.preventDefault());
+  // The page behind cannot take the focus, but a blur from it (a menu closing) drops it on the
+  // body: it comes back to the alert's first button, as the screen reader's place.
+  dialog.addEventListener('focusout', (event) => {
+    if (event.relatedTarget) return;
+    setTimeout(() => {
+      if (dialog.open && !dialog.contains(doc.activeElement)) row.querySelector('button')?.focus();
+    });
+  });
+  doc.body.append(dialog);
+  dialog.showModal();
+  return { closed, update, close };
+}
