@@ -218,3 +218,49 @@ test("after a restart, the earlier run's site session is over without any site u
     .toBe(1);
   await expect(tab.locator('h1')).not.toHaveText(/My banking/);
 });
+
+// A site logout that failed through all its tries stays owed: the app tries it again as the
+// browser comes back online and as the app resumes, not only at the next site use.
+const returns: { name: string; act(app: Page): Promise<void> }[] = [
+  {
+    name: 'the browser comes back online',
+    async act(app) {
+      await app.context().setOffline(true);
+      await app.context().setOffline(false);
+    },
+  },
+  {
+    name: 'the app resumes',
+    act: (app) => app.evaluate(() => void document.dispatchEvent(new Event('resume'))),
+  },
+];
+
+for (const back of returns) {
+  test(`a site logout that failed its three tries ends the site's session once ${back.name}`, async ({
+    app,
+    context,
+    sandbox,
+  }) => {
+    await logInFromLanding(app);
+    const logouts = async () => (await sandbox.requests(LOGOUT_PATH)).length;
+    const before = await logouts();
+    await sandbox.fault({ path: LOGOUT_PATH, status: 503 });
+    await gatewaySessionEnd(app, sandbox);
+    await expect.poll(() => loggedIn(app)).toBe(false);
+    await expect.poll(logouts).toBeGreaterThanOrEqual(before + 3);
+    await sandbox.clearFaults();
+
+    // Meanwhile a tab of the bank's site still finds the session the app has ended.
+    const tab = await context.newPage();
+    await tab.goto(CORPORATE_LOGIN_PATH);
+    await expect(tab.locator('h1')).toHaveText(/My banking/);
+
+    await back.act(app);
+    await expect
+      .poll(async () => {
+        await tab.goto(CORPORATE_LOGIN_PATH);
+        return tab.locator('.login-form').count();
+      })
+      .toBe(1);
+  });
+}
