@@ -230,8 +230,13 @@ export class FakeNativeWebview extends NativeWebview {
    */
   private siteFrame(box: HTMLElement): SimulatedSiteFrame {
     if (this.frame) return this.frame;
-    const site = new SimulatedSiteFrame(this.document, FRAME_NAME, (event) =>
-      this.triggerZanEvent(event.name, event.data),
+    // A failed load that the site's own page started is reported as the phone's view reports
+    // any failed load, so that the host page shows its failure text in place of the answer.
+    const site = new SimulatedSiteFrame(
+      this.document,
+      FRAME_NAME,
+      (event) => this.triggerZanEvent(event.name, event.data),
+      (url, message) => this.sendUrlChangeEvent(url, message),
     );
     Object.assign(site.element.style, {
       flex: '1',
