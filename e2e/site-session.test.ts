@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { CORPORATE_LOGIN_PATH, LOGOUT_PATH } from '../sandbox/routes/ib';
 import { bankPage, loggedIn, logInFromLanding, webviewBox } from './bank-site';
 import { failChunk } from './chunks';
+import { seedSettings } from './settings-record';
 import { Sandbox, expect, test } from './sandbox';
 
 // Whichever way the app logs the customer out, the bank site's session ends with it: "Log in"
@@ -112,6 +113,66 @@ const failedLogouts: { name: string; once(app: Page, sandbox: Sandbox): Promise<
     },
   },
 ];
+// My banking's own "Log out" is a page of the site: a failed answer to it is a failed load of the
+// bank's page, which shows the app's failure text, never the answer itself, and the customer is
+// still logged in. The way on is the page's menu: the bank page again, whose "Log out" then ends
+// the session and the app's.
+const siteLogoutFailures: {
+  failure: (typeof failedLogouts)[number];
+  lang: 'EN' | 'TC';
+  texts: { logOut: string; failed: string; entry: string };
+}[] = [
+  {
+    failure: failedLogouts[0]!,
+    lang: 'EN',
+    texts: { logOut: 'Log out', failed: 'Page failed to load', entry: 'Corporate Mobile Banking' },
+  },
+  {
+    failure: failedLogouts[1]!,
+    lang: 'EN',
+    texts: {
+      logOut: 'Log out',
+      failed: 'Network connection interrupted',
+      entry: 'Corporate Mobile Banking',
+    },
+  },
+  {
+    failure: failedLogouts[0]!,
+    lang: 'TC',
+    texts: { logOut: '登出', failed: '頁面載入中斷', entry: '企業流動理財' },
+  },
+];
+
+for (const { failure, lang, texts } of siteLogoutFailures) {
+  test(`${lang}: when the site's logout ${failure.name}, My banking's "Log out" shows the failure text; the next one logs out`, async ({
+    page,
+    sandbox,
+  }) => {
+    await seedSettings(page, { language: lang });
+    await page.goto('/');
+    await logInFromLanding(page);
+    await failure.once(page, sandbox);
+    await bankPage(page).getByRole('link', { name: texts.logOut, exact: true }).click();
+
+    const host = page.locator('zan-zyl-webview');
+    await expect(host.locator('.zyl-webview-error')).toHaveText(texts.failed);
+    await expect(webviewBox(page)).toBeHidden();
+    expect(await loggedIn(page)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath(`site-logout-failed-${lang}.png`) });
+
+    await host.locator('#menu-button').click();
+    await page
+      .locator('ion-menu .sm-row, ion-menu .sm-sub-row')
+      .filter({ hasText: texts.entry })
+      .first()
+      .click();
+    await expect(bankPage(page).locator('h1')).toHaveText(/My banking|我的銀行/);
+    await expect(webviewBox(page)).toBeVisible();
+    await bankPage(page).getByRole('link', { name: texts.logOut, exact: true }).click();
+    await logInAgainShowsTheForm(page);
+  });
+}
+
 const failingRoads: {
   name: string;
   /** The app's clock is the test's to move. */
@@ -218,3 +279,49 @@ test("after a restart, the earlier run's site session is over without any site u
     .toBe(1);
   await expect(tab.locator('h1')).not.toHaveText(/My banking/);
 });
+
+// A site logout that failed through all its tries stays owed: the app tries it again as the
+// browser comes back online and as the app resumes, not only at the next site use.
+const returns: { name: string; act(app: Page): Promise<void> }[] = [
+  {
+    name: 'the browser comes back online',
+    async act(app) {
+      await app.context().setOffline(true);
+      await app.context().setOffline(false);
+    },
+  },
+  {
+    name: 'the app resumes',
+    act: (app) => app.evaluate(() => void document.dispatchEvent(new Event('resume'))),
+  },
+];
+
+for (const back of returns) {
+  test(`a site logout that failed its three tries ends the site's session once ${back.name}`, async ({
+    app,
+    context,
+    sandbox,
+  }) => {
+    await logInFromLanding(app);
+    const logouts = async () => (await sandbox.requests(LOGOUT_PATH)).length;
+    const before = await logouts();
+    await sandbox.fault({ path: LOGOUT_PATH, status: 503 });
+    await gatewaySessionEnd(app, sandbox);
+    await expect.poll(() => loggedIn(app)).toBe(false);
+    await expect.poll(logouts).toBeGreaterThanOrEqual(before + 3);
+    await sandbox.clearFaults();
+
+    // Meanwhile a tab of the bank's site still finds the session the app has ended.
+    const tab = await context.newPage();
+    await tab.goto(CORPORATE_LOGIN_PATH);
+    await expect(tab.locator('h1')).toHaveText(/My banking/);
+
+    await back.act(app);
+    await expect
+      .poll(async () => {
+        await tab.goto(CORPORATE_LOGIN_PATH);
+        return tab.locator('.login-form').count();
+      })
+      .toBe(1);
+  });
+}

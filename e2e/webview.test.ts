@@ -109,6 +109,27 @@ test('"Toggle Menu" slides the view by the menu width and back', async ({ app })
   await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });
 
+test('after a tap beside the menu that My banking opened, one "Menu" tap opens it again', async ({
+  app,
+}) => {
+  await logInFromLanding(app);
+  const menuLink = bankPage(app).getByRole('link', { name: 'Menu' });
+  const menuOpen = () => expect(app.locator('ion-menu')).toHaveClass(/show-menu/);
+  await menuLink.click();
+  await menuOpen();
+  await expect.poll(async () => (await box(app).boundingBox())?.x).toBeGreaterThan(200);
+
+  // Beside the menu lies the box, which lets taps through to the menu's backdrop once it rests.
+  await expect(box(app)).toHaveCSS('pointer-events', 'none');
+  await app.mouse.click(370, 400);
+  await expect(app.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect.poll(async () => (await box(app).boundingBox())?.x).toBe(0);
+
+  await menuLink.click();
+  await menuOpen();
+  await expect.poll(async () => (await box(app).boundingBox())?.x).toBeGreaterThan(200);
+});
+
 test('a popup hides the view and its closing brings it back', async ({ app }) => {
   await handle(app).open(`${new URL(app.url()).origin}/ib/ibkmob2/home`);
   await expect(box(app)).toBeVisible({ timeout: 5000 });

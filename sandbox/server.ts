@@ -3,6 +3,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { registerAnswerStatus } from './answer-status';
 import { registerEarlierLogin } from './earlier-login';
 import { registerEngineTestRoutes } from './engine-tests';
 import { FaultBoard, registerFaults } from './faults';
@@ -35,6 +36,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   );
 
   registerFaults(app, new FaultBoard());
+  registerAnswerStatus(app);
   registerEarlierLogin(app);
   if (options.errorProbe) registerEngineTestRoutes(app);
   registerBankRoutes(app, fixturesDir);

@@ -136,7 +136,7 @@ describe('NativeWebviewService frames and the side menu', () => {
     expect(await menu.isOpen()).toBe(false);
   });
 
-  it('full screen: a close by another caller slides the view back, and the simulated state stays open', async () => {
+  it('full screen: a close by another caller slides the view back, and the next toggle opens the menu', async () => {
     const { svc, plugin, menu } = await attached({ fullscreen: true });
     expect(menu.swipeGesture).toBe(false);
     const step = async (act: () => unknown) => {
@@ -147,8 +147,8 @@ describe('NativeWebviewService frames and the side menu', () => {
     };
     expect(await step(() => svc.toggleMenu())).toEqual([304, 0.28, true]);
     expect(await step(() => menu.close())).toEqual([0, 0.28, false]);
-    // The first toggle after it closes, which changes nothing to see; the next one opens.
-    expect(await step(() => svc.toggleMenu())).toEqual([0, 0.28, false]);
+    // The simulated state follows that close: one toggle opens the menu, the next closes it.
     expect(await step(() => svc.toggleMenu())).toEqual([304, 0.28, true]);
+    expect(await step(() => svc.toggleMenu())).toEqual([0, 0.28, false]);
   });
 });

@@ -820,10 +820,14 @@ export class NativeWebviewService implements ZanEventHost {
         }),
       ),
     );
+    // A close that the customer made (a tap beside the menu, a menu entry) is a close of the
+    // simulated menu too, so that the site's next "toggleMenu" opens the menu again.
     const realClose$ = this.realMenuState$.pipe(
-      switchMap((open) =>
-        open ? EMPTY : defer(() => this.updateWindow(0, 0, 0, MENU_TRANSITION_DURATION)),
-      ),
+      switchMap((open) => {
+        if (open) return EMPTY;
+        this.simulatedMenuOpen = false;
+        return defer(() => this.updateWindow(0, 0, 0, MENU_TRANSITION_DURATION));
+      }),
     );
     const rules$ = merge(simulated$, realClose$).pipe(
       catchError((err: unknown) => this.warn('handleFullscreen() #2 error: ', err)),

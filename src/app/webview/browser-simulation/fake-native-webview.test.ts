@@ -193,6 +193,35 @@ describe('FakeNativeWebview', () => {
     expect(changes.at(-1)).toEqual({ url: 'https://ib/page', status: 'success' });
   });
 
+  it('an owed end of the session is asked for again when the browser is back online and at each resume, until the site gave it', async () => {
+    const fetchSpy = vi
+      .spyOn(window, 'fetch')
+      .mockImplementation(async () => new Response('', { status: 503 }));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logout = expect(fake.requestLogout()).rejects.toThrow('503');
+    await vi.advanceTimersByTimeAsync(2000);
+    await logout;
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
+
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fetchSpy).toHaveBeenCalledTimes(6);
+    expect(warn).toHaveBeenCalledWith(
+      "[FakeNativeWebview] the site's session could not be ended",
+      expect.any(Error),
+    );
+
+    fetchSpy.mockImplementation(async () => new Response(''));
+    document.dispatchEvent(new Event('resume'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchSpy).toHaveBeenCalledTimes(7);
+    // Ended: neither comes back to the site again.
+    document.dispatchEvent(new Event('resume'));
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fetchSpy).toHaveBeenCalledTimes(7);
+  });
+
   it('fixed answers: device id, biometrics, and a cookie injection that fails within the call', async () => {
     await expect(fake.getDeviceUDID()).resolves.toBe('00000000');
     await expect(fake.isSupportTouchID()).resolves.toBe(true);

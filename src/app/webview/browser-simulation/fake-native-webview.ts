@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { ZYL_URL } from '../../config/build-constants';
 import { linkForLog } from '../../config/link-for-log';
@@ -108,6 +108,29 @@ export class FakeNativeWebview extends NativeWebview {
    */
   private readonly siteSession = new SiteSessionEnd(() => this.logOutOfSite());
 
+  constructor() {
+    super();
+    this.followReturns();
+  }
+
+  /**
+   * An end of the site's session that could not be had stays owed until the site has given it:
+   * it is asked for again each time the browser comes back online and at each resume of the app,
+   * not only at the next site use (a tab of the site beside the app would meanwhile show a page
+   * of the session the app had ended).
+   */
+  private followReturns(): void {
+    const doc = this.document;
+    const view = doc.defaultView;
+    const retry = () => void this.siteSessionEnded(this.siteSession.over());
+    doc.addEventListener('resume', retry);
+    view?.addEventListener('online', retry);
+    inject(DestroyRef).onDestroy(() => {
+      doc.removeEventListener('resume', retry);
+      view?.removeEventListener('online', retry);
+    });
+  }
+
   initNativeWebview(x: number, y: number, width: number, height: number): void {
     if (this.ele) return;
     const doc = this.document;
@@ -207,8 +230,13 @@ export class FakeNativeWebview extends NativeWebview {
    */
   private siteFrame(box: HTMLElement): SimulatedSiteFrame {
     if (this.frame) return this.frame;
-    const site = new SimulatedSiteFrame(this.document, FRAME_NAME, (event) =>
-      this.triggerZanEvent(event.name, event.data),
+    // A failed load that the site's own page started is reported as the phone's view reports
+    // any failed load, so that the host page shows its failure text in place of the answer.
+    const site = new SimulatedSiteFrame(
+      this.document,
+      FRAME_NAME,
+      (event) => this.triggerZanEvent(event.name, event.data),
+      (url, message) => this.sendUrlChangeEvent(url, message),
     );
     Object.assign(site.element.style, {
       flex: '1',

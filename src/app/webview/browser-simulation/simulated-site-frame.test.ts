@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZanEvent } from '../../../platform/native-webview/native-webview';
 import {
   CONNECTION_INTERRUPTED,
+  CONNECTION_TIMEOUT,
+  FRAME_LOAD_LIMIT_MS,
   LoadedDocument,
   PAGE_FAILED,
   SimulatedSiteFrame,
+  answerStatusOf,
   loadOutcomeOf,
   pageEventOf,
 } from './simulated-site-frame';
@@ -31,6 +34,17 @@ describe('SimulatedSiteFrame', () => {
     [{ readable: false, ownOrigin: false }, { kind: 'loaded' }],
   ])('a load that left %j ends %j', (seen, outcome) => {
     expect(loadOutcomeOf(seen)).toEqual(outcome);
+  });
+
+  it.each([
+    [{ responseStatus: 503, serverTiming: [] }, 503],
+    // WebKit keeps no status: the sandbox's copy in the answer's timing entries stands in.
+    [{ serverTiming: [{ name: 'status', description: '404' }] }, 404],
+    [{ responseStatus: 0, serverTiming: [{ name: 'db', description: '12' }] }, undefined],
+    [{ serverTiming: [{ name: 'status', description: 'down' }] }, undefined],
+    [undefined, undefined],
+  ])('the navigation entry %j gives the status %j', (entry, status) => {
+    expect(answerStatusOf(entry as PerformanceEntry | undefined)).toBe(status);
   });
 
   it.each([
@@ -67,6 +81,92 @@ describe('SimulatedSiteFrame', () => {
 
     site.element.remove();
     other.remove();
+  });
+
+  describe('following its page', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+      document.querySelectorAll('iframe').forEach((f) => f.remove());
+    });
+
+    /** A frame in the page, and a way to end a load in it as the browser does. */
+    function framed() {
+      vi.useFakeTimers();
+      const failed: [string, string][] = [];
+      const site = new SimulatedSiteFrame(
+        document,
+        'followed-frame',
+        () => undefined,
+        (url, message) => failed.push([url, message]),
+      );
+      document.body.append(site.element);
+      // jsdom would load an address at once, in a new window: here a load ends only when the
+      // test says so, in the frame's one window.
+      const view = site.element.contentWindow!;
+      vi.spyOn(site.element, 'contentWindow', 'get').mockReturnValue(view);
+      Object.defineProperty(site.element, 'src', { set: () => undefined, configurable: true });
+      const entries = vi.fn<(type: string) => PerformanceEntry[]>(() => []);
+      Object.defineProperty(view.performance, 'getEntriesByType', {
+        value: entries,
+        configurable: true,
+      });
+      const readable = vi.spyOn(site.element, 'contentDocument', 'get');
+      /** The frame's load event, for a page of that status, or one it cannot read. */
+      const ends = (page: { status?: number; unreadable?: boolean }) => {
+        readable.mockReturnValue(page.unreadable ? null : view.document);
+        entries.mockReturnValue(
+          page.status ? [{ responseStatus: page.status } as unknown as PerformanceEntry] : [],
+        );
+        site.element.dispatchEvent(new Event('load'));
+      };
+      return { site, view, ends, failed };
+    }
+
+    it('tells of a load the page in view started that answered 400 or more or cannot be read', () => {
+      const { ends, failed } = framed();
+      ends({ status: 200 });
+      ends({ status: 200 });
+      expect(failed).toEqual([]);
+      ends({ status: 503 });
+      expect(failed).toEqual([['about:blank', PAGE_FAILED]]);
+      ends({ unreadable: true });
+      expect(failed.at(-1)).toEqual(['about:blank', CONNECTION_INTERRUPTED]);
+      // From a page it cannot read (a bank site of another origin) nothing can be judged.
+      ends({ unreadable: true });
+      ends({ status: 500 });
+      expect(failed).toHaveLength(2);
+    });
+
+    it("a load the simulation started takes its own load event, and the page's own loads are not told twice", async () => {
+      const { site, ends, failed } = framed();
+      ends({ status: 200 });
+      const outcome = site.load('http://localhost:3000/ib/page');
+      ends({ status: 503 });
+      await expect(outcome).resolves.toEqual({ kind: 'failed', message: PAGE_FAILED });
+      expect(failed).toEqual([]);
+    });
+
+    it('a load that never ends times out, whoever started it', async () => {
+      const { site, view, ends, failed } = framed();
+      ends({ status: 200 });
+      const outcome = site.load('http://localhost:3000/ib/page');
+      await vi.advanceTimersByTimeAsync(FRAME_LOAD_LIMIT_MS);
+      await expect(outcome).resolves.toEqual({ kind: 'failed', message: CONNECTION_TIMEOUT });
+
+      // The page in view leaves for another (a link) whose load neither ends nor fails.
+      view.dispatchEvent(new Event('beforeunload'));
+      await vi.advanceTimersByTimeAsync(FRAME_LOAD_LIMIT_MS - 1);
+      expect(failed).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failed).toEqual([['about:blank', CONNECTION_TIMEOUT]]);
+
+      // One that ends in time is not timed out.
+      view.dispatchEvent(new Event('beforeunload'));
+      ends({ status: 200 });
+      await vi.advanceTimersByTimeAsync(FRAME_LOAD_LIMIT_MS);
+      expect(failed).toHaveLength(1);
+    });
   });
 
   it('posts the fields to the frame by name, leaving out empty ones', () => {

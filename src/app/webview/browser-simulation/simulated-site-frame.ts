@@ -10,6 +10,17 @@ export type FrameLoadOutcome =
 /** The failure texts the app's page controller tells apart. */
 export const PAGE_FAILED = 'Page failed to load';
 export const CONNECTION_INTERRUPTED = 'Network connection interrupted';
+export const CONNECTION_TIMEOUT = 'Network connection timeout';
+
+/**
+ * How long a load of the frame may take before it counts as timed out, as a phone's web view
+ * limits its loads. WebKit reports no end at all of a load whose connection failed: the frame
+ * keeps its page, and only the limit ends the wait.
+ */
+export const FRAME_LOAD_LIMIT_MS = 30_000;
+
+/** Told of a load that the frame's own page started (a link, a form) and that failed. */
+export type NavigationFailed = (url: string, message: string) => void;
 
 /** What the frame could see of a finished load. */
 export interface LoadedDocument {
@@ -38,6 +49,23 @@ export function loadOutcomeOf(seen: LoadedDocument): FrameLoadOutcome {
   return { kind: 'loaded' };
 }
 
+type NavigationEntry = PerformanceEntry & {
+  readonly responseStatus?: number;
+  readonly serverTiming?: readonly { readonly name: string; readonly description: string }[];
+};
+
+/**
+ * The HTTP status of a document's answer: the browser's own figure where it gives one; else the
+ * sandbox's copy of it in the answer's "Server-Timing" entry "status" (WebKit keeps no status in
+ * its timing data). Undefined when neither is known.
+ */
+export function answerStatusOf(entry: NavigationEntry | undefined): number | undefined {
+  if (!entry) return undefined;
+  if (entry.responseStatus) return entry.responseStatus;
+  const copy = Number(entry.serverTiming?.find((e) => e.name === 'status')?.description);
+  return Number.isInteger(copy) && copy > 0 ? copy : undefined;
+}
+
 /** The page event a message of the page-to-app channel carries: `{zanEvent: {name, data}}`. */
 export function pageEventOf(message: unknown): ZanEvent | undefined {
   const event = (message as { zanEvent?: unknown } | null)?.zanEvent as
@@ -56,6 +84,13 @@ function fieldText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+/** A load the simulation started, waiting for the frame's next load event. */
+interface StartedLoad {
+  readonly id: number;
+  readonly url: string;
+  readonly done: (outcome: FrameLoadOutcome) => void;
+}
+
 /**
  * The frame in the simulation's box that shows the bank's page, and the simulation's
  * page-to-app channel: the sandbox's bank pages post `{zanEvent: {name, data}}` to the window
@@ -67,39 +102,44 @@ function fieldText(value: unknown): string {
  * nothing. Only messages from this frame's window and from the app's own origin, where the
  * sandbox serves its bank pages, are taken; the frame loads only the bank's servers, which the
  * app checks before it asks for a page.
+ *
+ * A page the frame can read is followed as a phone's web view follows every page it shows: a
+ * load that the page itself starts (a link, a form) and that fails is told to `onNavigationFailed`,
+ * so that no failed answer stays in view as if it were the site's page.
  */
 export class SimulatedSiteFrame {
   readonly element: HTMLIFrameElement;
   private loads = 0;
+  private started: StartedLoad[] = [];
+  /** The time limit of the load under way. */
+  private limit?: ReturnType<typeof setTimeout>;
+  /** The address of the page in view, while the frame can read it. */
+  private readablePage?: string;
 
   constructor(
     private readonly doc: Document,
     name: string,
     private readonly onPageEvent: (event: ZanEvent) => void,
+    private readonly onNavigationFailed: NavigationFailed = () => undefined,
   ) {
     const frame = doc.createElement('iframe');
     frame.name = name;
     frame.title = 'Bank page';
     this.element = frame;
+    frame.addEventListener('load', () => this.onFrameLoad());
     doc.defaultView?.addEventListener('message', (event) => this.onMessage(event));
   }
 
   /**
    * Shows the address in the frame, by GET, or by a form POST of the fields; resolves once the
-   * frame has loaded the answer, with its outcome.
+   * frame has loaded the answer, with its outcome, or with a time-out after `FRAME_LOAD_LIMIT_MS`.
    */
   load(url: string, fields?: Record<string, unknown>): Promise<FrameLoadOutcome> {
     const id = ++this.loads;
-    const frame = this.element;
-    const outcome = new Promise<FrameLoadOutcome>((resolve) => {
-      const onLoad = () => {
-        frame.removeEventListener('load', onLoad);
-        resolve(id === this.loads ? this.outcome(url) : { kind: 'superseded' });
-      };
-      frame.addEventListener('load', onLoad);
-    });
+    const outcome = new Promise<FrameLoadOutcome>((done) => this.started.push({ id, url, done }));
+    this.startLimit();
     if (fields) this.post(url, fields);
-    else frame.src = url;
+    else this.element.src = url;
     return outcome;
   }
 
@@ -122,19 +162,82 @@ export class SimulatedSiteFrame {
     form.remove();
   }
 
-  private outcome(url: string): FrameLoadOutcome {
-    const own = this.doc.defaultView?.location.origin;
-    let readable = false;
-    let status: number | undefined;
+  private startLimit(): void {
+    clearTimeout(this.limit);
+    this.limit = setTimeout(() => this.timedOut(), FRAME_LOAD_LIMIT_MS);
+  }
+
+  private timedOut(): void {
+    this.limit = undefined;
+    const started = this.takeStarted();
+    if (started.length === 0) {
+      this.onNavigationFailed(this.readablePage ?? '', CONNECTION_TIMEOUT);
+      return;
+    }
+    for (const load of started) {
+      load.done(
+        load.id === this.loads
+          ? { kind: 'failed', message: CONNECTION_TIMEOUT }
+          : { kind: 'superseded' },
+      );
+    }
+  }
+
+  /**
+   * A load of the frame has ended: a load the simulation started takes its outcome; any other is
+   * one the page in view started, judged as a load of the page it left (the site's pages link
+   * within the site), and told when it failed.
+   */
+  private onFrameLoad(): void {
+    clearTimeout(this.limit);
+    this.limit = undefined;
+    const started = this.takeStarted();
+    for (const load of started) {
+      load.done(load.id === this.loads ? this.outcome(load.url) : { kind: 'superseded' });
+    }
+    const left = this.readablePage;
+    const seen = this.seen();
+    this.followPage(seen.address);
+    if (started.length > 0 || left === undefined) return;
+    const outcome = loadOutcomeOf({
+      readable: seen.readable,
+      status: seen.status,
+      ownOrigin: true,
+    });
+    if (outcome.kind === 'failed') this.onNavigationFailed(seen.address ?? left, outcome.message);
+  }
+
+  private takeStarted(): StartedLoad[] {
+    const started = this.started;
+    this.started = [];
+    return started;
+  }
+
+  /** While the page in view can be read, a load it starts runs under the time limit too. */
+  private followPage(address: string | undefined): void {
+    this.readablePage = address;
+    if (address === undefined) return;
+    this.element.contentWindow?.addEventListener('beforeunload', () => {
+      if (this.started.length === 0) this.startLimit();
+    });
+  }
+
+  /** What the frame shows: whether it can be read, with its address and its answer's status. */
+  private seen(): { readable: boolean; address?: string; status?: number } {
     try {
       const view = this.element.contentWindow;
-      readable = !!this.element.contentDocument;
-      const entry = view?.performance.getEntriesByType('navigation')[0] as
-        (PerformanceEntry & { responseStatus?: number }) | undefined;
-      status = entry?.responseStatus || undefined;
+      if (!view || !this.element.contentDocument) return { readable: false };
+      const entry = view.performance.getEntriesByType('navigation')[0] as
+        NavigationEntry | undefined;
+      return { readable: true, address: view.location.href, status: answerStatusOf(entry) };
     } catch {
-      readable = false;
+      return { readable: false };
     }
+  }
+
+  private outcome(url: string): FrameLoadOutcome {
+    const own = this.doc.defaultView?.location.origin;
+    const { readable, status } = this.seen();
     let ownOrigin = false;
     try {
       ownOrigin = new URL(url).origin === own;
