@@ -15,3 +15,28 @@ export function yieldToInput(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
   return typeof scheduler?.yield === 'function' ? scheduler.yield() : nextTask();
 }
+
+/**
+ * The share of a frame that a run of short pieces may take before the browser gets its turn:
+ * half of a 60 Hz frame, so that a frame falling due meanwhile is drawn at most that late.
+ */
+export const FRAME_SHARE_MS = 8;
+
+/**
+ * A yield taken only where it is due: once the pieces run since the last turn given (or since
+ * this was made) have used `shareMs`. Before that it resolves without giving a turn, so short
+ * pieces run back to back: on an engine without the scheduler each turn is a task queued
+ * behind the frames and work already waiting, which a run of a few short pieces need not wait
+ * for.
+ */
+export function yieldWhenDue(
+  shareMs = FRAME_SHARE_MS,
+  now: () => number = () => performance.now(),
+): () => Promise<void> {
+  let since = now();
+  return async () => {
+    if (now() - since < shareMs) return;
+    await yieldToInput();
+    since = now();
+  };
+}
