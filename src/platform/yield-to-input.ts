@@ -17,25 +17,25 @@ export function yieldToInput(): Promise<void> {
 }
 
 /**
- * The share of a frame that a run of short pieces may take before the browser gets its turn:
- * half of a 60 Hz frame, so that a frame falling due meanwhile is drawn at most that late.
+ * How long a run of short pieces may take before the browser gets its turn: a frame at 60 Hz,
+ * so that a run that has taken longer gives way to the frame now due.
  */
-export const FRAME_SHARE_MS = 8;
+export const FRAME_MS = 16;
 
 /**
- * A yield taken only where it is due: once the pieces run since the last turn given (or since
- * this was made) have used `shareMs`. Before that it resolves without giving a turn, so short
+ * A yield taken only where a frame is due: once the pieces run since the last turn given (or
+ * since this was made) have taken `frameMs`. Before that it resolves without giving a turn, so short
  * pieces run back to back: on an engine without the scheduler each turn is a task queued
  * behind the frames and work already waiting, which a run of a few short pieces need not wait
  * for.
  */
 export function yieldWhenDue(
-  shareMs = FRAME_SHARE_MS,
+  frameMs = FRAME_MS,
   now: () => number = () => performance.now(),
 ): () => Promise<void> {
   let since = now();
   return async () => {
-    if (now() - since < shareMs) return;
+    if (now() - since < frameMs) return;
     await yieldToInput();
     since = now();
   };

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../platform/next-frame';
 import { launchOverlayGone } from '../../platform/splash-screen/launch-overlay';
 
 /**
@@ -28,7 +29,7 @@ export async function whenIdle(view: Window | null): Promise<void> {
   const started = Date.now();
   const frame = frameScheduler(view);
   await launchOverlayGone(view?.document);
-  if (frame) await afterFrame(frame);
+  await afterNextFrame(view);
   const idle = (view as { requestIdleCallback?: IdleScheduler } | null)?.requestIdleCallback;
   if (idle) return idlePeriod(view, idle, started);
   if (frame) return quietFrame(frame, started);
@@ -39,11 +40,6 @@ function frameScheduler(view: Window | null): FrameScheduler | undefined {
   const request = (view as { requestAnimationFrame?: FrameScheduler } | null)
     ?.requestAnimationFrame;
   return request ? (callback) => request.call(view, callback) : undefined;
-}
-
-/** Resolves in a task after the next frame, once it has been drawn. */
-function afterFrame(frame: FrameScheduler): Promise<void> {
-  return new Promise<void>((resolve) => frame(() => setTimeout(resolve, 0)));
 }
 
 function idlePeriod(view: Window | null, idle: IdleScheduler, started: number): Promise<void> {

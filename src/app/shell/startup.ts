@@ -230,7 +230,7 @@ export class Startup {
       await this.platform.ready();
       let splashStepRun = false;
       // Until step "done" has run, the steps run back to back while they take less than a
-      // frame's share, and a turn, when due, goes ahead of work queued meanwhile, so that the
+      // frame, and a turn, when a frame is due, goes ahead of work queued meanwhile, so that the
       // splash screen goes with the landing page's first frames; after it, each step queues
       // behind that work as a plain task.
       const turnWhenDue = yieldWhenDue();
