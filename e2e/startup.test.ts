@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { failChunk, holdChunk } from './chunks';
+import { LaunchRecord, launchRecorderSource, readLaunchRecord } from './launch-timeline';
 import { simulatePhone } from './phone';
 import { expect, test } from './sandbox';
 
@@ -106,6 +107,107 @@ test('with the later services’ chunk held back, the launch screen is gone and 
   await expect.poll(() => laterServicesMade(page)).toBe(true);
   await page.locator('zan-before-login-dashboard .zan-menu-btn').click();
   await expect(menu(page)).toHaveClass(/show-menu/);
+});
+
+/**
+ * The inbox database's files the page has fetched, in request order: the database plugin's
+ * chunk and the SQL engine's (each known by what its code holds), and the engine's wasm.
+ */
+async function databaseFiles(page: Page): Promise<{ name: string; at: number }[]> {
+  return page.evaluate(
+    async (record) => {
+      const database: { name: string; at: number }[] = [];
+      for (const file of record?.fetched ?? []) {
+        const isDatabase =
+          file.name.endsWith('sql-wasm.wasm') ||
+          (file.name.startsWith('chunk-') &&
+            /as BrowserSqlDatabasePlugin\}|WebAssembly\.instantiate/.test(
+              await (await fetch(file.name)).text(),
+            ));
+        if (isDatabase) database.push(file);
+      }
+      return database.sort((a, b) => a.at - b.at);
+    },
+    await page.evaluate(readLaunchRecord),
+  );
+}
+
+/** The launch record once the first frame without the launch overlay has begun. */
+async function launchRecord(page: Page): Promise<LaunchRecord> {
+  await expect
+    .poll(() => page.evaluate(readLaunchRecord).then((record) => record?.goneFrame ?? null))
+    .not.toBeNull();
+  return (await page.evaluate(readLaunchRecord))!;
+}
+
+for (const phone of [false, true]) {
+  test.describe(phone ? 'inside the simulated iPhone' : 'in the desktop browser', () => {
+    if (phone) {
+      test.use({
+        userAgent:
+          'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+      });
+    }
+
+    test('the launch screen goes within two frames of the landing page’s first draw', async ({
+      page,
+    }) => {
+      if (phone) await simulatePhone(page);
+      await page.addInitScript({ content: launchRecorderSource() });
+      await page.goto('/');
+      const record = await launchRecord(page);
+      expect(record.drawnFrame).toBeDefined();
+      expect(record.goneFrame! - record.drawnFrame!).toBeLessThanOrEqual(2);
+    });
+  });
+}
+
+test('without idle callbacks, the inbox’s database loads only once the launch screen has gone and a frame was drawn; the badge still counts', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // Three unread notices in the message store, as a phone's start-up brings them.
+  await page.evaluate(async () => {
+    const store = (
+      window as unknown as { zanInbox: { register(): Promise<void>; fetch(): Promise<void> } }
+    ).zanInbox;
+    await store.register();
+    await store.fetch();
+  });
+  // As on WebKit: no idle callbacks. The launch screen is held up: step "done" waits for the
+  // start-up plugins, held back.
+  await page.addInitScript(() => {
+    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+  await page.addInitScript({ content: launchRecorderSource() });
+  const plugins = await holdChunk(page, (code) => /as browserStartupPlugins\}/.test(code));
+  await page.reload();
+  await plugins.asked;
+  await expect(page.locator('zan-before-login-dashboard .zan-login-btn')).toBeVisible();
+  // Thirty frames of the landing page under the launch screen: long enough for a count begun
+  // at once to have loaded the database.
+  const frames = await page.evaluate(
+    () => (window as unknown as { zanLaunch: LaunchRecord }).zanLaunch.frames,
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { zanLaunch: LaunchRecord }).zanLaunch.frames),
+    )
+    .toBeGreaterThan(frames + 30);
+  await expect(page.locator('#zan-splash')).toHaveCount(1);
+  expect(await databaseFiles(page)).toEqual([]);
+
+  plugins.release();
+  const badge = page.locator('zan-before-login-dashboard .zan-inbox-btn .zan-inbox-badge');
+  await expect(badge).toHaveText('3');
+  const record = await launchRecord(page);
+  const database = await databaseFiles(page);
+  expect(database.map((file) => file.name)).toEqual([
+    expect.stringMatching(/^chunk-/),
+    expect.stringMatching(/^chunk-/),
+    'assets/sql/sql-wasm.wasm',
+  ]);
+  for (const file of database) expect(file.at, file.name).toBeGreaterThan(record.goneFrameAt!);
 });
 
 test.describe('on an Android phone', () => {

@@ -7,7 +7,8 @@
 //   later. Set NG_BUILD_OPTIMIZE_CHUNKS=0 to compare. The builder reads the setting when it is
 //   loaded, so it is set before.
 // - After each build written, the start scripts are marked for eager compilation
-//   (scripts/compile-hint.mjs).
+//   (scripts/compile-hint.mjs), and the index page announces the lazy chunks start-up is sure to
+//   import (scripts/preload-chunks.mjs).
 'use strict';
 process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
 
@@ -22,6 +23,7 @@ async function* build(options, context) {
     return;
   }
   const { browserFolderOf, hintStartScripts } = await import('../compile-hint.mjs');
+  const { preloadStartChunks } = await import('../preload-chunks.mjs');
   const folder = resolve(
     context.workspaceRoot,
     browserFolderOf(options.outputPath, context.target?.project ?? ''),
@@ -31,6 +33,10 @@ async function* build(options, context) {
       const marked = hintStartScripts(folder);
       if (marked.length) {
         context.logger.info(`Start scripts marked for eager compilation: ${marked.join(', ')}`);
+      }
+      const preloaded = preloadStartChunks(folder);
+      if (preloaded.length) {
+        context.logger.info(`Chunks announced by the index page: ${preloaded.join(', ')}`);
       }
     }
     yield result;

@@ -252,8 +252,8 @@ describe('ZanApp start-up', () => {
       await vi.waitFor(() => expect(document.getElementById(SPLASH_ELEMENT_ID)).toBeNull());
       expect(logged).toHaveBeenCalledWith('[ZanApp] the start-up plugins did not load', failure);
       expectLogged('error', '[ZanApp] the start-up plugins did not load');
-      // Step "done" and the chain's end each asked for them.
-      expect(plugins).toHaveBeenCalledTimes(2);
+      // The root component as it was made, step "done" and the chain's end each asked for them.
+      expect(plugins).toHaveBeenCalledTimes(3);
       expect(debug).not.toHaveBeenCalledWith(
         expect.stringContaining('initializeApp() fail step'),
         expect.anything(),

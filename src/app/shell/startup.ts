@@ -29,7 +29,7 @@ import { STARTUP_PLUGINS, StartupPlugins } from '../../platform/startup-plugins/
 import type { Keyboard } from '../../platform/keyboard/keyboard';
 import { loadChunk } from '../../platform/chunks/load-chunk';
 import { nextTask } from '../../platform/next-task';
-import { yieldToInput } from '../../platform/yield-to-input';
+import { yieldWhenDue } from '../../platform/yield-to-input';
 import { removeLaunchOverlay } from '../../platform/splash-screen/launch-overlay';
 import { hideSplashByRule } from './splash-rule';
 import { StartupStep, applyDeviceType, layoutClassesFor, runStartupChain } from './startup-chain';
@@ -229,15 +229,18 @@ export class Startup {
     try {
       await this.platform.ready();
       let splashStepRun = false;
+      // Until step "done" has run, the steps run back to back while they take less than a
+      // frame, and a turn, when a frame is due, goes ahead of work queued meanwhile, so that the
+      // splash screen goes with the landing page's first frames; after it, each step queues
+      // behind that work as a plain task.
+      const turnWhenDue = yieldWhenDue();
       await runStartupChain(
         this.steps(),
         (message, err) => this.logger.logDebug(message, err),
         (name) => (this.app.step = name),
-        // Until step "done" has run, each next step goes ahead of work queued meanwhile, so that
-        // the splash screen goes soon; after it, the steps queue behind that work as before.
         (step) => {
           splashStepRun ||= step.name === 'done';
-          return splashStepRun ? nextTask() : yieldToInput();
+          return splashStepRun ? nextTask() : turnWhenDue();
         },
       );
     } catch (err) {

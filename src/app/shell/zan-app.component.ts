@@ -41,6 +41,7 @@ import { publishSandboxWebview } from '../webview/sandbox-webview-handle';
 import { Startup, StartupHost } from './startup';
 import { preloadSharedPageCode } from '../page-kit/page-code-preload';
 import { whenIdle } from '../page-kit/when-idle';
+import { STARTUP_PLUGINS } from '../../platform/startup-plugins/startup-plugins';
 import { SqlDatabasePlugin } from '../../platform/sql-database/sql-database';
 import { DB_NAME as PUSH_DB_NAME } from '../inbox/push-message';
 
@@ -132,6 +133,10 @@ export class ZanApp implements AfterViewInit, StartupHost {
     // Escape closes a dialog by its close or cancel action; the focus returns once it has gone.
     destroyRef.onDestroy(watchOverlayEscape(this.document));
     destroyRef.onDestroy(watchOverlayFocusReturn(this.document));
+    // The start-up plugins' chunk comes with the start scripts (the index page announces it):
+    // made ready now, step "done" finds them at once. A failure here is the chain's to log and
+    // retry.
+    inject(STARTUP_PLUGINS)().catch(() => undefined);
     this.initApp();
     watchMainCss(this.document, (state) => (this.mainCssState = state));
     DevHelper.injectToWindow({ appComponent: this });

@@ -18,7 +18,7 @@ export const MOBILE_BACKEND_URL = new InjectionToken<string>('MOBILE_BACKEND_URL
 });
 
 /**
- * Desktop stand-in for the mobile-backend client: ready as soon as the page has loaded; resource
+ * Desktop stand-in for the mobile-backend client: ready as soon as the page has been read; resource
  * requests go out with the browser's own fetch, adapter paths to the configured server.
  */
 @Injectable()
@@ -30,13 +30,15 @@ export class BrowserMobileBackendClient extends MobileBackendClient {
   start(): void {
     if (this.started) return;
     this.started = true;
+    // Once the page's markup has been read, and without a task of its own: neither the load
+    // event, which waits for the landing page's image, nor a queued task (a timer, a message),
+    // which the engines run behind the other work of a busy start, so that start-up would wait
+    // for them. The root component listens before it starts the client.
     const raise = () => this.document.dispatchEvent(new Event(MOBILE_BACKEND_READY_EVENT));
-    if (this.document.readyState === 'complete') {
-      setTimeout(raise, 0);
+    if (this.document.readyState !== 'loading') {
+      void Promise.resolve().then(raise);
     } else {
-      this.document.defaultView?.addEventListener('load', () => setTimeout(raise, 0), {
-        once: true,
-      });
+      this.document.addEventListener('DOMContentLoaded', raise, { once: true });
     }
   }
 
