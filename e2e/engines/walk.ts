@@ -1,4 +1,4 @@
-import { Engine } from './engine';
+import { Engine, expect } from './engine';
 
 /** Steps of the main roads that several engine tests take. */
 
@@ -46,4 +46,37 @@ export async function tapMenuRow(engine: Engine, title: string, group?: string):
 export async function answerAlert(engine: Engine, button: RegExp = /.*/): Promise<void> {
   await engine.tap(`${ALERT} .alert-button`, { text: button });
   await engine.until('alert gone', () => !document.querySelector('ion-alert'));
+}
+
+/** The heading of the page on top of the app's stack, once it is drawn. */
+export async function topHeading(engine: Engine, heading: string): Promise<void> {
+  await engine.shown('ion-nav#zan-main-nav > .ion-page:last-child zan-header .zan-title-text', {
+    text: heading,
+  });
+}
+
+/**
+ * The simulated web view is in view and its frame shows the bank page at that path, with that
+ * heading: what the customer sees, not the address the app asked for.
+ */
+export async function bankPageShows(engine: Engine, path: string, heading: string): Promise<void> {
+  await engine.shown(BANK_PAGE);
+  await engine.shown('h1', { frame: BANK_PAGE, text: heading });
+  // Nothing of the app lies over it.
+  await engine.until(
+    'the bank page uncovered',
+    (frame) => {
+      const el = document.querySelector(frame)!;
+      const box = el.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === el;
+    },
+    BANK_PAGE,
+  );
+  expect(
+    await engine.eval(
+      (frame) =>
+        (document.querySelector(frame) as HTMLIFrameElement).contentDocument?.location.pathname,
+      BANK_PAGE,
+    ),
+  ).toBe(path);
 }
