@@ -46,6 +46,10 @@ test('a language switch: English, traditional Chinese, and back', async ({ engin
   /** The settings beneath, the menu and the landing page follow the switch. */
   const around = async (texts: (typeof IN)[keyof typeof IN]) => {
     await engine.tap(`${SUB_PAGE} .zan-back-btn`);
+    // The list beneath follows the switch before the back button is tapped: the menu is
+    // opened only once App Preference has gone, not while it is still leaving.
+    await expect.poll(() => engine.pages()).toEqual(['settings']);
+    await engine.gone(SUB_PAGE);
     await engine.shown('zan-settings .settings-entry', { text: texts.security });
     await openMenu(engine);
     expect(
