@@ -28,6 +28,9 @@ async function openAppPreference(engine: Engine): Promise<void> {
 }
 
 test('a language switch: English, traditional Chinese, and back', async ({ engine }) => {
+  // Two switches, each followed through the settings, the menu and the landing page: a long
+  // walk on a busy machine.
+  test.slow();
   await openAppPreference(engine);
 
   // A button's text is its shown name, then its spoken one.

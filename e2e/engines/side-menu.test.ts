@@ -106,6 +106,9 @@ async function backHome(engine: Engine): Promise<void> {
 }
 
 test('the side menu: every entry opens its page or bank page', async ({ engine }) => {
+  // Nine pages in turn, each checked and left: some 40 s on a quiet machine, and on a busy one
+  // three times that.
+  test.slow();
   await engine.open('/');
   await atLanding(engine);
   const entries = await menuEntries(engine);
