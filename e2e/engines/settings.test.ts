@@ -1,5 +1,5 @@
 import { Engine, expect, test } from './engine';
-import { LANDING, MENU, atLanding, openMenu, tapMenuRow } from './walk';
+import { LANDING, MENU, atLanding, entered, openMenu, tapMenuRow } from './walk';
 
 const SUB_PAGE = 'zan-settings-pages';
 
@@ -24,6 +24,7 @@ async function openAppPreference(engine: Engine): Promise<void> {
   await atLanding(engine);
   await tapMenuRow(engine, 'Settings');
   await engine.tap('zan-settings .settings-entry', { text: 'App Preference' });
+  await entered(engine, SUB_PAGE);
   await engine.shown(`${SUB_PAGE} .lang-selector`);
 }
 
@@ -53,6 +54,7 @@ test('a language switch: English, traditional Chinese, and back', async ({ engin
     // opened only once App Preference has gone, not while it is still leaving.
     await expect.poll(() => engine.pages()).toEqual(['settings']);
     await engine.gone(SUB_PAGE);
+    await entered(engine, 'zan-settings');
     await engine.shown('zan-settings .settings-entry', { text: texts.security });
     await openMenu(engine);
     expect(
@@ -72,6 +74,7 @@ test('a language switch: English, traditional Chinese, and back', async ({ engin
 
   await tapMenuRow(engine, IN.TC.menu[1]);
   await engine.tap('zan-settings .settings-entry', { text: '手機程式偏好' });
+  await entered(engine, SUB_PAGE);
   await switchTo('EN', 'App Preference', 'en');
   await around(IN.EN);
 });

@@ -80,3 +80,26 @@ export async function bankPageShows(engine: Engine, path: string, heading: strin
     ),
   ).toBe(path);
 }
+
+/**
+ * The page has come in: it is the top page of the main stack, its entrance has begun (the
+ * framework keeps an entering page invisible until then) and every page beneath is hidden. A tap
+ * in the moment before the entrance starts is lost as the page slides in under it.
+ */
+export async function entered(engine: Engine, page: string): Promise<void> {
+  await engine.until(
+    `${page} in`,
+    (sel) => {
+      const pages = Array.from(document.querySelectorAll('ion-nav#zan-main-nav > .ion-page'));
+      const top = pages.at(-1);
+      return (
+        !!top &&
+        top.matches(sel) &&
+        !top.classList.contains('ion-page-invisible') &&
+        pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden'))
+      );
+    },
+    page,
+  );
+  await engine.quiet();
+}
