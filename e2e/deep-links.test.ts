@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { webviewBox } from './bank-site';
+import { Locator, Page } from '@playwright/test';
+import { bankPage, webviewBox } from './bank-site';
 import { expect, test } from './sandbox';
 
 const LANDING = 'before-login-dashboard';
@@ -64,6 +64,45 @@ test('a link to the inbox pops back to it when it lies below, and changes nothin
   // The second link shows the first one was handled, and left the inbox where it was.
   await expect.poll(() => names(app)).toEqual([LANDING, 'inbox', 'settings']);
   await expect(app.locator('zan-inbox[data-first="yes"]')).toHaveCount(1);
+});
+
+/** Each link a phone may hand the running app, and the page it must leave on top, in view. */
+const LINKS: readonly { link: string; opens: string; shows: (app: Page) => Locator }[] = [
+  { link: 'inbox', opens: 'inbox', shows: (app) => app.locator('zan-inbox zan-header .zan-title') },
+  {
+    link: 'find-us',
+    opens: 'find-us',
+    shows: (app) => app.locator('zan-find-us zan-header .zan-title'),
+  },
+  ...[
+    'initial-page',
+    'mobile-banking',
+    'mobile-banking-activation',
+    'mobile-banking/my-banking',
+  ].map((link) => ({
+    link,
+    opens: LANDING,
+    shows: (app: Page) => app.locator('zan-before-login-dashboard .zan-login-btn'),
+  })),
+  {
+    link: 'before-login-dashboard?openlogin=Y',
+    opens: 'zyl-webview',
+    shows: (app) => bankPage(app).locator('h1'),
+  },
+];
+
+test('each link opens its own page over another page', async ({ app }) => {
+  for (const { link, opens, shows } of LINKS) {
+    await test.step(link, async () => {
+      await app.goto('/');
+      await expect(app.locator('zan-before-login-dashboard .zan-login-btn')).toBeVisible();
+      await push(app, 'settings');
+      await expect(app.locator('zan-settings')).toBeVisible();
+      await handOver(app, `durezirudiz://openpage/${link}`);
+      await expect.poll(async () => (await names(app)).at(-1)).toBe(opens);
+      await expect(shows(app)).toBeVisible();
+    });
+  }
 });
 
 test('/find/us opens find-us, the same page as /find-us', async ({ page }) => {

@@ -124,7 +124,7 @@ for (const { lang, inbox } of [
   { lang: 'EN', inbox: 'Inbox' },
   { lang: 'TC', inbox: '信箱' },
 ] as const) {
-  test(`${lang}: the inbox badge counts as notices arrive and at every start, before any tap`, async ({
+  test(`${lang}: the inbox badge counts as notices arrive and at every start, before any tap; a read lowers it`, async ({
     page,
     sandbox,
   }) => {
@@ -168,6 +168,14 @@ for (const { lang, inbox } of [
       await expect(landing(page)).toBeVisible();
       await expect(button.locator('.zan-inbox-badge'), `restart ${round}`).toHaveText('3');
     }
+    // A notice read in the inbox lowers it once the landing page shows again.
+    await button.click();
+    await page.locator('zan-inbox .inbox-row').first().click();
+    await expect(page.locator('zan-inbox-detail .detail-title')).toBeVisible();
+    await page.locator('zan-inbox-detail zan-header ion-back-button').click();
+    await page.locator('zan-inbox zan-header ion-back-button').click();
+    await expect(landing(page)).toBeVisible();
+    await expect(button.locator('.zan-inbox-badge')).toHaveText('2');
   });
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from './engine';
-import { LANDING, WEBVIEW, atLanding, tapMenuRow } from './walk';
+import { LANDING, WEBVIEW, atLanding, bankPageShows, tapMenuRow } from './walk';
 
 test('the inbox shows a notice pushed since the last start', async ({ engine, sandbox }) => {
   await engine.open('/');
@@ -40,15 +40,17 @@ test('Find Us and its three tabs', async ({ engine }) => {
       tabs,
     ),
   ).toEqual(['Branch', 'ATM', 'Hotlines']);
-  await engine.shown('#url-container', { text: /\/web\/html\/en\/branches_main\.html$/ });
+  const branches = () =>
+    bankPageShows(engine, '/web/html/en/branches_main.html', 'Branch Locations');
+  await branches();
 
   await engine.tap(tabs, { text: 'ATM' });
-  await engine.shown('#url-container', { text: /\/web\/html\/en\/atm_main\.html$/ });
+  await bankPageShows(engine, '/web/html/en/atm_main.html', 'ATM Locations');
 
   await engine.tap(tabs, { text: 'Hotlines' });
   await engine.shown('zan-find-us-hotline .hotline-group', { text: 'Customer Service Hotlines' });
   await engine.gone(WEBVIEW);
 
   await engine.tap(tabs, { text: 'Branch' });
-  await engine.shown('#url-container', { text: /\/web\/html\/en\/branches_main\.html$/ });
+  await branches();
 });
