@@ -67,16 +67,21 @@ test('notices fetched from the gateway show in the inbox, newest first, with the
   await expect(rows(page).locator('.inbox-unread-dot')).toHaveCount(3);
   await page.screenshot({ path: 'test-results/inbox/inbox-list.png' });
 
-  // The registration may also come from the start-up chain; the fetch follows it, once.
+  // The start-up chain registers too, and its one resume fetches as well when its registration
+  // has been answered first: the two complete in either order. So besides this test's fetch
+  // there may be one of start-up's, and every fetch follows a registration and names it.
   const sent = await sandbox.requests('/push/');
   const fetches = sent.filter((r) => r.url === '/push/PROD/retrieveInboxRecord');
   expect(sent[0]?.url).toBe('/push/PROD/registerDeviceToken');
   expect(sent.filter((r) => r.url !== '/push/PROD/registerDeviceToken')).toEqual(fetches);
-  expect(fetches).toHaveLength(1);
-  expect(fetches[0]?.body).toEqual({
-    app_reg_id: expect.stringMatching(/^SBX-REG-/),
-    msg_timestamp: expect.stringMatching(/^\d{14}$/),
-  });
+  expect(fetches.length).toBeGreaterThanOrEqual(1);
+  expect(fetches.length).toBeLessThanOrEqual(2);
+  for (const fetch of fetches) {
+    expect(fetch.body).toEqual({
+      app_reg_id: expect.stringMatching(/^SBX-REG-/),
+      msg_timestamp: expect.stringMatching(/^\d{14}$/),
+    });
+  }
 });
 
 test('opening a notice shows it, marks it read once and acknowledges it to the gateway', async ({

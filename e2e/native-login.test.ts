@@ -86,7 +86,7 @@ test('a first-login answer looks up the contacts and routes to the terms step by
   app.on('console', (message) => lines.push(message.text()));
   await typeLogin(app, 'ZANFIRST001', NATIVE_USERS['ZANFIRST001'].pin);
   await expect
-    .poll(() => lines.some((line) => line.includes('"first-time-tnc" could not be opened')), {
+    .poll(() => lines.some((line) => line.includes('"first-time-tnc" is not in this build')), {
       timeout: 10_000,
     })
     .toBe(true);

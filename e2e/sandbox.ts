@@ -43,7 +43,9 @@ export const test = base.extend<{ sandbox: Sandbox; app: Page }>({
       const headers = { 'x-sandbox-client': id };
       await use({
         async fault(fault) {
-          await request.post('/__sandbox/faults', { data: fault, headers });
+          // The board refuses a path that would match nothing: that is the test's mistake.
+          const answer = await request.post('/__sandbox/faults', { data: fault, headers });
+          if (!answer.ok()) throw new Error(`the sandbox refused a fault: ${await answer.text()}`);
         },
         async requests(prefix = '') {
           const res = await request.get('/__sandbox/requests', { params: { prefix }, headers });

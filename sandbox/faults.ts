@@ -1,4 +1,5 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FaultPaths } from './fault-paths';
 import { PREFIXES } from './prefixes';
 
 /**
@@ -139,9 +140,20 @@ async function answerFault(reply: FastifyReply, fault: Fault): Promise<boolean> 
   return true;
 }
 
-/** Adds the fault hook, the request log and their control routes to the server. */
-export function registerFaults(app: FastifyInstance, board: FaultBoard): void {
+/**
+ * Adds the fault hook, the request log and their control routes to the server. Registered before
+ * the routes, so that it sees each of them; a fault for a path that no route serves and no file
+ * of the app (in `appDir`) begins with is refused.
+ */
+export function registerFaults(app: FastifyInstance, board: FaultBoard, appDir?: string): void {
   const control = PREFIXES.control;
+  const served = new FaultPaths(appDir);
+  const serverPrefixes = Object.entries(PREFIXES)
+    .filter(([name]) => name !== 'control')
+    .map(([, prefix]) => prefix);
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith(control)) served.addRoute(route.url);
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
@@ -166,7 +178,15 @@ export function registerFaults(app: FastifyInstance, board: FaultBoard): void {
   });
 
   app.post(`${control}faults`, async (request, reply) => {
-    board.add(clientIdOf(request), request.body as Fault);
+    const fault = request.body as Fault;
+    if (typeof fault?.path !== 'string' || !served.serves(fault.path, serverPrefixes)) {
+      return reply.code(400).send({
+        error:
+          `no route of the sandbox serves ${JSON.stringify(fault?.path)}, and no file of the app ` +
+          'begins with it: the fault would match nothing',
+      });
+    }
+    board.add(clientIdOf(request), fault);
     return reply.code(204).send();
   });
 

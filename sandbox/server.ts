@@ -35,7 +35,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
-  registerFaults(app, new FaultBoard());
+  registerFaults(app, new FaultBoard(), existsSync(appDir) ? appDir : undefined);
   registerAnswerStatus(app);
   registerEarlierLogin(app);
   if (options.errorProbe) registerEngineTestRoutes(app);

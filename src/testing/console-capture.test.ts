@@ -18,3 +18,21 @@ describe('the unit tests’ console capture', () => {
     expect(left).toEqual([{ level: 'warn', args: ['[B] left', 1], text: '[B] left' }]);
   });
 });
+
+describe('the capture of the information and detail outputs', () => {
+  it('holds them as it holds failures, and lets go of routine lines on them alone', () => {
+    console.debug('[A] logout', new Error('down'));
+    console.log('[NativeHttpService] OS version', '17.0');
+    console.info('[NotificationApiService] not registered yet (No such key: AWS_APP_REG_ID_KEY)');
+    console.log('[B] left');
+    // A routine text on the warning output is no routine line.
+    console.warn('[NativeHttpService] OS version');
+    expect(expectLogged('debug', '[A] logout')).toHaveLength(1);
+    const left = endConsoleCapture();
+    beginConsoleCapture();
+    expect(left.map((line) => [line.level, line.text])).toEqual([
+      ['log', '[B] left'],
+      ['warn', '[NativeHttpService] OS version'],
+    ]);
+  });
+});

@@ -1,11 +1,14 @@
-// The console's error and warning output during a unit test. What a test writes there is held
-// until the test ends; a test that expects a line takes it (`expectLogged`), and every line left
-// is written out then, under the test's name, so that only what nobody expected is printed.
+// The console's outputs during a unit test. What a test writes there is held until the test
+// ends; a test that expects a line takes it (`expectLogged`), the app's routine lines are let go
+// (`routine-console-lines.ts`), and every line left is written out then, under the test's name,
+// so that only what nobody expected is printed.
 
-/** The two outputs a failure is written to. */
-export type ConsoleLevel = 'error' | 'warn';
+import { isRoutineLine } from './routine-console-lines';
 
-/** One call of `console.error` or `console.warn`. */
+/** The outputs the app writes to: a failure's two, and the three of information and detail. */
+export type ConsoleLevel = 'error' | 'warn' | 'info' | 'log' | 'debug';
+
+/** One call of `console.error`, `warn`, `info`, `log` or `debug`. */
 export interface ConsoleLine {
   readonly level: ConsoleLevel;
   readonly args: readonly unknown[];
@@ -13,7 +16,7 @@ export interface ConsoleLine {
   readonly text: string;
 }
 
-const LEVELS: readonly ConsoleLevel[] = ['error', 'warn'];
+const LEVELS: readonly ConsoleLevel[] = ['error', 'warn', 'info', 'log', 'debug'];
 
 let held: ConsoleLine[] | undefined;
 
@@ -24,16 +27,18 @@ function textOf(value: unknown): string {
 }
 
 /**
- * Puts the capture in place of the console's two outputs, for the whole test file: during a test
- * they hold what is written, outside one they write through. A spy a test sets on them takes the
- * place of the capture while it lasts.
+ * Puts the capture in place of the console's outputs, for the whole test file: during a test
+ * they hold what is written, outside one (a page torn down after its test) they write through
+ * all but the routine lines. A spy a test sets on them takes the place of the capture while it
+ * lasts.
  */
 export function installConsoleCapture(): void {
   for (const level of LEVELS) {
     const write = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
-      if (held) held.push({ level, args, text: textOf(args[0]) });
-      else write(...args);
+      const text = textOf(args[0]);
+      if (held) held.push({ level, args, text });
+      else if (!isRoutineLine(level, text)) write(...args);
     };
   }
 }
@@ -43,9 +48,9 @@ export function beginConsoleCapture(): void {
   held = [];
 }
 
-/** Ends the test's capture: the lines no one took, to be written out. */
+/** Ends the test's capture: the lines no one took and that are not routine, to be written out. */
 export function endConsoleCapture(): readonly ConsoleLine[] {
-  const left = held ?? [];
+  const left = (held ?? []).filter((line) => !isRoutineLine(line.level, line.text));
   held = undefined;
   return left;
 }

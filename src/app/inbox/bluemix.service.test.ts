@@ -5,6 +5,7 @@ import { BluemixService } from './bluemix.service';
 import { DB_NAME, FetchedNotice } from './push-message';
 import { SQLiteService } from './sqlite.service';
 import { MemorySqlFileStore, provideTestSqlDatabase } from './testing/sql-testing';
+import { expectLogged } from '../../testing/console-capture';
 
 function notice(id: string, time: string, title = `Title ${id}`): FetchedNotice {
   return { messageID: id, type: 'unicast', time, message: title, content: `<p>${title}</p>` };
@@ -130,6 +131,7 @@ describe('BluemixService', () => {
     expect(await store.storeMessageToDB(three)).toBe(false);
     expect((await store.getAllMessages()).map((m) => m.MSG_ID)).toEqual(['A']);
     expect(historyInserts).toBe(2);
+    expectLogged('log', '[BluemixService] saveMessageHistory');
   });
 
   it('removes the history row of a notice whose record could not be written', async () => {
@@ -144,6 +146,7 @@ describe('BluemixService', () => {
       );
     expect(await store.storeMessageToDB(noticeMap(notice('A', '202401010900')))).toBe(false);
     expect(await store.getReceivedAmong(['A'])).toEqual([]);
+    expectLogged('log', '[BluemixService] saveMessageRecord');
 
     spy.mockRestore();
     expect(await store.storeMessageToDB(noticeMap(notice('A', '202401010900')))).toBe(true);
@@ -225,6 +228,17 @@ describe('BluemixService', () => {
     expect(await store.storeMessageToDB(noticeMap(notice('A', '202401010900')))).toBe(false);
     await expect(store.getAllMessages()).rejects.toThrow('no db');
     await expect(store.getMessage(1)).rejects.toThrow('no db');
+    // Each neutral answer says what failed.
+    expect(expectLogged('log', /^\[BluemixService\] /).map((line) => line.text)).toEqual([
+      '[BluemixService] getUnreadMesssageCount',
+      '[BluemixService] getDeviceId',
+      '[BluemixService] getIdByMessageId',
+      '[BluemixService] getReceivedMessageList',
+      '[BluemixService] update',
+      '[BluemixService] getIdByMessageId',
+      '[BluemixService] getUserId',
+      '[BluemixService] saveMessageHistory',
+    ]);
   });
 
   it('looks up, marks and deletes lists of 1,200 notices, and takes every id as received when the history cannot be read', async () => {
@@ -253,6 +267,7 @@ describe('BluemixService', () => {
 
     vi.spyOn(sqlite, 'executeSql').mockRejectedValue(new Error('disk I/O error'));
     expect(await store.getReceivedAmong(['N1', 'NEW', 'NEW'])).toEqual(['N1', 'NEW']);
+    expectLogged('log', '[BluemixService] getReceivedAmong');
   });
 
   it('keeps what it wrote for the next run', async () => {

@@ -18,6 +18,7 @@ import {
   AWS_MESSAGE_DATE_TIME,
   NotificationApiService,
 } from './notification-api.service';
+import { expectLogged } from '../../testing/console-capture';
 
 type Answer = unknown | Error;
 
@@ -113,6 +114,7 @@ describe('NotificationApiService', () => {
     const empty = setUp([]);
     expect(await empty.api.queryMessages('20240506102030')).toEqual([]);
     expect(empty.posts).toEqual([]);
+    expectLogged('log', '[NotificationApiService] queryMessages');
     TestBed.resetTestingModule();
 
     const notices = [{ msg_id: 'A', msg_timestamp: '20240506102030', title: 'T', body: 'B' }];

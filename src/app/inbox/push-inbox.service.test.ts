@@ -10,6 +10,7 @@ import { BluemixService } from './bluemix.service';
 import { InboxRecord, NotificationApiService } from './notification-api.service';
 import { APP_OPEN_FROM_NOTI_KEY, PushInboxService, latestGatewayTime } from './push-inbox.service';
 import { provideTestSqlDatabase } from './testing/sql-testing';
+import { expectLogged } from '../../testing/console-capture';
 
 const item = (msg_id: string, msg_timestamp: string, extra: Partial<InboxRecord> = {}) => ({
   msg_id,
@@ -202,6 +203,8 @@ describe('PushInboxService start-up and taps', () => {
     await t.inboxSvc.onResume();
     expect(t.nav.setRoot).not.toHaveBeenCalled();
     expect(t.preferences.data.get(APP_OPEN_FROM_NOTI_KEY)).toBe('A');
+    // Both the tap's fetch and the resume's failed, and each said so.
+    expect(expectLogged('log', '[PushInboxService] getAWSUnreadMessages')).toHaveLength(2);
   });
 
   it('opens nothing for a tapped notice that is not stored, and only logs other events', async () => {
@@ -212,5 +215,9 @@ describe('PushInboxService start-up and taps', () => {
     await t.inboxSvc.onNoticeTapped({ type: 'aws', msg_id: 'Z' });
     expect(t.api.queryMessages).toHaveBeenCalledTimes(1);
     expect(t.nav.setRoot).not.toHaveBeenCalled();
+    expect(expectLogged('log', '[PushInboxService] notice event').map((l) => l.args)).toEqual([
+      ['[PushInboxService] notice event', 'click', 'remote', 'x'],
+      ['[PushInboxService] notice event', 'trigger', 'aws', 'x'],
+    ]);
   });
 });

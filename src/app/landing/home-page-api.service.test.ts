@@ -12,6 +12,7 @@ import {
   HomePageApiService,
   LOGIN_PAGE_PATH,
 } from './home-page-api.service';
+import { expectLogged } from '../../testing/console-capture';
 
 const STORE_KEY = `${HOME_PAGE_CACHE_GROUP}:${LOGIN_PAGE_PATH}`;
 const SERVED = { status: 0, error: '', objects: [{ greeting: { daily: [], special: [] } }] };
@@ -83,6 +84,7 @@ describe('HomePageApiService', () => {
         'plain',
       ]);
       expect(await read(() => service.getData(PATH, false), fails)).toEqual([{ status: null }]);
+      expectLogged('log', '[BrowserHttpService] request failed');
       await expect(store.getItem(`${HOME_PAGE_CACHE_GROUP}:${PATH}`)).rejects.toThrow();
     });
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PageRegistry, pageLink } from './page-registry';
 import { PageStack } from './page-stack';
 import { FakeNavStack } from './testing/fake-nav-stack';
+import { expectLogged } from '../../testing/console-capture';
 
 @Component({ selector: 'zan-fixture-home', template: '' })
 class HomePage {}
@@ -104,6 +105,10 @@ describe('PageStack', () => {
     await expect(stack.popToViewById('probe-home')).resolves.toBe(true);
     expect(done).toHaveBeenCalledWith(false, false);
     expect(nav.components()).toEqual([HomePage]);
+    // Each refusal is said: the new root, and the page that the pop would have shown.
+    expect(expectLogged('debug', '[Navigation] probe-guarded may not be entered now')).toHaveLength(
+      2,
+    );
   });
 
   it('asks the guard with the parameters the page would be opened with', async () => {

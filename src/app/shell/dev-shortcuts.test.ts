@@ -9,6 +9,7 @@ import { AppType } from '../config/build-constants';
 import { createDevHelper } from '../config/dev-helper';
 import { DEV_HELPER, DevService } from './dev-shortcuts';
 import { SettingsService } from '../config/settings.service';
+import { expectLogged } from '../../testing/console-capture';
 
 /** A stack of pages given by name; a page may hold the stack of its selected tab. */
 function stack(...pages: (string | [string, NavStack])[]): NavStack {
@@ -107,6 +108,8 @@ describe('DevService in a development build', () => {
     expect(t.webview.requestLogout).toHaveBeenCalledTimes(2);
     expect(t.spinner.show).toHaveBeenCalledTimes(2);
     expect(t.spinner.hide).toHaveBeenCalledTimes(2);
+    const [failed] = expectLogged('debug', '[DevService] logout');
+    expect(failed?.args[1]).toEqual(new Error('down'));
   });
 
   it('prints the root stack with the selected tab stack one level deeper', async () => {

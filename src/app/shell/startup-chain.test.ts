@@ -12,6 +12,7 @@ import { provideTestSqlDatabase } from '../inbox/testing/sql-testing';
 import { provideAppPorts } from '../app.ports';
 import { DialogService } from '../chrome/dialogs/dialog.service';
 import { AppState } from '../config/app-state.service';
+import { ZYL_URL } from '../config/build-constants';
 import { LoggerService } from '../config/logger.service';
 import { UserService } from '../config/user.service';
 import { AppSessionService } from '../connection/session/app-session.service';
@@ -100,6 +101,9 @@ describe('applyDeviceType', () => {
 });
 
 describe('ZanApp start-up', () => {
+  let siteFetch: { mockRestore(): void } | undefined;
+  afterEach(() => siteFetch?.mockRestore());
+
   async function setUp(
     options: {
       preferences?: Record<string, unknown>;
@@ -135,6 +139,16 @@ describe('ZanApp start-up', () => {
       .spyOn(TestBed.inject(NotificationApiService), 'registerDeviceToken')
       .mockResolvedValue('');
     const fetch = vi.spyOn(preferences, 'fetch');
+    // The desktop web view ends an earlier run's site session as it starts; the bank's site
+    // stays out of these tests too, and answers that logout as the sandbox does.
+    const served = globalThis.fetch;
+    siteFetch = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input instanceof Request ? input.url : input).startsWith(ZYL_URL)
+          ? Promise.resolve(new Response(''))
+          : served(input, init),
+      );
     /** Waits until the start-up has read the preference and its answer has been acted on. */
     const readSettled = async (key: string) => {
       await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith(key));

@@ -362,6 +362,12 @@ describe('NativeWebviewService', () => {
       expect(users.isLoggedIn()).toBe(true);
       plugin.zanEvents.next({ name: 'logout' });
       expect(users.isLoggedIn()).toBe(false);
+      const ignored = expectLogged('info', /ignored: the site is not in the full-screen page$/);
+      expect(ignored.map((line) => line.text)).toEqual([
+        '[NativeWebviewService] "cmbLogin" ignored: the site is not in the full-screen page',
+        '[NativeWebviewService] "loginAndGoToMyBanking" ignored: the site is not in the full-screen page',
+        '[NativeWebviewService] "cmbLogin" ignored: the site is not in the full-screen page',
+      ]);
     });
 
     it('journey events share one 1000 ms window from the last accepted one', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PLATFORM_KIND } from '../../platform/platform-kind.token';
 import { ServicesApiService } from '../content/services-api.service';
 import { openContentAddress } from '../info/content-address';
@@ -9,6 +9,7 @@ import { AnalyticsService } from '../page-kit/analytics.service';
 import { BANK_DOCUMENTS } from '../texts/web-addresses';
 import { NativeWebviewService } from './native-webview.service';
 import { RecordingNativeWebview, provideWebviewTesting } from './testing/webview-testing';
+import { expectLogged } from '../../testing/console-capture';
 
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,7 +52,6 @@ function setUp(agree: boolean) {
 }
 
 describe('every road to the PDF viewer and the phone’s browser', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   const pdfRoads = ['a FAQ or terms entry', 'an offer’s apply link', 'the side menu’s PDF entry'];
@@ -90,6 +90,16 @@ describe('every road to the PDF viewer and the phone’s browser', () => {
     await settle();
     expect(confirm).not.toHaveBeenCalled();
     expect(plugin.ops().filter((op) => OPENERS.test(op))).toEqual([]);
+    // A content entry whose address is no web address never reaches the web view, and says so;
+    // every other refusal is the web view's (on the phone the logger writes to the debug output).
+    if (road === 'a FAQ or terms entry' && !url.startsWith('http')) {
+      expectLogged('log', 'test: the entry has no address to open');
+    } else {
+      expectLogged(
+        'debug',
+        /^\[NativeWebviewService\] request(PDFViewer|WebpageBrowser) refused an address$/,
+      );
+    }
   });
 
   it.each(browserRoads)('%s: a page off the bank’s hosts asks first', async (road) => {

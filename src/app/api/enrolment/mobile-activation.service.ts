@@ -349,7 +349,7 @@ export class MobileActivationService {
    * is not available here, and stays where they are.
    */
   private notInBuild(page: string, err: unknown): boolean {
-    this.logger.logWarn(`[MobileActivationService] the page "${page}" could not be opened`, err);
+    this.logger.logWarn(`[MobileActivationService] the page "${page}" is not in this build`, err);
     this.injector
       .get(TextGroups)
       .load([SERVICE_NOT_AVAILABLE_KEY, OKAY_BUTTON_KEY])

@@ -67,7 +67,7 @@ describe('device-enrolment routing', () => {
   afterEach(async () => {
     for (const page of new Set(opened.map(([name]) => name))) {
       await vi.waitFor(() =>
-        expectLogged('warn', `[MobileActivationService] the page "${page}" could not be opened`),
+        expectLogged('warn', `[MobileActivationService] the page "${page}" is not in this build`),
       );
     }
   });

@@ -10,6 +10,7 @@ import { GatewayResponse } from '../../connection/gateway/gateway-types';
 import { PageRegistry } from '../../navigation/page-registry';
 import { MainTabsHost, ZanMainTabs } from './zan-main-tabs.component';
 import { ZanTabSection } from './zan-tab-section';
+import { expectLogged } from '../../../testing/console-capture';
 
 const TEXTS: Record<string, unknown> = {
   main_tab: {
@@ -32,6 +33,12 @@ class GoldPage implements MainTabsHost {
   }
 }
 class PlainPage extends GoldPage {}
+
+/** The pages whose opening failed, as the bar logged them once their refusals had come. */
+async function refusedRoots(): Promise<unknown[]> {
+  await new Promise((resolve) => setTimeout(resolve));
+  return expectLogged('debug', '[ZanMainTabs] setRoot').map((line) => line.args[1]);
+}
 
 function setUp(options: { loggedIn?: boolean; vod?: boolean; acctType?: string } = {}) {
   const loggedIn = new BehaviorSubject(options.loggedIn ?? false);
@@ -69,7 +76,7 @@ function setUp(options: { loggedIn?: boolean; vod?: boolean; acctType?: string }
         provide: SettingsService,
         useValue: { onChange: new ReplaySubject(1), shouldDisplayAccessibility: () => false },
       },
-      { provide: LoggerService, useValue: { logInfo: () => undefined } },
+      { provide: LoggerService, useValue: { logDebug: () => undefined } },
     ],
   });
   const fixture = TestBed.createComponent(ZanMainTabs);
@@ -136,7 +143,7 @@ describe('ZanMainTabs', () => {
     expect(t.active()).toEqual([false, false, false, false]);
   });
 
-  it('leads each tap by the login state and the active section', () => {
+  it('leads each tap by the login state and the active section', async () => {
     const t = setUp();
     t.bar.setActive(ZanTabSection.Dashboard);
     t.bar.myBankingTabClick(); // logged out: always the landing page
@@ -157,6 +164,14 @@ describe('ZanMainTabs', () => {
     t.bar.hotOffersTabClick();
     expect([...t.roots(), ...(t.bar.pageCtrl as GoldPage).roots.map(([n]) => n)]).toEqual([
       'before-login-dashboard',
+      'myaccount-dashboard',
+      'portfolio',
+      'investment',
+      'investment',
+      'hot-offers',
+    ]);
+    // This build holds none of the section pages but the landing page.
+    expect(await refusedRoots()).toEqual([
       'myaccount-dashboard',
       'portfolio',
       'investment',
@@ -202,7 +217,7 @@ describe('ZanMainTabs', () => {
         { data: { funcAccessList: [{ accessRight: false }, { accessRight: true }] } },
         false,
       ],
-    ])('%s', (_case, body, granted) => {
+    ])('%s', async (_case, body, granted) => {
       const t = setUp({ loggedIn: true });
       t.bar.welvoTabClick();
       expect(t.requests).toEqual([{ funcAccessCodeList: ['TRFPS'] }]);
@@ -210,6 +225,9 @@ describe('ZanMainTabs', () => {
       t.answer({ ...body, dateTime: '2026-12-28 05:10:00' } as GatewayResponse);
       expect(t.page.roots).toEqual([
         granted ? ['transfer-fps-input', undefined] : notEligible('2026-12-28 05:10:00'),
+      ]);
+      expect(await refusedRoots()).toEqual([
+        granted ? 'transfer-fps-input' : 'zyl-mobile-banking-error',
       ]);
     });
 
@@ -221,6 +239,8 @@ describe('ZanMainTabs', () => {
       t.bar.welvoTabClick();
       expect(t.requests).toHaveLength(1);
       expect(t.page.roots).toEqual([]);
+      const [failed] = expectLogged('debug', '[ZanMainTabs] access check');
+      expect(failed?.args[1]).toEqual(new Error('gateway down'));
     });
   });
 });

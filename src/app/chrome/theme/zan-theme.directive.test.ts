@@ -56,7 +56,7 @@ describe('ZanThemeDirective', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: SettingsService, useValue: settings },
-        { provide: LoggerService, useValue: { logInfo: () => undefined } },
+        { provide: LoggerService, useValue: { logDebug: () => undefined } },
       ],
     });
   });

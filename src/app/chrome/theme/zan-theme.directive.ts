@@ -80,7 +80,7 @@ export class ZanThemeDirective implements OnChanges, OnInit {
     const id = this.settings.shouldDisplayAccessibility()
       ? accessibleThemeId(options.themeId)
       : options.themeId;
-    this.logger.logInfo('themeId:' + id);
+    this.logger.logDebug('themeId:' + id);
     if (id === VIP_THEME_ID) {
       this.renderer.addClass(this.el, 'zan-vip');
       this.renderer.addClass(this.el, 'zan-vip-theme-7');

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppVersionService } from '../../../platform/app-version/app-version.service';
+import {
+  AppVersionService,
+  VersionNotAvailableError,
+} from '../../../platform/app-version/app-version.service';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
 import { BusyIndicator } from '../screen-ports';
 import { AppState } from '../../config/app-state.service';
@@ -168,6 +171,28 @@ describe('SessionSyncService', () => {
       await expect(sync.syncJsession()).resolves.toBeNull();
       expect(users.getAct()).toBe('IPA');
       expect(users.getAppVer()).toBe('3.2.1');
+    });
+
+    it('goes on without a version: a failed read is logged each time, a platform without one is said once', async () => {
+      webview.fetchCookiesByUrl.mockResolvedValue({ data: [], ended: true });
+      const read = vi.spyOn(TestBed.inject(AppVersionService), 'getVersionNumber');
+      read.mockRejectedValue(new VersionNotAvailableError());
+      await expect(sync.syncJsession()).resolves.toBeNull();
+      await expect(sync.syncJsession()).resolves.toBeNull();
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(
+        expectLogged(
+          'info',
+          /^\[SessionSyncService\] syncJsession\(\) goes on without an app version/,
+        ),
+      ).toHaveLength(1);
+      read.mockRejectedValue(new Error('facility down'));
+      await expect(sync.syncJsession()).resolves.toBeNull();
+      const [failed] = expectLogged(
+        'log',
+        '[SessionSyncService] syncJsession() app version not read',
+      );
+      expect(failed?.args[1]).toEqual(new Error('facility down'));
     });
 
     it('fails with the maintenance record and still keeps the session cookie', async () => {

@@ -1,5 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { AppVersionService } from '../../../platform/app-version/app-version.service';
+import {
+  AppVersionService,
+  VersionNotAvailableError,
+} from '../../../platform/app-version/app-version.service';
 import { DeviceInfoService } from '../../../platform/device/device-info.service';
 import { BusyIndicator } from '../screen-ports';
 import { AppState } from '../../config/app-state.service';
@@ -62,6 +65,8 @@ export class SessionSyncService {
   private readonly device = inject(DeviceInfoService);
   private readonly spinner = inject(BusyIndicator).create();
   private readonly baseUrl = ZYL_URL;
+  /** Whether the console has been told that this platform gives no app version. */
+  private versionAbsenceSaid = false;
 
   constructor() {
     this.appState.jSessionChange.subscribe((record) => this.onRecordChange(record));
@@ -99,6 +104,21 @@ export class SessionSyncService {
     }
   }
 
+  /**
+   * A version read that failed goes to the console; a platform that has no version to give (a
+   * desktop browser) is no failure, and is said once.
+   */
+  private versionNotRead(err: unknown): void {
+    if (!(err instanceof VersionNotAvailableError)) {
+      console.log('[SessionSyncService] syncJsession() app version not read', err);
+    } else if (!this.versionAbsenceSaid) {
+      this.versionAbsenceSaid = true;
+      console.info(
+        '[SessionSyncService] syncJsession() goes on without an app version: this platform has none',
+      );
+    }
+  }
+
   /** Completes the app's version data when missing, then fetches the site's session cookie. */
   async syncJsession(): Promise<JSessionCookie | null> {
     if (!this.users.getAppVer() || !this.users.getAct()) {
@@ -106,7 +126,7 @@ export class SessionSyncService {
       try {
         this.users.setAppVer(await this.appVersion.getVersionNumber());
       } catch (err) {
-        console.log('[SessionSyncService] syncJsession() app version not read', err);
+        this.versionNotRead(err);
       }
     }
     return this.syncJsessionSend();

@@ -7,6 +7,7 @@ import { MemoryKeyValueStore } from '../../config/testing/config-testing';
 import { NetworkStatusService } from '../../connection/network/network-status.service';
 import { OfflineCheckedPage, OfflineStartupCheck } from './offline-startup-check';
 import { DialogRank } from '../../chrome/dialogs/dialog-gate';
+import { expectLogged } from '../../../testing/console-capture';
 
 function setUp(online: boolean) {
   const store = new MemoryKeyValueStore();
@@ -91,5 +92,6 @@ describe('OfflineStartupCheck', () => {
     check.detachNetWork(page, { page: 'settings' });
     await new Promise((resolve) => setTimeout(resolve));
     expect(page.NoCookies).toBe(1);
+    expectLogged('log', '[OfflineStartupCheck] isCookies');
   });
 });

@@ -28,6 +28,7 @@ import { InboxDetailPage } from './inbox-detail/inbox-detail.page';
 import { InboxListComponent } from './inbox/inbox-list.component';
 import { InboxReadMemory } from './inbox/inbox-read-memory';
 import { createWithParams } from '../../navigation/testing/page-params';
+import { expectLogged } from '../../../testing/console-capture';
 
 @Component({ selector: 'zan-fixture-detail', template: '' })
 class DetailStandIn {}
@@ -385,6 +386,7 @@ describe('InboxDetailPage', () => {
     await vi.waitFor(async () => expect(await t.store.getMessage(1)).toMatchObject({ IS_READ: 1 }));
     await settle();
     expect((await t.store.getMessage(1))?.IS_ACK_SEND).toBe(0);
+    expectLogged('log', '[InboxDetailPage] sendAcknowledgement');
   });
 
   it.each([[{}], [{ id: -1 }], [{ id: 0 }], [{ id: 42 }]])(

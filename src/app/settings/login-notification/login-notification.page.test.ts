@@ -366,6 +366,8 @@ describe('LoginNotificationPage', () => {
     const open = vi.spyOn(TestBed.inject(SystemSettingsOpener), 'open');
     (t.el().querySelector('.system-settings-entry') as HTMLElement).click();
     expect(open).toHaveBeenCalledWith('application_details');
+    // A browser has no such screen, and its stand-in says so.
+    expectLogged('log', '[SystemSettingsOpener] no system settings in a browser:');
     t.page.goBack();
     expect(t.setRoot).toHaveBeenCalledWith('settings');
   });

@@ -51,7 +51,7 @@ beforeEach(() => {
       { provide: NavService, useValue: navService },
       {
         provide: LoggerService,
-        useValue: { logWarn: vi.fn(), logError: vi.fn(), logInfo: vi.fn() },
+        useValue: { logWarn: vi.fn(), logError: vi.fn(), logInfo: vi.fn(), logDebug: vi.fn() },
       },
     ],
   });
