@@ -1,6 +1,11 @@
 import { Page } from '@playwright/test';
 import { failChunk, holdChunk } from './chunks';
-import { LaunchRecord, launchRecorderSource, readLaunchRecord } from './launch-timeline';
+import {
+  LaunchRecord,
+  framesWaited,
+  launchRecorderSource,
+  readLaunchRecord,
+} from './launch-timeline';
 import { simulatePhone } from './phone';
 import { expect, test } from './sandbox';
 
@@ -157,7 +162,9 @@ for (const phone of [false, true]) {
       await page.goto('/');
       const record = await launchRecord(page);
       expect(record.drawnFrame).toBeDefined();
-      expect(record.goneFrame! - record.drawnFrame!).toBeLessThanOrEqual(2);
+      // A busy machine stretches start-up's work over more frames, each let through by a due
+      // turn; the frames waited for anything else stay within two.
+      expect(framesWaited(record), JSON.stringify(record)).toBeLessThanOrEqual(2);
     });
   });
 }
