@@ -231,13 +231,20 @@ test.describe('on an Android phone', () => {
       await imageHeld;
       await route.continue();
     });
-    await page.clock.install();
+    // The splash rule starts with the start-up plugins: held back, no wait of the rule has begun
+    // when the clock is paused, so the pause may lie well ahead of the page's time.
+    const plugins = await holdChunk(page, (code) => /as browserStartupPlugins\}/.test(code));
+    const installedAt = Date.parse('2026-03-02T09:30:00Z');
+    await page.clock.install({ time: installedAt });
     await page.goto('/');
     const image = page.locator('zan-before-login-dashboard img.zan-landing-bg');
     await expect(image).toHaveCount(1);
-    // From a moment just ahead on, the page's clock moves only when told: the splash rule's
-    // waits are its timers.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+    await plugins.asked;
+    // From here on the page's clock moves only when told: the splash rule's waits are its
+    // timers. The page's time cannot pass the test's own budget beyond the install, however
+    // slow the round trip.
+    await page.clock.pauseAt(installedAt + test.info().timeout);
+    plugins.release();
     // Step "done" has begun: its splash rule waits for the image.
     await expect.poll(() => laterServicesMade(page)).toBe(true);
     const splash = page.locator('#zan-splash');
