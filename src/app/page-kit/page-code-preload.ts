@@ -10,14 +10,17 @@ const WARM_UP_MARKUP = '<b></b>';
  * moment the cleaner of server HTML is made ready and set up by one cleaning, so that the first
  * page with markup shows it in its first check instead of a turn later. Resolves once both are
  * done; a failed load is left for the first page to retry (it loads the same chunks).
+ * `loadSharedCode` fetches the shared code; its own test passes a stand-in, as compiling the
+ * real one takes seconds and proves nothing about the preload.
  */
 export async function preloadSharedPageCode(
   view: Window | null,
   sanitizer: HtmlSanitizerSource,
+  loadSharedCode: () => Promise<unknown> = () => import('./shared-page-code'),
 ): Promise<void> {
   await whenIdle(view);
   try {
-    await import('./shared-page-code');
+    await loadSharedCode();
     await whenIdle(view);
     (await sanitizer.load())(WARM_UP_MARKUP);
   } catch (err) {
