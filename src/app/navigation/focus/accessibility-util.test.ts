@@ -72,6 +72,20 @@ describe('AccessibilityUtil focus', () => {
     expect(button.hasAttribute('tabindex')).toBe(false);
   });
 
+  it('ends a focus run when a newer one starts, so that the newer request keeps the focus', () => {
+    const order: string[] = [];
+    document.body.innerHTML = '<button id="back"></button><button id="switch"></button>';
+    for (const el of Array.from(document.querySelectorAll('button'))) {
+      el.focus = () => order.push(el.id);
+    }
+    AccessibilityUtil.setVoiceOverFocus(document.getElementById('back')!);
+    vi.advanceTimersByTime(25);
+    AccessibilityUtil.setVoiceOverFocus(document.getElementById('switch')!);
+    vi.advanceTimersByTime(300);
+    expect(order.filter((id) => id === 'back')).toHaveLength(2);
+    expect(order.slice(2)).toEqual(Array(10).fill('switch'));
+  });
+
   it('tells which element the latest focus run since a given count was for', () => {
     layout('<p id="a"></p><p id="b"></p>');
     const before = AccessibilityUtil.focusRuns();

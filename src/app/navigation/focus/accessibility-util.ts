@@ -44,6 +44,8 @@ function navStacks(): Element[] {
 /** The element the latest focus run was for, and how many runs have started. */
 let lastRequest: { element: Element; run: number } | undefined;
 let runs = 0;
+/** Ends the repeats of the focus run still going, if any. */
+let stopRunning: (() => void) | undefined;
 
 /**
  * Steers the phone's screen reader: hides the page stack behind an open alert or popup, moves
@@ -145,11 +147,14 @@ export class AccessibilityUtil {
 
   /**
    * Focuses exactly this element, 10 times at 10 ms intervals, until the user presses a key or
-   * taps. An element that is no control becomes focusable from script only, so it adds no stop
+   * taps, or the app asks for the focus somewhere else: the run before a new one ends there, so
+   * that its repeats cannot take the focus back from the newer request (a page's entry focus on
+   * its header, still repeating when the page draws the control that is to have it). An element that is no control becomes focusable from script only, so it adds no stop
    * to the keyboard's Tab order; the focus ring shows only where the browser shows it for the
    * keyboard (the app's styles).
    */
   static setVoiceOverFocus(element: Element): void {
+    stopRunning?.();
     runs += 1;
     lastRequest = { element, run: runs };
     // A framework control not drawn yet has no inner button to focus: its turn waits.
@@ -172,6 +177,7 @@ export class AccessibilityUtil {
       clearInterval(timer);
       doc.removeEventListener('keydown', stop, true);
       doc.removeEventListener('pointerdown', stop, true);
+      if (stopRunning === stop) stopRunning = undefined;
     };
     const timer = setInterval(() => {
       ticks += 1;
@@ -189,6 +195,7 @@ export class AccessibilityUtil {
     }, FOCUS_INTERVAL_MS);
     doc.addEventListener('keydown', stop, true);
     doc.addEventListener('pointerdown', stop, true);
+    stopRunning = stop;
   }
 
   /** How many focus runs have started so far; compare with `focusRequestSince`. */
