@@ -141,6 +141,30 @@ describe('BasePage', () => {
     expect(focus).toHaveBeenCalledOnce();
   });
 
+  it('leaves the focus to a control of the page body that the page asked for while a spinner held it', () => {
+    // The page's request below is a real one: no stand-in of an earlier test.
+    vi.restoreAllMocks();
+    setUp();
+    const fixture = create();
+    const host = fixture.nativeElement as HTMLElement;
+    host.classList.add('ion-page');
+    document.body.append(host);
+    const control = document.createElement('button');
+    host.querySelector('ion-content')!.append(control);
+    // The spinner has the focus; the page asks for it on its control meanwhile.
+    const spinner = document.body.appendChild(document.createElement('button'));
+    spinner.focus();
+    AccessibilityUtil.setVoiceOverFocus(control);
+    const focus = vi.spyOn(AccessibilityUtil, 'setVoiceOverFocus').mockImplementation(() => {});
+    fixture.componentInstance.ionViewDidEnter();
+    expect(focus).not.toHaveBeenCalled();
+    // Shown again after a page above it, the page's header takes the focus on entry as before.
+    fixture.componentInstance.ionViewWillLeave();
+    fixture.componentInstance.ionViewDidEnter();
+    expect(focus).toHaveBeenCalledWith(host.querySelector('.zan-menu-btn'));
+    spinner.remove();
+  });
+
   it('moves that focus only once a shown side menu has closed, and not after the page is left', () => {
     setUp();
     const focus = vi.spyOn(AccessibilityUtil, 'setVoiceOverFocus').mockImplementation(() => {});

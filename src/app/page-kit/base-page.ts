@@ -110,6 +110,11 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
   private stopEntryFocus: () => void = () => undefined;
   /** The control of this page that last had the focus. */
   private lastFocused: Element | undefined;
+  /**
+   * How many focus runs had started when the page was made, then when it was last left: the
+   * page's own requests since then are those of its coming entry (see `ionViewDidEnter`).
+   */
+  private focusRunsBeforeEntry = AccessibilityUtil.focusRuns();
   private readonly frames = new Set<number>();
   private scrollFixNeeded?: boolean;
 
@@ -220,15 +225,19 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
     }
     // A target drawn late takes the focus only when nothing else has it by then, and a focus the
     // customer has already moved into the page's body (a Tab pressed while the page slid in)
-    // stays there. While the side menu is shown it keeps the focus to itself: the page's turn
-    // comes once it has closed.
+    // stays there, as does a focus the page has asked for on a control of its body (a switch
+    // drawn again after a save) while a spinner held the focus. While the side menu is shown it
+    // keeps the focus to itself: the page's turn comes once it has closed.
     this.stopEntryFocus = afterSideMenuClosed(document, () =>
       whenEntryFocusTarget(header, (target, late) => {
         const active = document.activeElement;
         if (late && active && active !== document.body) return;
-        if (active && !header.contains(active) && header.closest('.ion-page')?.contains(active)) {
-          return;
-        }
+        const page = header.closest('.ion-page');
+        const inBody = (el: Element | null | undefined): el is Element =>
+          !!el && !header.contains(el) && !!page?.contains(el);
+        if (inBody(active)) return;
+        const asked = AccessibilityUtil.focusRequestSince(this.focusRunsBeforeEntry);
+        if (inBody(asked) && isOnShow(asked)) return;
         AccessibilityUtil.setVoiceOverFocus(target);
       }),
     );
@@ -236,6 +245,7 @@ export abstract class BasePage implements AfterViewInit, AfterContentChecked, On
 
   ionViewWillLeave(): void {
     this.stopEntryFocus();
+    this.focusRunsBeforeEntry = AccessibilityUtil.focusRuns();
     this.progressDialog.hide();
   }
 
