@@ -172,9 +172,22 @@ export function badgeText(count: number): string | undefined {
     .zan-landing-body.expanded {
       transform: none;
     }
+    /* The greeting comes a moment after the page has shown (the built-in one from the cache's
+       answer, then the served one, often a line longer): its place is kept for a paragraph of
+       two lines, the greeting standing at its foot, so that the login button does not move
+       under the customer's finger as it comes. */
+    .zan-greeting-slot {
+      align-self: stretch;
+      display: flex;
+      flex-direction: column;
+      justify-content: flex-end;
+      font-size: 28px;
+      line-height: 1.2;
+      /* The paragraph's margins (1em each) and two lines. */
+      min-height: calc(2em + 2 * 1.2em);
+    }
     .zan-greeting {
       color: #fff;
-      font-size: 28px;
       text-align: center;
       text-shadow: 0 1px 3px rgba(0, 0, 0, 0.4);
     }
@@ -239,11 +252,13 @@ export function badgeText(count: number): string | undefined {
         />
       }
       <div class="zan-landing-body" [class.expanded]="expanded">
-        @if (isShowGreeting) {
-          <div class="zan-greeting" [html-content]="greetingStr"></div>
-          @if (expanded) {
-            <zan-icon name="cross" (click)="expandLogin('collapse')"></zan-icon>
+        <div class="zan-greeting-slot">
+          @if (isShowGreeting) {
+            <div class="zan-greeting" [html-content]="greetingStr"></div>
           }
+        </div>
+        @if (isShowGreeting && expanded) {
+          <zan-icon name="cross" (click)="expandLogin('collapse')"></zan-icon>
         }
         <ion-button
           class="zan-login-btn"
