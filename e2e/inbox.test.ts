@@ -13,7 +13,7 @@ type TestWindow = Window & {
 /**
  * Opens the app as a phone would after the native side left its push token, and waits for the
  * start-up chain (which runs behind the landing page) to end, so that its own push steps are
- * done: the side menu is drawn when the chain ends.
+ * done: the side menu is drawn in an idle moment after the chain ends.
  */
 async function openApp(page: Page): Promise<void> {
   await page.addInitScript(() =>

@@ -58,8 +58,8 @@ export const PAGE_BEFORE_LOGIN_DASHBOARD = 'before-login-dashboard';
   imports: [IonApp, FrameworkMenu, IonNav, ZanThemeDirective, SideMenuComponent],
   template: `
     <ion-app>
-      <!-- The menu element is defined when the start-up chain ends or the menu is first asked
-           for (SideMenuElement); its content is drawn once it is. -->
+      <!-- The menu element is defined in the first idle moment after the start-up chain ends, or
+           when the menu is first asked for (SideMenuElement); its content is drawn once it is. -->
       <ion-menu
         id="zan_menu"
         menu-id="zan_menu"
@@ -123,7 +123,7 @@ export class ZanApp implements AfterViewInit, StartupHost {
   /** Settles once the root page has been drawn (or has failed to open). */
   private readonly rootDrawn: Promise<void>;
   private markRootDrawn!: () => void;
-  /** Whether the side menu is drawn: from the end of the start-up chain or its first opening. */
+  /** Whether the side menu is drawn: from an idle moment after start-up or its first opening. */
   readonly menuWanted = signal(false);
 
   constructor() {
@@ -215,7 +215,6 @@ export class ZanApp implements AfterViewInit, StartupHost {
       await startup
         ?.finish()
         .catch((err: unknown) => this.logger.logError('[AppComponent] start-up end', err));
-      this.drawMenu();
       this.preloadInIdleTime().catch((err: unknown) =>
         this.logger.logDebug('[AppComponent] idle-time preload', err),
       );
@@ -223,12 +222,17 @@ export class ZanApp implements AfterViewInit, StartupHost {
   }
 
   /**
-   * After start-up, in idle moments: the code the pages share, the alert (so that a page whose
+   * After start-up, in idle moments: the menu (its element defined and its content drawn, unless
+   * an opening has drawn it already), the code the pages share, the alert (so that a page whose
    * code can no longer be fetched, the connection lost, can still say so), then the inbox
-   * store's SQL engine and database, so that no first opening of a page waits for them.
+   * store's SQL engine and database, so that no first opening of a page waits for them. The
+   * menu is closed at start: drawing it in the second after the landing shows would only hold
+   * up the landing's first frames and taps.
    */
   private async preloadInIdleTime(): Promise<void> {
     const view = this.document.defaultView;
+    await whenIdle(view);
+    await this.drawMenu();
     await preloadSharedPageCode(view, this.injector.get(HTML_SANITIZER));
     await whenIdle(view);
     await this.injector
@@ -240,8 +244,8 @@ export class ZanApp implements AfterViewInit, StartupHost {
   }
 
   /** Defines the menu element, then draws the menu's content in it. */
-  private drawMenu(): void {
-    this.menuElement
+  private drawMenu(): Promise<void> {
+    return this.menuElement
       .ready()
       .then(() => this.menuWanted.set(true))
       .catch((err: unknown) => this.logger.logError('[AppComponent] menu', err));
