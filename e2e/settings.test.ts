@@ -106,6 +106,24 @@ test('traditional Chinese changes every screen at once and survives a restart', 
   await expect(menu(app).locator('.copyright .version')).toHaveText('版本 5.1.0');
   await expect(subPage(app)).toHaveCount(0);
   await snap(app, 'settings-menu-tc.png', menu(app).locator('.copyright'));
+  // The side menu is rebuilt in Chinese, and its Home shows the landing page in Chinese.
+  const sideMenu = app.locator('ion-menu#zan_menu');
+  await menu(app).locator('#menu-button').click();
+  await expect
+    .poll(() => sideMenu.evaluate((el) => (el as HTMLIonMenuElement).isOpen()))
+    .toBe(true);
+  await expect(sideMenu.locator('.sm-list > .sm-row')).toHaveText([
+    '主頁',
+    '設定',
+    '聯絡我們',
+    '關於我們',
+    '企業流動理財',
+  ]);
+  await sideMenu.locator('.sm-row', { hasText: '主頁' }).click();
+  const landing = app.locator('zan-before-login-dashboard');
+  await expect(landing.locator('.zan-login-btn')).toHaveText('登入');
+  await expect(landing.locator('.zan-native-login-entry')).toHaveText('齊綸通服務登入');
+  expect(await nav(app).names()).toEqual(['before-login-dashboard']);
 
   await app.reload();
   await expect(app.locator('zan-before-login-dashboard')).toBeVisible();

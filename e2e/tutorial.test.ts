@@ -53,3 +53,17 @@ for (const gapMs of [60, 110]) {
       .toEqual(['settings', 'settings-pages']);
   });
 }
+
+test('a second tap on Next that comes before the track has moved still moves on', async ({
+  app,
+}) => {
+  const next = await openTutorial(app);
+  // Both taps reach the first slide's button: the track has not moved it from under the finger.
+  await next.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+
+  await expect(shownSlide(app).locator('.tutorial-button')).toHaveText('Done');
+  await expect.poll(() => slides(app)).toEqual({ rests: 2, shown: 2 });
+});
