@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { landing, nav, settled, sideMenu } from './a11y-screens';
 import { webviewBox } from './bank-site';
 import { expect, test } from './sandbox';
+import { bringNotices } from './push-steps';
 
 // The app by keyboard alone: Tab, Shift+Tab, Enter, Space and Escape through the landing page,
 // the side menu, the settings pages and the inbox, checking where the focus lands after each
@@ -180,13 +181,7 @@ test('inbox: tabs by keyboard, Edit and Cancel keep the focus, Space ticks a row
   page,
 }) => {
   await startOnLanding(page);
-  await page.evaluate(async () => {
-    const inbox = (
-      window as unknown as { zanInbox: { register(): Promise<void>; fetch(): Promise<void> } }
-    ).zanInbox;
-    await inbox.register();
-    await inbox.fetch();
-  });
+  await bringNotices(page);
   await expect(landing(page).locator('#menu-button')).toBeFocused();
   await press(page, 'Tab', landing(page).locator('.zan-inbox-btn'));
   await page.keyboard.press('Enter');

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { WCAG_22, findings, startIn } from './a11y-checks';
 import { popupShown } from './a11y-screens';
 import { expect, test } from './sandbox';
+import { bringNotices } from './push-steps';
 
 /** An instant given as Hong Kong wall-clock time (UTC+8 all year). */
 const hongKong = (wall: string) => new Date(`${wall}+08:00`);
@@ -153,13 +154,7 @@ for (const { lang, inbox } of [
     await expect(landing(page).getByRole('button', { name: inbox })).toBeVisible();
     const button = landing(page).locator('.zan-inbox-btn');
     // The push steps of a phone's start-up bring three unread notices into the message store.
-    await page.evaluate(async () => {
-      const store = (
-        window as unknown as { zanInbox: { register(): Promise<void>; fetch(): Promise<void> } }
-      ).zanInbox;
-      await store.register();
-      await store.fetch();
-    });
+    await bringNotices(page);
     await expect(button.locator('.zan-inbox-badge')).toHaveText('3');
     expect(await findings(page, WCAG_22)).toEqual([]);
     // A restart shows the stored count with no tap, every time.

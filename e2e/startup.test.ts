@@ -8,6 +8,7 @@ import {
 } from './launch-timeline';
 import { simulatePhone } from './phone';
 import { expect, test } from './sandbox';
+import { bringNotices } from './push-steps';
 
 const menu = (page: Page) => page.locator('ion-menu#zan_menu');
 const names = (page: Page) =>
@@ -174,13 +175,7 @@ test('without idle callbacks, the inbox’s database loads only once the launch 
 }) => {
   await page.goto('/');
   // Three unread notices in the message store, as a phone's start-up brings them.
-  await page.evaluate(async () => {
-    const store = (
-      window as unknown as { zanInbox: { register(): Promise<void>; fetch(): Promise<void> } }
-    ).zanInbox;
-    await store.register();
-    await store.fetch();
-  });
+  await bringNotices(page);
   // As on WebKit: no idle callbacks. The launch screen is held up: step "done" waits for the
   // start-up plugins, held back.
   await page.addInitScript(() => {

@@ -36,7 +36,7 @@ export function serveFolder(dir, port) {
 
 /**
  * Passes every request on to `target` (an origin) and answers with its reply, uncached; an HTML
- * page gets `script` as the first element of its head.
+ * page gets `script` as the first element of its head. Port 0 takes a free port.
  */
 export function serveWithScript(target, port, script) {
   const tag = `<script>${script}</script>`;

@@ -29,12 +29,7 @@ test('the bank page login, My banking and its "Log out"; "Log in" then shows the
 }) => {
   await engine.open('/');
   await atLanding(engine);
-  await engine.tap(`${LANDING} .zan-login-btn`);
-  await engine.type('.login-form #loginId', FIXTURE_LOGIN_ID, inFrame);
-  await engine.type('.login-form #pin', FIXTURE_PIN, inFrame);
-  await engine.tap('.login-form button[type="submit"]', inFrame);
-  await engine.shown('h1', { ...inFrame, text: 'My banking' });
-  await expect.poll(() => loggedIn(engine)).toBe(true);
+  await logInOnTheBankPage(engine);
 
   await engine.tap('a', { ...inFrame, text: 'Log out' });
   await atLanding(engine);
