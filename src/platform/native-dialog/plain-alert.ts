@@ -25,34 +25,8 @@ export interface PlainAlert {
   close(role: string): void;
 }
 
-const BOX_STYLE = [
-  'box-sizing: border-box',
-  'width: min(280px, calc(100vw - 48px))',
-  'padding: 20px 24px 8px',
-  'border: 0',
-  'border-radius: 4px',
-  'background: #fff',
-  'color: #222',
-  'box-shadow: 0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
-  'font: 16px/1.5 system-ui, sans-serif',
-].join(';');
-const TITLE_STYLE = 'margin: 0 0 12px; font-size: 20px; font-weight: 500';
-const MESSAGE_STYLE = 'margin: 0 0 12px; color: #5b5b5b; white-space: pre-line';
-const ROW_STYLE = 'display: flex; justify-content: flex-end; flex-wrap: wrap; gap: 8px';
-const BUTTON_STYLE = [
-  'min-width: 64px',
-  'min-height: 44px',
-  'padding: 0 12px',
-  'border: 0',
-  'background: transparent',
-  'color: var(--zan-highlight, #c8102e)',
-  'font: inherit',
-  'font-weight: 500',
-  'text-transform: uppercase',
-].join(';');
-/** Read by screen readers, not shown. */
-const SPOKEN_ONLY_STYLE =
-  'position: absolute; width: 1px; height: 1px; margin: -1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap';
+/** The app's style of a text that screen readers read and the screen does not show. */
+const SPOKEN_ONLY_CLASS = 'zan-sr-only';
 
 let shown = 0;
 
@@ -60,29 +34,28 @@ let shown = 0;
  * An alert drawn with the browser's own dialog element and nothing else: it needs no code that
  * loads on demand, so it still shows when the framework's alert cannot be fetched (the
  * connection lost before its first use). Modal, its first button focused, closed only by a
- * button; its texts are plain text.
+ * button; its texts are plain text. Its look is the main stylesheet's (`dialog.plain-alert`).
  */
 export function showPlainAlert(doc: Document, options: PlainAlertOptions): PlainAlert {
   shown += 1;
   const id = `zan-plain-alert-${shown}`;
   const dialog = doc.createElement('dialog');
-  dialog.className = options.cssClass;
+  dialog.className = `${options.cssClass} plain-alert`;
   dialog.setAttribute('role', 'alertdialog');
-  dialog.setAttribute('style', BOX_STYLE);
   if (options.title) {
     const title = doc.createElement('h2');
     title.id = `${id}-title`;
-    title.setAttribute('style', TITLE_STYLE);
+    title.className = 'plain-alert-title';
     title.textContent = options.title;
     dialog.append(title);
     dialog.setAttribute('aria-labelledby', title.id);
   }
   const message = doc.createElement('p');
   message.id = `${id}-message`;
-  message.setAttribute('style', MESSAGE_STYLE);
+  message.className = 'plain-alert-message';
   const spoken = doc.createElement('p');
   spoken.id = `${id}-spoken`;
-  spoken.setAttribute('style', SPOKEN_ONLY_STYLE);
+  spoken.className = SPOKEN_ONLY_CLASS;
   dialog.append(message, spoken);
   const update = (text: string, vo?: string) => {
     message.textContent = text;
@@ -104,12 +77,11 @@ export function showPlainAlert(doc: Document, options: PlainAlertOptions): Plain
     answer(role);
   };
   const row = doc.createElement('div');
-  row.setAttribute('style', ROW_STYLE);
+  row.className = 'plain-alert-buttons';
   for (const spec of options.buttons) {
     const button = doc.createElement('button');
     button.type = 'button';
     button.className = 'plain-alert-button';
-    button.setAttribute('style', BUTTON_STYLE);
     button.textContent = spec.text;
     button.addEventListener('click', () => close(spec.role));
     row.append(button);
