@@ -78,5 +78,7 @@ for (const [language, [expired, ok]] of Object.entries(EXPIRED)) {
     await notice.getByRole('button', { name: ok }).click();
     await expect(notice).toHaveCount(0);
     await expect(page.locator('zan-before-login-dashboard')).toBeVisible();
+    // The page behind has changed: the focus goes to the landing page's first control.
+    await expect(page.locator('zan-before-login-dashboard #menu-button')).toBeFocused();
   });
 }

@@ -28,6 +28,13 @@ export interface PlainAlert {
 /** The app's style of a text that screen readers read and the screen does not show. */
 const SPOKEN_ONLY_CLASS = 'zan-sr-only';
 
+/**
+ * The framework's overlay events, raised by the plain alert too, so that what follows the
+ * framework's dialogs (the focus given back once one has gone) follows this one as well.
+ */
+const OVERLAY_PRESENTING = 'willPresent';
+const OVERLAY_DISMISSED = 'didDismiss';
+
 let shown = 0;
 
 /**
@@ -73,6 +80,7 @@ export function showPlainAlert(doc: Document, options: PlainAlertOptions): Plain
   const close = (role: string) => {
     if (!dialog.isConnected) return;
     dialog.close();
+    dialog.dispatchEvent(new Event(OVERLAY_DISMISSED, { bubbles: true }));
     dialog.remove();
     answer(role);
   };
@@ -98,6 +106,7 @@ export function showPlainAlert(doc: Document, options: PlainAlertOptions): Plain
     });
   });
   doc.body.append(dialog);
+  dialog.dispatchEvent(new Event(OVERLAY_PRESENTING, { bubbles: true }));
   dialog.showModal();
   return { closed, update, close };
 }

@@ -1,5 +1,9 @@
-/** The framework's overlays that hold a dialog; each takes the focus while it shows. */
-export const DIALOG_OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picker';
+/**
+ * The overlays that hold a dialog, each taking the focus while it shows: the framework's, and the
+ * plain alert that stands in for its alert when that alert's code cannot load.
+ */
+export const DIALOG_OVERLAYS =
+  'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picker, dialog.plain-alert';
 
 /** Every overlay of the framework that takes the focus: the dialogs and the spinner. */
 export const FOCUS_OVERLAYS = `${DIALOG_OVERLAYS}, ion-loading`;
